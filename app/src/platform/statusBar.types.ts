@@ -1,0 +1,6 @@
+/** Control of the system status bar. */
+export interface StatusBarControl {
+  /** Android: draw the app beneath a fully transparent status bar. */
+  makeTransparent(): void;
+  setDarkContent(): void;
+}

@@ -1,0 +1,99 @@
+// @ts-check
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify from 'fastify';
+import { Controls, pathOf, registerControlRoutes } from './control.mjs';
+import { fail } from './envelope.mjs';
+import { registerCommonRoutes } from './routes/common.mjs';
+
+/** Request headers the app sends; browsers ask before sending them cross-origin. */
+const APP_HEADERS = [
+  'X-ACCESS-APP-VERSION',
+  'X-ACCESS-PLATFORM',
+  'X-ACCESS-DEVICE',
+  'X-ACCESS-LANGUAGE',
+  'Authorization',
+  'Content-Type',
+];
+
+/**
+ * The stand-in of the agency's API.
+ * @param {{ logger?: boolean }} [options]
+ */
+export async function buildServer({ logger = false } = {}) {
+  const app = Fastify({ logger, bodyLimit: 10 * 1024 * 1024 });
+  const controls = new Controls();
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'DELETE', 'PUT', 'OPTIONS'],
+    allowedHeaders: APP_HEADERS,
+    maxAge: 600,
+  });
+  await app.register(formbody);
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith('__control') || request.method === 'OPTIONS') {
+      return;
+    }
+    controls.record(request);
+    const failure = controls.takeFailure(request.method, path);
+    if (!failure) {
+      return;
+    }
+    switch (failure.mode) {
+      case 'delay':
+        await new Promise(resolve =>
+          setTimeout(resolve, failure.delayMs ?? 1000),
+        );
+        return;
+      case 'drop':
+        request.raw.socket.destroy();
+        return reply.hijack();
+      case 'code':
+        return reply.send(
+          fail(
+            failure.code ?? 500,
+            failure.message ?? '服务器繁忙，请稍后再试',
+          ),
+        );
+      default:
+        return reply
+          .code(failure.status ?? 500)
+          .send(
+            fail(
+              failure.status ?? 500,
+              failure.message ?? 'Internal Server Error',
+            ),
+          );
+    }
+  });
+
+  registerControlRoutes(app, controls);
+  registerCommonRoutes(app);
+
+  app.setNotFoundHandler((request, reply) => {
+    reply
+      .code(404)
+      .send(
+        fail(404, `no such API path: ${request.method} ${pathOf(request.url)}`),
+      );
+  });
+  app.setErrorHandler(
+    (/** @type {import('fastify').FastifyError} */ error, _request, reply) => {
+      const status =
+        error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      if (status >= 500) {
+        app.log.error(error);
+      }
+      reply
+        .code(status)
+        .send(
+          fail(status, status >= 500 ? 'Internal Server Error' : error.message),
+        );
+    },
+  );
+
+  return { app, controls };
+}

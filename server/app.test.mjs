@@ -1,0 +1,92 @@
+// @ts-check
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import { buildServer } from './app.mjs';
+
+const { app, controls } = await buildServer();
+after(() => app.close());
+beforeEach(() => controls.reset());
+
+describe('stand-in API', () => {
+  it('answers the exchange rates in the reply envelope', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/api/rate' });
+    assert.equal(reply.statusCode, 200);
+    const body = reply.json();
+    assert.equal(body.code, 1);
+    assert.equal(body.data.rate.USD, 1);
+    assert.ok(body.data.rate.CNY > 6 && body.data.rate.CNY < 8);
+  });
+
+  it('answers the country list as names', async () => {
+    const body = (await app.inject({ method: 'GET', url: '/api/country' })).json();
+    assert.equal(body.code, 1);
+    assert.ok(body.data.includes('美国'));
+    assert.ok(body.data.every((/** @type {unknown} */ name) => typeof name === 'string'));
+  });
+
+  it('lets the web build send the app headers across origins', async () => {
+    const reply = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/rate',
+      headers: {
+        origin: 'http://127.0.0.1:8080',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-access-language,authorization,content-type',
+      },
+    });
+    assert.equal(reply.statusCode, 204);
+    assert.equal(reply.headers['access-control-allow-origin'], 'http://127.0.0.1:8080');
+    const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase();
+    for (const header of ['x-access-language', 'x-access-app-version', 'authorization', 'content-type']) {
+      assert.ok(allowed.includes(header), header);
+    }
+  });
+
+  it('logs what it received, headers and form bodies included', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/api/country?x=1',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-access-language': 'tw' },
+      payload: 'a%5Bb%5D=1&c=%E4%B8%AD',
+    });
+    const { requests } = (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
+    assert.equal(requests.length, 1);
+    assert.equal(requests[0].path, 'api/country');
+    assert.deepEqual(requests[0].query, { x: '1' });
+    assert.deepEqual(requests[0].body, { 'a[b]': '1', c: '中' });
+    assert.equal(requests[0].headers['x-access-language'], 'tw');
+  });
+
+  it('fails a path on request, the given number of times', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: { path: '/api/rate', mode: 'status', status: 503, times: 1 },
+    });
+    assert.equal((await app.inject({ method: 'GET', url: '/api/rate' })).statusCode, 503);
+    assert.equal((await app.inject({ method: 'GET', url: '/api/rate' })).statusCode, 200);
+  });
+
+  it('can answer a server error code inside a success status', async () => {
+    await app.inject({ method: 'POST', url: '/__control/fail', payload: { path: 'api/rate', mode: 'code', code: 4001 } });
+    const reply = await app.inject({ method: 'GET', url: '/api/rate' });
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.json().code, 4001);
+  });
+
+  it('answers bad requests with a clear error, not a crash', async () => {
+    const badJson = await app.inject({
+      method: 'POST',
+      url: '/api/rate',
+      headers: { 'content-type': 'application/json' },
+      payload: '{bad',
+    });
+    assert.equal(badJson.statusCode, 400);
+    assert.equal(badJson.json().code, 400);
+    const unknown = await app.inject({ method: 'GET', url: '/api/nothing-here' });
+    assert.equal(unknown.statusCode, 404);
+    assert.match(unknown.json().message, /api\/nothing-here/);
+    const badControl = await app.inject({ method: 'POST', url: '/__control/fail', payload: { mode: 'explode' } });
+    assert.equal(badControl.statusCode, 400);
+  });
+});

@@ -1,0 +1,127 @@
+// @ts-check
+/**
+ * Test controls of the stand-in API: a log of received requests and failures
+ * that tests can switch on per path, reached under /__control/.
+ */
+
+/**
+ * @typedef {'status' | 'code' | 'drop' | 'delay'} FailureMode
+ * @typedef {{ mode: FailureMode, method?: string, status?: number, code?: number,
+ *   message?: string, delayMs?: number, times?: number }} Failure
+ * @typedef {{ time: string, method: string, path: string, query: Record<string, unknown>,
+ *   headers: Record<string, string | undefined>, body: unknown }} LoggedRequest
+ */
+
+const MAX_LOG = 500;
+const LOGGED_HEADERS = [
+  'x-access-app-version',
+  'x-access-platform',
+  'x-access-device',
+  'x-access-language',
+  'authorization',
+  'content-type',
+];
+
+/** @param {string} url */
+export const pathOf = url => url.split('?')[0].replace(/^\/+/, '');
+
+export class Controls {
+  constructor() {
+    /** @type {LoggedRequest[]} */
+    this.log = [];
+    /** @type {Map<string, Failure>} */
+    this.failures = new Map();
+  }
+
+  /** @param {import('fastify').FastifyRequest} request */
+  record(request) {
+    /** @type {Record<string, string | undefined>} */
+    const headers = {};
+    for (const name of LOGGED_HEADERS) {
+      const value = request.headers[name];
+      headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+    this.log.push({
+      time: new Date().toISOString(),
+      method: request.method,
+      path: pathOf(request.url),
+      query: /** @type {Record<string, unknown>} */ (request.query ?? {}),
+      headers,
+      body: request.body ?? null,
+    });
+    if (this.log.length > MAX_LOG) {
+      this.log.splice(0, this.log.length - MAX_LOG);
+    }
+  }
+
+  /**
+   * The failure switched on for this request, if any; counts down `times`.
+   * @param {string} method
+   * @param {string} path
+   * @returns {Failure | undefined}
+   */
+  takeFailure(method, path) {
+    const failure = this.failures.get(path);
+    if (
+      !failure ||
+      (failure.method && failure.method.toUpperCase() !== method)
+    ) {
+      return undefined;
+    }
+    if (failure.times !== undefined) {
+      failure.times -= 1;
+      if (failure.times <= 0) {
+        this.failures.delete(path);
+      }
+    }
+    return failure;
+  }
+
+  reset() {
+    this.log = [];
+    this.failures.clear();
+  }
+}
+
+const MODES = new Set(['status', 'code', 'drop', 'delay']);
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {Controls} controls
+ */
+export function registerControlRoutes(app, controls) {
+  app.get('/__control/requests', async () => ({ requests: controls.log }));
+  app.delete('/__control/requests', async () => {
+    controls.log = [];
+    return { cleared: true };
+  });
+  app.post('/__control/reset', async () => {
+    controls.reset();
+    return { reset: true };
+  });
+  app.post('/__control/fail', async (request, reply) => {
+    const body = /** @type {Record<string, unknown> | null} */ (request.body);
+    const path = typeof body?.path === 'string' ? pathOf(body.path) : '';
+    const mode = body?.mode ?? 'status';
+    if (!path || typeof mode !== 'string' || !MODES.has(mode)) {
+      return reply.code(400).send({
+        error:
+          'expected {"path": "api/...", "mode": "status" | "code" | "drop" | "delay"}',
+      });
+    }
+    /** @type {Failure} */
+    const failure = { mode: /** @type {FailureMode} */ (mode) };
+    if (typeof body?.method === 'string') failure.method = body.method;
+    if (typeof body?.status === 'number') failure.status = body.status;
+    if (typeof body?.code === 'number') failure.code = body.code;
+    if (typeof body?.message === 'string') failure.message = body.message;
+    if (typeof body?.delayMs === 'number') failure.delayMs = body.delayMs;
+    if (typeof body?.times === 'number') failure.times = body.times;
+    controls.failures.set(path, failure);
+    return { failing: path, ...failure };
+  });
+  app.delete('/__control/fail', async () => {
+    controls.failures.clear();
+    return { cleared: true };
+  });
+}

@@ -1,0 +1,74 @@
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import {
+  readSettings,
+  SETTING_NAMES,
+  SettingsError,
+} from './app/src/foundation/settings/readSettings.ts';
+
+// Fail the build, not the app, on a bad setting.
+try {
+  readSettings(process.env);
+} catch (error) {
+  if (error instanceof SettingsError) {
+    console.error(`\nInvalid app setting: ${error.message}\n`);
+    process.exit(1);
+  }
+  throw error;
+}
+
+const webFirst = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+// The settings module reads each variable as a literal `process.env.NAME`;
+// replace exactly those expressions (unset ones stay `undefined`).
+const settingDefines = Object.fromEntries(
+  SETTING_NAMES.map(name => [
+    `process.env.${name}`,
+    process.env[name] === undefined
+      ? 'undefined'
+      : JSON.stringify(process.env[name]),
+  ]),
+);
+
+export default defineConfig(({ mode }) => ({
+  root: path.resolve(import.meta.dirname, 'web'),
+  publicDir: path.resolve(import.meta.dirname, 'web/public'),
+  base: './',
+  plugins: [react()],
+  define: {
+    ...settingDefines,
+    'process.env.NODE_ENV': JSON.stringify(
+      mode === 'production' ? 'production' : 'development',
+    ),
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: webFirst,
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: webFirst },
+    },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: {
+    outDir: path.resolve(import.meta.dirname, 'web-build'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+  },
+}));
