@@ -24,7 +24,7 @@ describe('readSettings', () => {
     ['APP_API_URL', 'api.example.test'],
     ['APP_API_URL', 'ftp://api.example.test'],
     ['APP_API_URL', 'https://api.example.test/v1'],
-    ['APP_CDN_URL', 'javascript:alert(1)'],
+    ['APP_CDN_URL', 'data:text/html,hello'],
     ['APP_CHAT_URL', 'https://chat.example.test/page?eid=1'],
     ['APP_CHAT_ID', 'abc'],
     ['APP_HOTLINE_US', '1-888-555'],
