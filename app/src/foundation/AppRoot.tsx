@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFrame } from '../platform/AppFrame';
 import { AppGlobals } from './environment/AppGlobals';
+import { OverlayHost } from './ui/OverlayLayer';
 
 /** The root component that the platform starts under the app's registration name. */
 export function AppRoot() {
@@ -12,6 +13,7 @@ export function AppRoot() {
         <View style={[AppGlobals.containerFlex, styles.root]} testID="app-root">
           <Text style={styles.title}>漫禾旅遊</Text>
         </View>
+        <OverlayHost />
       </AppFrame>
     </SafeAreaProvider>
   );

@@ -10,12 +10,19 @@ describe('AnalyticsBridge', () => {
   it('forwards page and event reports in order', () => {
     AnalyticsBridge.onPageStart('Home');
     AnalyticsBridge.onPageEnd('Init');
-    AnalyticsBridge.onEvent('ProductDetailPage', 'ProductDetailPageTc', { val: 1024 });
+    AnalyticsBridge.onEvent('ProductDetailPage', 'ProductDetailPageTc', {
+      val: 1024,
+    });
     AnalyticsBridge.onEvent('home', 'search');
     expect(recorder.reports).toEqual([
       { kind: 'pageStart', name: 'Home' },
       { kind: 'pageEnd', name: 'Init' },
-      { kind: 'event', id: 'ProductDetailPage', label: 'ProductDetailPageTc', values: { val: 1024 } },
+      {
+        kind: 'event',
+        id: 'ProductDetailPage',
+        label: 'ProductDetailPageTc',
+        values: { val: 1024 },
+      },
       { kind: 'event', id: 'home', label: 'search' },
     ]);
   });

@@ -12,13 +12,20 @@ describe('createScreenScale', () => {
     [360, 640, 'setSpText', 32, 15.5],
     [414, 896, 'setSpText', 28, 15.5],
     [480, 844, 'scaleWidth', 100, 64],
-  ] as const)('on %i × %i, %s(%d) = %d', (width, height, call, input, expected) => {
-    expect(createScreenScale({ os: 'ios', width, height })[call](input)).toBeCloseTo(expected, 10);
-  });
+  ] as const)(
+    'on %i × %i, %s(%d) = %d',
+    (width, height, call, input, expected) => {
+      expect(
+        createScreenScale({ os: 'ios', width, height })[call](input),
+      ).toBeCloseTo(expected, 10);
+    },
+  );
 
   it('leaves the text-size setting to the toolkit, which already applies it', () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
-    expect(createScreenScale({ os: 'ios', width: 375, height: 667 }).setSpText(28)).toBe(14.5);
+    expect(
+      createScreenScale({ os: 'ios', width: 375, height: 667 }).setSpText(28),
+    ).toBe(14.5);
   });
 
   it.each([

@@ -5,7 +5,10 @@ describe('readSettings', () => {
     const settings = readSettings({});
     expect(settings.apiUrl).toBe(SETTING_DEFAULTS.APP_API_URL);
     expect(settings.cdnUrl).toBe(`${SETTING_DEFAULTS.APP_API_URL}/images/`);
-    expect(settings.hotlineChina).toEqual({ dial: '4008201234', display: '400-820-1234' });
+    expect(settings.hotlineChina).toEqual({
+      dial: '4008201234',
+      display: '400-820-1234',
+    });
   });
 
   it('normalises the slashes the app relies on', () => {

@@ -19,10 +19,13 @@ describe('Storage', () => {
     [true, 'true'],
     [{ USD: 1, CNY: 7.1 }, '{"USD":1,"CNY":7.1}'],
     ['', ''],
-  ] as Array<[StorableValue, string]>)('stores %p as the text %p', async (value, text) => {
-    await Storage.set('priceRate', value);
-    await expect(Storage.get('priceRate')).resolves.toBe(text);
-  });
+  ] as Array<[StorableValue, string]>)(
+    'stores %p as the text %p',
+    async (value, text) => {
+      await Storage.set('priceRate', value);
+      await expect(Storage.get('priceRate')).resolves.toBe(text);
+    },
+  );
 
   it('reads a key that was never written as null', async () => {
     await expect(Storage.get('systemLanguage')).resolves.toBeNull();
@@ -58,26 +61,39 @@ describe('Storage', () => {
     it('applies the reader’s shape check', async () => {
       await Storage.set('searchHistorys', { not: 'a list' });
       const isList = (v: unknown): v is string[] => Array.isArray(v);
-      await expect(Storage.getJson('searchHistorys', [], isList)).resolves.toEqual([]);
+      await expect(
+        Storage.getJson('searchHistorys', [], isList),
+      ).resolves.toEqual([]);
     });
   });
 
   describe('update', () => {
     it('lets two overlapping updates of one key both survive', async () => {
       const push = (keyword: string) =>
-        Storage.updateJson<string[]>('searchHistorys', [], list => [keyword, ...list]);
+        Storage.updateJson<string[]>('searchHistorys', [], list => [
+          keyword,
+          ...list,
+        ]);
       await Promise.all([push('东京'), push('巴黎'), push('纽约')]);
-      await expect(Storage.getJson('searchHistorys', [])).resolves.toEqual(['纽约', '巴黎', '东京']);
+      await expect(Storage.getJson('searchHistorys', [])).resolves.toEqual([
+        '纽约',
+        '巴黎',
+        '东京',
+      ]);
     });
 
     it('passes a platform failure to the caller and goes on with the next operation', async () => {
-      const spy = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      const spy = jest
+        .spyOn(AsyncStorage, 'setItem')
+        .mockRejectedValueOnce(new Error('disk full'));
       const failing = Storage.set('browseHistory', {});
       const next = Storage.set('browseHistory', { '2027-01-01': [] });
       await expect(failing).rejects.toThrow('disk full');
       await next;
       spy.mockRestore();
-      await expect(Storage.get('browseHistory')).resolves.toBe('{"2027-01-01":[]}');
+      await expect(Storage.get('browseHistory')).resolves.toBe(
+        '{"2027-01-01":[]}',
+      );
     });
   });
 });
