@@ -67,6 +67,20 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {
+    // The component gallery is a test page: it goes into end-to-end builds only.
+    rolldownOptions: {
+      input: {
+        main: path.resolve(import.meta.dirname, 'web/index.html'),
+        ...(process.env.APP_E2E_GALLERY === '1'
+          ? {
+              gallery: path.resolve(
+                import.meta.dirname,
+                'web/gallery/index.html',
+              ),
+            }
+          : {}),
+      },
+    },
     outDir: path.resolve(import.meta.dirname, 'web-build'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,

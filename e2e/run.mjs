@@ -22,6 +22,7 @@ const webUrl = `http://127.0.0.1:${webPort}`;
 const buildEnv = {
   ...process.env,
   VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+  APP_E2E_GALLERY: '1',
   APP_API_URL: apiUrl,
   APP_CDN_URL: `${apiUrl}/images/`,
   APP_SITE_URL: `${apiUrl}/site`,
