@@ -1,0 +1,17 @@
+import { HttpClient } from '../http/HttpClient';
+import type {
+  CouponReceiveForm,
+  ProductCouponQuery,
+  UserCouponsQuery,
+} from './types/coupon';
+
+export const API_Coupon = {
+  couponReceive: <T = unknown>(record: CouponReceiveForm) =>
+    HttpClient.post<T>('api/user/coupon/receive', record),
+
+  couponUser: <T = unknown>(query: UserCouponsQuery) =>
+    HttpClient.get<T>('api/user/ucenter/coupons', query),
+
+  getProductCouponList: <T = unknown>(query: ProductCouponQuery) =>
+    HttpClient.get<T>('api/coupon/product', query),
+};

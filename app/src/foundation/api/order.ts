@@ -1,0 +1,189 @@
+import { userAuth } from '../auth/userAuth';
+import { HttpClient, type RequestRecord } from '../http/HttpClient';
+import { percentEncode } from '../http/formEncoding';
+import { path, type Id } from './ids';
+import type {
+  AlipaySignQuery,
+  BookingCouponsForm,
+  FlightForm,
+  InvoiceKind,
+  OrderProductIds,
+  OrderRequest,
+  OtherSkusQuery,
+  PriceCalendarQuery,
+  PriceRequest,
+  TtdDepartureForm,
+  ValidateCodeQuery,
+} from './types/order';
+
+/** A value written after "?" in a path: escaped like any query value. */
+const q = (value: Id) => percentEncode(String(value));
+
+export const API_Order = {
+  getPriceCalendar: <T = unknown>(productId: Id, query?: PriceCalendarQuery) =>
+    HttpClient.get<T>(path`api/product/${productId}/month/list`, query ?? {}),
+
+  getTtdDeparture: <T = unknown>(record: TtdDepartureForm) =>
+    HttpClient.post<T>('api/ttd/departure', record),
+
+  /** Signed-in users get their member price. */
+  getPrice: async <T = unknown>(request: PriceRequest) =>
+    HttpClient.post<T>(
+      (await userAuth.isLogin())
+        ? 'api/user/product/price/calculate'
+        : 'api/product/price/calculate',
+      request,
+    ),
+
+  getOtherSkus: <T = unknown>(productId: Id, query: OtherSkusQuery) =>
+    HttpClient.get<T>(path`api/ttd/${productId}/sku/filter`, query),
+
+  apiGetUpgrade: <T = unknown>(productId: Id, date: string, currency: string) =>
+    HttpClient.get<T>(
+      `${path`api/product/v1/${productId}/upgrades`}?departure_date=${q(
+        date,
+      )}&currency=${q(currency)}`,
+    ),
+
+  apiGetDeparture: <T = unknown>(productId: Id, date: string) =>
+    HttpClient.get<T>(
+      `${path`api/product/${productId}/departures`}?departure_date=${q(date)}`,
+    ),
+
+  getDepartureSpecail: <T = unknown>(
+    productId: Id,
+    query: { departure_date: string },
+  ) => HttpClient.get<T>(path`api/product/${productId}/special`, query),
+
+  apiGetCoupon: <T = unknown>(record: BookingCouponsForm) =>
+    HttpClient.post<T>('api/user/booking/coupons', record),
+
+  validateCode: <T = unknown>(query: ValidateCodeQuery) =>
+    HttpClient.get<T>('api/user/coupon/validate', query),
+
+  /** A signed-out user's reply carries `token` and `user_id` in `data`. */
+  apiPostOrder: async <T = unknown>(order: OrderRequest) =>
+    HttpClient.post<T>(
+      (await userAuth.isLogin()) ? 'api/user/order' : 'api/order',
+      order,
+    ),
+
+  getOrderDetail: <T = unknown>(orderId: Id) =>
+    HttpClient.get<T>(path`api/user/order/${orderId}`),
+
+  getPayment: <T = unknown>(orderId: Id, cnyDiscount: number) =>
+    HttpClient.post<T>('api/user/order/payment', {
+      order_id: orderId,
+      cny_discount: cnyDiscount,
+    }),
+
+  getAlipayOrderInfo: <T = unknown>(query: AlipaySignQuery) =>
+    HttpClient.get<T>('api/payment/sign/alipay', query),
+
+  getPayCode: <T = unknown>() => HttpClient.get<T>('/pay/country/code'),
+
+  payCredit: <T = unknown>(card: RequestRecord) =>
+    HttpClient.post<T>('api/user/paycc', { parameters: card }),
+
+  getOrderList: <T = unknown>(page: number, pageSize: number, type: string) =>
+    HttpClient.get<T>('api/user/orders', { page, page_size: pageSize, type }),
+
+  getOrderTotal: <T = unknown>() => HttpClient.get<T>('api/user/order/count'),
+
+  getOrderNumber: <T = unknown>() => HttpClient.get<T>('api/user/order/num'),
+
+  cancelOrder: <T = unknown>(orderId: Id, comment: string) =>
+    HttpClient.post<T>(path`api/user/order/${orderId}/cancel`, { comment }),
+
+  oldCancelOrder: <T = unknown>(userId: Id, orderId: Id, comment: string) =>
+    HttpClient.post<T>(path`user/${userId}/order/${orderId}/cancel`, {
+      comment,
+    }),
+
+  getOldOrderDetail: <T = unknown>(userId: Id, orderId: Id) =>
+    HttpClient.get<T>(path`user/${userId}/order/${orderId}`),
+
+  getOrderProDetail: <T = unknown>(orderId: Id, orderProductId: Id) =>
+    HttpClient.get<T>(path`api/user/order/${orderId}`, {
+      order_product_id: orderProductId,
+    }),
+
+  eticketInfo: <T = unknown>(orderId: Id, orderProductId: Id) =>
+    HttpClient.get<T>(
+      path`api/user/order/ETicket/${orderId}/${orderProductId}`,
+    ),
+
+  forwardTicket: <T = unknown>(orderId: Id, ticketId: Id) =>
+    HttpClient.post<T>('api/user/order/ticket/email', {
+      order_id: orderId,
+      ticket_id: ticketId,
+    }),
+
+  getInvoiceInfo: <T = unknown>(orderId: Id, isOld: Id) =>
+    HttpClient.get<T>(
+      `${path`api/user/invoice/${orderId}/apply`}?is_old=${q(isOld)}`,
+    ),
+
+  submitInvoice: <T = unknown>(form: RequestRecord, kind: InvoiceKind) =>
+    HttpClient.post<T>(path`api/user/invoice/${kind}/apply`, form),
+
+  submitPapInvoice: <T = unknown>(form: RequestRecord) =>
+    HttpClient.post<T>('api/user/invoice', form),
+
+  getInvoiceResult: <T = unknown>(orderId: Id, isOld: Id) =>
+    HttpClient.get<T>(
+      `api/user/invoice?order_id=${q(orderId)}&is_old=${q(isOld)}`,
+    ),
+
+  getRefundInfo: <T = unknown>(orderId: Id) =>
+    HttpClient.get<T>(path`api/user/order/${orderId}/refund`),
+
+  getRefundDetail: <T = unknown>(refundId: Id, orderId: Id) =>
+    HttpClient.get<T>(
+      `${path`api/user/order/refund/${refundId}/detail/`}?order_id=${q(
+        orderId,
+      )}`,
+    ),
+
+  cancelRefund: <T = unknown>(refundId: Id) =>
+    HttpClient.post<T>(path`api/user/order/refund/${refundId}/cancel`, {
+      status: 600,
+    }),
+
+  /** The GET itself confirms. */
+  confirmRefund: <T = unknown>(refundId: Id) =>
+    HttpClient.get<T>(path`api/user/order/refund/${refundId}/confirm`),
+
+  getCommentInfo: <T = unknown>(productId: Id) =>
+    HttpClient.get<T>(path`api/user/order/product/${productId}/review`),
+
+  /** A multipart form with one part "file[]" per picture. */
+  commentImgUpload: <T = unknown>(form: FormData) =>
+    HttpClient.post<T>('api/user/product/comment/upload', form),
+
+  submitComment: <T = unknown>(comment: RequestRecord) =>
+    HttpClient.post<T>('api/user/product/comment', { comments: comment }),
+
+  getFlightInfo: <T = unknown>(orderId: Id, orderProductId: Id) =>
+    HttpClient.get<T>(
+      path`api/user/order/${orderId}/product/${orderProductId}/flight`,
+    ),
+
+  editFlightInfo: <T = unknown>(
+    orderId: Id,
+    orderProductId: Id,
+    record: FlightForm,
+  ) =>
+    HttpClient.post<T>(
+      path`api/user/order/${orderId}/product/${orderProductId}/flight`,
+      record,
+    ),
+
+  getAllWeather: <T = unknown>({ orderId, orderProductId }: OrderProductIds) =>
+    HttpClient.get<T>(
+      path`api/user/order/${orderId}/product/${orderProductId}/weather`,
+    ),
+
+  customizedTravel: <T = unknown>(form: RequestRecord) =>
+    HttpClient.post<T>('preorder/order', form),
+};

@@ -1,0 +1,2 @@
+/** The country list: country names in the server's order (stored whole under `country`). */
+export type CountryList = string[];

@@ -1,0 +1,4 @@
+export interface PreferentialQuery {
+  /** The stored user id; absent for a guest. */
+  user_id?: string | number | null;
+}

@@ -1,0 +1,184 @@
+import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
+import { Platform } from 'react-native';
+import { userAuth } from '../auth/userAuth';
+import { NavigationService } from '../navigation/NavigationService';
+import {
+  APP_PLATFORM,
+  APP_VERSION,
+  AppSettings,
+} from '../settings/AppSettings';
+import { Storage } from '../storage/Storage';
+import { Toast } from '../ui/Toast';
+import { NETWORK_ERROR, type ApiResponse } from './ApiResponse';
+import { Base64 } from 'js-base64';
+import { encodeForm, encodeQuery, withQuery } from './formEncoding';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+export const NETWORK_ERROR_TEXT = '网络错误';
+
+/** Reply codes that mean the login is no longer valid. */
+const LOGIN_EXPIRED_CODES = new Set([20025, 4001]);
+
+/** A query or body record; any object whose fields are plain values, lists or records. */
+export type RequestRecord = object;
+/** A body for POST: a record (form-encoded) or a multipart form (an upload). */
+export type RequestBody = RequestRecord | FormData;
+
+type Method = 'GET' | 'POST' | 'DELETE';
+
+export interface HttpClientOptions {
+  baseUrl?: string;
+  timeoutMs?: number;
+  /** Where the operating system's name comes from ("android", "ios", "web"). */
+  device?: string;
+}
+
+function isMultipart(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/** Only a JSON object can be a reply; anything else is handed on as an empty one. */
+function decodeReply<T>(raw: unknown): ApiResponse<T> {
+  let value: unknown = raw;
+  if (typeof raw === 'string') {
+    try {
+      value = JSON.parse(raw);
+    } catch {
+      return {};
+    }
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return {};
+  }
+  return value as ApiResponse<T>;
+}
+
+function numericCode(code: unknown): number | null {
+  if (typeof code === 'number') {
+    return code;
+  }
+  if (typeof code === 'string' && /^-?\d+$/.test(code.trim())) {
+    return Number(code);
+  }
+  return null;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Development log: path (without its query) and outcome only, never headers or bodies. */
+function logRequest(method: Method, path: string, outcome: unknown): void {
+  if (__DEV__ && typeof jest === 'undefined') {
+    console.info(`[api] ${method} ${path.split('?')[0]} → ${String(outcome)}`);
+  }
+}
+
+export class HttpClientImpl {
+  private readonly http: AxiosInstance;
+  private readonly device: string;
+
+  constructor(options: HttpClientOptions = {}) {
+    this.device = options.device ?? Platform.OS;
+    this.http = axios.create({
+      baseURL: options.baseUrl ?? AppSettings.apiUrl,
+      timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+      // Replies are decoded here, so that a non-JSON body cannot reach a caller.
+      responseType: 'text',
+      transformResponse: [data => data],
+      validateStatus: status => status >= 200 && status < 300,
+    });
+  }
+
+  get<T = unknown>(
+    path: string,
+    query?: RequestRecord,
+  ): Promise<ApiResponse<T>> {
+    return this.request<T>('GET', path, query);
+  }
+
+  post<T = unknown>(path: string, body?: RequestBody): Promise<ApiResponse<T>> {
+    return this.request<T>('POST', path, undefined, body);
+  }
+
+  delete<T = unknown>(path: string): Promise<ApiResponse<T>> {
+    return this.request<T>('DELETE', path);
+  }
+
+  private async headersFor(
+    path: string,
+    body: RequestBody | undefined,
+  ): Promise<RawAxiosRequestHeaders> {
+    const headers: RawAxiosRequestHeaders = {
+      'X-ACCESS-APP-VERSION': APP_VERSION,
+      'X-ACCESS-PLATFORM': APP_PLATFORM,
+      'X-ACCESS-DEVICE': this.device,
+      'X-ACCESS-LANGUAGE':
+        (await Storage.get('systemLanguage')) === 'tc' ? 'tw' : 'sc',
+    };
+    if (path.includes('user/')) {
+      const [userId, token] = [
+        await Storage.get('user_id'),
+        await Storage.get('access_token'),
+      ];
+      if (userId && token) {
+        headers.Authorization = `Bearer ${Base64.encode(`${userId}:${token}`)}`;
+      }
+    }
+    if (body !== undefined && !isMultipart(body)) {
+      headers['Content-type'] = 'application/x-www-form-urlencoded';
+    }
+    return headers;
+  }
+
+  private async request<T>(
+    method: Method,
+    path: string,
+    query?: RequestRecord,
+    body?: RequestBody,
+  ): Promise<ApiResponse<T>> {
+    const relative = path.replace(/^\/+/, '');
+    let reply: ApiResponse<T>;
+    try {
+      const headers = await this.headersFor(relative, body);
+      const data =
+        body === undefined || isMultipart(body) ? body : encodeForm(body);
+      const response = await this.http.request({
+        method,
+        url: withQuery(relative, encodeQuery(query ?? {})),
+        headers,
+        data,
+      });
+      reply = decodeReply<T>(response.data);
+    } catch {
+      logRequest(method, relative, NETWORK_ERROR);
+      Toast.show(NETWORK_ERROR_TEXT);
+      return { code: NETWORK_ERROR };
+    }
+    logRequest(method, relative, reply.code);
+    this.reactToCode(reply);
+    return reply;
+  }
+
+  private reactToCode(reply: ApiResponse<unknown>): void {
+    const code = numericCode(reply.code);
+    if (code === null || (code <= 400 && code >= 0)) {
+      return;
+    }
+    const text = textOf(reply.message) || textOf(reply.msg);
+    if (text !== '') {
+      Toast.show(text);
+    }
+    if (LOGIN_EXPIRED_CODES.has(code)) {
+      // The caller gets its reply at once; the sign-out runs beside it.
+      userAuth
+        .logout()
+        .catch(() => undefined)
+        .then(() => NavigationService.navigate('UserAuth'))
+        .catch(() => undefined);
+    }
+  }
+}
+
+/** The app's one HTTP client: every call resolves with an `ApiResponse`, none rejects. */
+export const HttpClient = new HttpClientImpl();
