@@ -5,6 +5,7 @@ import Fastify from 'fastify';
 import { Controls, pathOf, registerControlRoutes } from './control.mjs';
 import { fail } from './envelope.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
+import { registerProductRoutes } from './routes/products.mjs';
 
 /** Request headers the app sends; browsers ask before sending them cross-origin. */
 const APP_HEADERS = [
@@ -72,6 +73,7 @@ export async function buildServer({ logger = false } = {}) {
 
   registerControlRoutes(app, controls);
   registerCommonRoutes(app);
+  registerProductRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     reply
