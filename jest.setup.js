@@ -32,3 +32,13 @@ jest.mock('./app/src/platform/deviceInfo', () => ({
   deviceInfo: require('./app/src/platform/testing/deviceDoubles')
     .deviceInfoDouble,
 }));
+jest.mock('./app/src/platform/urlOpener', () => {
+  const {
+    RecordingUrlOpener,
+  } = require('./app/src/platform/testing/recordingUrlOpener');
+  return { urlOpener: new RecordingUrlOpener() };
+});
+jest.mock('./app/src/platform/embeddedWebView', () => ({
+  PlatformWebView: require('./app/src/platform/testing/webViewDouble')
+    .PlatformWebViewDouble,
+}));
