@@ -11,7 +11,7 @@ import { Storage } from '../storage/Storage';
 import { Toast } from '../ui/Toast';
 import { NETWORK_ERROR, type ApiResponse } from './ApiResponse';
 import { Base64 } from 'js-base64';
-import { encodeForm, encodeQuery, withQuery } from './formEncoding';
+import { encodeForm, encodeQuery, isSafePath, withQuery } from './formEncoding';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 export const NETWORK_ERROR_TEXT = '网络错误';
@@ -88,6 +88,10 @@ export class HttpClientImpl {
       transformResponse: [data => data],
       validateStatus: status => status >= 200 && status < 300,
     });
+    // axios keeps a "Content-Type" placeholder among its defaults, and a
+    // header set later takes over the spelling of the name already there;
+    // the API is addressed with "Content-type" exactly.
+    delete this.http.defaults.headers.common['Content-Type'];
   }
 
   get<T = unknown>(
@@ -140,6 +144,9 @@ export class HttpClientImpl {
     const relative = path.replace(/^\/+/, '');
     let reply: ApiResponse<T>;
     try {
+      if (!isSafePath(relative)) {
+        throw new Error('unsafe path');
+      }
       const headers = await this.headersFor(relative, body);
       const data =
         body === undefined || isMultipart(body) ? body : encodeForm(body);

@@ -16,6 +16,19 @@ export function pathSegment(value: string | number): string {
   return percentEncode(String(value));
 }
 
+/**
+ * False for a path that URL resolution would rewrite: an empty segment, or a
+ * "." or ".." segment (escaped or not), as an empty or dotted id would give.
+ */
+export function isSafePath(path: string): boolean {
+  const segments = path.split(/[?#]/)[0].split('/');
+  return segments.every(
+    (segment, i) =>
+      (segment !== '' || i === segments.length - 1) &&
+      !/^(\.|%2e)(\.|%2e)?$/i.test(segment),
+  );
+}
+
 function leafText(value: unknown): string {
   if (value === null) {
     return '';

@@ -15,6 +15,7 @@ export const AppSettings = readSettings({
   APP_HOTLINE_CN_DISPLAY: process.env.APP_HOTLINE_CN_DISPLAY,
   APP_HOTLINE_US: process.env.APP_HOTLINE_US,
   APP_HOTLINE_US_DISPLAY: process.env.APP_HOTLINE_US_DISPLAY,
+  APP_SMS_TOKEN_TABLE: process.env.APP_SMS_TOKEN_TABLE,
 });
 
 /** The version and platform that every request announces. */

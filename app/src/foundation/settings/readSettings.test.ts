@@ -11,6 +11,14 @@ describe('readSettings', () => {
     });
   });
 
+  it('takes the SMS token letters from the environment, with ten distinct letters by default', () => {
+    const defaults = readSettings({}).smsTokenTable;
+    expect(new Set(defaults.toUpperCase()).size).toBe(10);
+    expect(
+      readSettings({ APP_SMS_TOKEN_TABLE: 'qwertyuiop' }).smsTokenTable,
+    ).toBe('qwertyuiop');
+  });
+
   it('normalises the slashes the app relies on', () => {
     const settings = readSettings({
       APP_API_URL: 'https://api.example.test/',
@@ -31,6 +39,10 @@ describe('readSettings', () => {
     ['APP_CHAT_URL', 'https://chat.example.test/page?eid=1'],
     ['APP_CHAT_ID', 'abc'],
     ['APP_HOTLINE_US', '1-888-555'],
+    ['APP_SMS_TOKEN_TABLE', 'ABCDEFGHI'],
+    ['APP_SMS_TOKEN_TABLE', 'ABCDEFGHIJK'],
+    ['APP_SMS_TOKEN_TABLE', 'ABCDEFGHIa'],
+    ['APP_SMS_TOKEN_TABLE', 'ABCDEFGHI1'],
   ] as const)('refuses %s = "%s" and names the setting', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(SettingsError);
     expect(() => readSettings({ [name]: value })).toThrow(name);

@@ -13,7 +13,8 @@ export type SettingName =
   | 'APP_HOTLINE_CN'
   | 'APP_HOTLINE_CN_DISPLAY'
   | 'APP_HOTLINE_US'
-  | 'APP_HOTLINE_US_DISPLAY';
+  | 'APP_HOTLINE_US_DISPLAY'
+  | 'APP_SMS_TOKEN_TABLE';
 
 export type SettingsEnv = Partial<Record<SettingName, string | undefined>>;
 
@@ -37,6 +38,8 @@ export interface AppSettingsRecord {
   chatAccountId: string;
   hotlineChina: Hotline;
   hotlineUsa: Hotline;
+  /** Letter for each digit 0–9 in the SMS request token; shared with the server. */
+  smsTokenTable: string;
 }
 
 /** The local stand-in API listens here unless told otherwise. */
@@ -53,6 +56,7 @@ export const SETTING_DEFAULTS: Record<SettingName, string> = {
   APP_HOTLINE_CN_DISPLAY: '400-820-1234',
   APP_HOTLINE_US: '18885550123',
   APP_HOTLINE_US_DISPLAY: '1-888-555-0123',
+  APP_SMS_TOKEN_TABLE: 'KDRMAXGPSV',
 };
 
 export const SETTING_NAMES = Object.keys(SETTING_DEFAULTS) as SettingName[];
@@ -134,6 +138,19 @@ function readHotline(
   };
 }
 
+// The token randomises the case of each letter, so the server can only tell
+// the digits apart when the ten letters differ regardless of case.
+function readLetterTable(env: SettingsEnv, name: SettingName): string {
+  const value = valueOf(env, name);
+  const letters = new Set(value.toUpperCase());
+  if (!/^[A-Za-z]{10}$/.test(value) || letters.size !== 10) {
+    throw new SettingsError(
+      `${name} must be ten different letters A–Z, got "${value}"`,
+    );
+  }
+  return value;
+}
+
 /** Turns the environment into the app's settings, or throws a SettingsError naming the bad one. */
 export function readSettings(env: SettingsEnv): AppSettingsRecord {
   const cdn = readUrl(env, 'APP_CDN_URL');
@@ -145,5 +162,6 @@ export function readSettings(env: SettingsEnv): AppSettingsRecord {
     chatAccountId: readDigits(env, 'APP_CHAT_ID', /^[0-9]{1,20}$/),
     hotlineChina: readHotline(env, 'APP_HOTLINE_CN', 'APP_HOTLINE_CN_DISPLAY'),
     hotlineUsa: readHotline(env, 'APP_HOTLINE_US', 'APP_HOTLINE_US_DISPLAY'),
+    smsTokenTable: readLetterTable(env, 'APP_SMS_TOKEN_TABLE'),
   };
 }
