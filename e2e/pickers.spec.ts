@@ -18,6 +18,7 @@ test('a date chosen with the mouse wheel and a click follows the leap-year casca
   consoleErrors,
 }) => {
   const picker = await openDemo(page, 'picker-date');
+  await page.screenshot({ path: 'test-results/screens/picker-date.png' });
   const years = picker.getByTestId('wheel-0-scroll');
   const days = picker.getByTestId('wheel-2-scroll');
   await expect(picker.getByTestId('wheel-2')).toHaveAttribute(
@@ -43,6 +44,9 @@ test('a date chosen with the mouse wheel and a click follows the leap-year casca
     '29',
   );
   await page.waitForTimeout(300);
+  await page.screenshot({
+    path: 'test-results/screens/picker-date-turned.png',
+  });
   await picker.getByTestId('wheel-picker-confirm').click();
 
   await expect(result(page)).toHaveText('已选：1992-2-29');

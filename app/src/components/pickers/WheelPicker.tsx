@@ -1,4 +1,5 @@
 import React from 'react';
+import { Keyboard } from 'react-native';
 import {
   OverlayLayer,
   type OverlayHandle,
@@ -109,6 +110,9 @@ export class WheelPicker {
       cancelText: options.cancelText || pickerTexts.cancel,
       ...(options.wheelFlex ? { wheelFlex: options.wheelFlex } : {}),
     };
+    // The panel rises where the keyboard would stand; a form field still
+    // typing into would hide it.
+    Keyboard.dismiss();
     const id = nextId++;
     const picker: OpenPicker = {
       id,
