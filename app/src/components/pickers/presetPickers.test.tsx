@@ -86,6 +86,8 @@ describe('DatePicker', () => {
     ['a year before the wheels', ['1899', '12', '31'], ['2024', '5', '7']],
     ['a year after them', ['2120', '1', '1'], ['2024', '5', '7']],
     ['garbage', ['abc'], ['2024', '5', '7']],
+    ['a day past the month', ['2023', '2', '30'], ['2023', '2', '28']],
+    ['a month alone', ['2023', '2'], ['2023', '2']],
   ])('reads %s as the wheels write them', (_, given, expected) => {
     expect(dateDefault(given, dayjs(new Date(2024, 4, 7)))).toEqual(expected);
   });

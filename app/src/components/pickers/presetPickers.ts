@@ -9,6 +9,7 @@ import {
   countryCodeEntries,
   countryNamesFrom,
   dateCascade,
+  daysInMonth,
   nationalityEntries,
 } from './presetData';
 import { pickerTexts } from './pickerTexts';
@@ -60,7 +61,17 @@ export function dateDefault(
   ) {
     return todayValues(now);
   }
-  return parts.map(part => (/^\d+$/.test(part) ? String(Number(part)) : part));
+  const wheels = parts.map(part =>
+    /^\d+$/.test(part) ? String(Number(part)) : part,
+  );
+  // A 30 February (or a 31st carried over from a longer month) shows as the
+  // month's last day rather than jumping back to the 1st.
+  const month = Number(wheels[1]);
+  const day = Number(wheels[2]);
+  if (month >= 1 && month <= 12 && day > daysInMonth(year, month)) {
+    wheels[2] = String(daysInMonth(year, month));
+  }
+  return wheels;
 }
 
 /** Calendar dates (mode "day") or months (mode "month") from 1900 to 2119. */
