@@ -42,3 +42,15 @@ jest.mock('./app/src/platform/embeddedWebView', () => ({
   PlatformWebView: require('./app/src/platform/testing/webViewDouble')
     .PlatformWebViewDouble,
 }));
+jest.mock('./app/src/platform/download', () => {
+  const {
+    ScriptedDownloader,
+  } = require('./app/src/platform/testing/scriptedDownloader');
+  return { downloader: new ScriptedDownloader() };
+});
+jest.mock('./app/src/platform/imagePicker', () => {
+  const {
+    ScriptedImagePicker,
+  } = require('./app/src/platform/testing/scriptedImagePicker');
+  return { imagePickerBackend: new ScriptedImagePicker() };
+});
