@@ -22,7 +22,9 @@ let goBack: jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
   opener.reset();
-  navigate = jest.spyOn(NavigationService, 'navigate');
+  navigate = jest
+    .spyOn(NavigationService, 'navigate')
+    .mockResolvedValue(undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   goBack = jest.fn();
   navigation.goBack = goBack;
