@@ -8,8 +8,11 @@ import { CustomerWebview, CustomerWebviewTc } from './CustomerWebview';
 
 const store = RootCommon as typeof RootCommon & { userData?: UserProfile };
 const saved = store.userData;
+const signedOut = { level_v2: {} } as UserProfile;
 afterEach(() => {
-  store.userData = saved;
+  if (saved !== undefined) {
+    store.userData = saved;
+  }
 });
 
 const metadataOf = () => {
@@ -30,7 +33,7 @@ describe('CustomerWebview', () => {
   ])(
     'shows the chat under its title with the order number (%#)',
     (Screen, title, orderKey) => {
-      store.userData = undefined;
+      store.userData = signedOut;
       render(
         <Screen route={{ params: { meiChatParams: '{"order_id":"A9"}' } }} />,
       );
@@ -40,7 +43,7 @@ describe('CustomerWebview', () => {
   );
 
   it('opens with an empty record without parameters', () => {
-    store.userData = undefined;
+    store.userData = signedOut;
     render(<CustomerWebview />);
     expect(metadataOf()).toEqual({});
   });
