@@ -23,6 +23,8 @@ const drawings = path.join(
   'svg',
 );
 const fontFile = path.join(root, 'app/src/assets/fonts/iconfont.ttf');
+// Android loads app fonts from its assets folder; iOS references the file above.
+const androidFontFile = path.join(root, 'android/app/src/main/assets/fonts/iconfont.ttf');
 const mapFile = path.join(root, 'app/src/foundation/ui/iconGlyphMap.ts');
 
 // Em of 1024 units with the baseline 128 units up, so that a glyph sits on
@@ -111,6 +113,8 @@ const ttf = svg2ttf(svgFont, {
 });
 await mkdir(path.dirname(fontFile), { recursive: true });
 await writeFile(fontFile, Buffer.from(ttf.buffer));
+await mkdir(path.dirname(androidFontFile), { recursive: true });
+await writeFile(androidFontFile, Buffer.from(ttf.buffer));
 await writeFile(mapFile, glyphMapModule(entries, aliasEntries));
 console.log(
   `iconfont: ${entries.length} glyphs, ${
