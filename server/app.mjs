@@ -5,6 +5,7 @@ import Fastify from 'fastify';
 import { Controls, pathOf, registerControlRoutes } from './control.mjs';
 import { fail } from './envelope.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
+import { registerUserRoutes } from './routes/user.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
 
 /** Request headers the app sends; browsers ask before sending them cross-origin. */
@@ -73,6 +74,7 @@ export async function buildServer({ logger = false } = {}) {
 
   registerControlRoutes(app, controls);
   registerCommonRoutes(app);
+  registerUserRoutes(app);
   registerProductRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
