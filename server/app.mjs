@@ -5,6 +5,7 @@ import Fastify from 'fastify';
 import { Controls, pathOf, registerControlRoutes } from './control.mjs';
 import { fail } from './envelope.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
+import { registerPageRoutes } from './routes/pages.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
 
@@ -74,6 +75,7 @@ export async function buildServer({ logger = false } = {}) {
 
   registerControlRoutes(app, controls);
   registerCommonRoutes(app);
+  registerPageRoutes(app);
   registerUserRoutes(app);
   registerProductRoutes(app);
 
