@@ -1,11 +1,202 @@
-import { render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
-import { AppRoot } from './AppRoot';
+import { analytics } from '../platform/analytics';
+import { splash } from '../platform/splash';
+import type { RecordingAnalytics } from '../platform/testing/recordingAnalytics';
+import type { SplashDouble } from '../platform/testing/deviceDoubles';
+import * as api from './api';
+import { AppRoot, providedStores } from './AppRoot';
+import { navigationRef } from './navigation/AppContainer';
+import { Storage } from './storage/Storage';
+import { restoreReplies, type ApiDouble } from './stores/testing/apiDouble';
+import { RootCommon } from './stores/RootCommon';
 
-describe('AppRoot', () => {
-  it('draws the app root', () => {
-    render(<AppRoot />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.getByText('漫禾旅遊')).toBeTruthy();
+// The tc settings stand-in can be made to fail while drawing.
+const failingScreen = { fail: false };
+jest.mock('../account/placeholderScreens', () => {
+  const actual = jest.requireActual('../account/placeholderScreens');
+  const Actual = actual.SettingTc;
+  return {
+    ...actual,
+    SettingTc: () => {
+      if (failingScreen.fail) {
+        throw new Error('broken screen with token=abc123');
+      }
+      return require('react').createElement(Actual);
+    },
+  };
+});
+jest.mock('./api', () => require('./stores/testing/apiDouble').apiDouble());
+
+const stubs = api as unknown as ApiDouble;
+const reports = (analytics as unknown as RecordingAnalytics).reports;
+
+async function startApp() {
+  render(<AppRoot />);
+}
+
+beforeEach(async () => {
+  (analytics as unknown as RecordingAnalytics).clear();
+  await Storage.remove('systemLanguage');
+  await Storage.remove('localPassengerList');
+  await Storage.remove('access_token');
+  RootCommon.clearUserInfo();
+  runInAction(() => {
+    RootCommon.priceRate = null;
+    RootCommon.curGet = false;
+  });
+  restoreReplies(stubs);
+});
+
+describe('AppRoot start-up', () => {
+  it('a cold start shows the sc tabs with the Home tab and no Init screen behind it', async () => {
+    await startApp();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    const state = navigationRef.getRootState();
+    expect(state?.routes.map(route => route.name)).toEqual(['Root']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['tc', 'HomeTc'],
+    ['zh', 'Home'],
+    ['TC', 'Home'],
+  ])('systemLanguage %p opens the tab %p', async (language, tab) => {
+    await Storage.set('systemLanguage', language);
+    await startApp();
+    expect(await screen.findByTestId(`screen-${tab}`)).toBeTruthy();
+  });
+
+  it('a tc start reports page start Home, page end Init, page start HomeTc', async () => {
+    await Storage.set('systemLanguage', 'tc');
+    await startApp();
+    await screen.findByTestId('screen-HomeTc');
+    await waitFor(() => expect(reports).toHaveLength(3));
+    expect(reports).toEqual([
+      { kind: 'pageStart', name: 'Home' },
+      { kind: 'pageEnd', name: 'Init' },
+      { kind: 'pageStart', name: 'HomeTc' },
+    ]);
+  });
+
+  it('switching tabs reports the end of the old tab and the start of the new one', async () => {
+    await startApp();
+    await screen.findByTestId('screen-Home');
+    await waitFor(() => expect(reports).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('tab-Order'));
+    await screen.findByTestId('screen-Order');
+    expect(reports.slice(3)).toEqual([
+      { kind: 'pageEnd', name: 'Home' },
+      { kind: 'pageStart', name: 'Order' },
+    ]);
+  });
+
+  it('without rates offers a retry, and one press after the network returns reaches the tabs', async () => {
+    stubs.API_Resource.getRate.mockResolvedValue({
+      code: 'network error',
+    } as never);
+    await startApp();
+    expect(
+      await screen.findByText('初始化数据失败！尝试重新加载'),
+    ).toBeTruthy();
+    stubs.API_Resource.getRate.mockResolvedValue({
+      code: 1,
+      data: { rate: { USD: 1, CNY: 7 } },
+    } as never);
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  });
+
+  it('a rate reply with code 1 but no rate record counts as failed', async () => {
+    stubs.API_Resource.getRate.mockResolvedValue({
+      code: 1,
+      data: {},
+    } as never);
+    await startApp();
+    expect(
+      await screen.findByText('初始化数据失败！尝试重新加载'),
+    ).toBeTruthy();
+  });
+
+  it('an initialisation that throws shows the retry view instead of a blank page', async () => {
+    stubs.API_Resource.getRate.mockRejectedValue(new Error('boom'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await startApp();
+    expect(
+      await screen.findByText('初始化数据失败！尝试重新加载'),
+    ).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  it.each([
+    [null, '[]'],
+    ['', '[]'],
+    ['not json', '[]'],
+    ['{"a":1}', '[]'],
+    ['[]', '[]'],
+    ['[{"first_name":"Li"}]', '[{"first_name":"Li"}]'],
+  ])('localPassengerList %p is left as %p', async (stored, expected) => {
+    if (stored !== null) {
+      await Storage.set('localPassengerList', stored);
+    }
+    await startApp();
+    await screen.findByTestId('screen-Home');
+    await waitFor(async () =>
+      expect(await Storage.get('localPassengerList')).toBe(expected),
+    );
+  });
+
+  it('hides the splash screen and starts the tabs even when the storage read fails', async () => {
+    const hiddenBefore = (splash as unknown as SplashDouble).hidden;
+    const get = jest
+      .spyOn(Storage, 'get')
+      .mockImplementationOnce(() => Promise.reject(new Error('disk')));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await startApp();
+    await screen.findByTestId('screen-Home');
+    expect((splash as unknown as SplashDouble).hidden).toBe(hiddenBefore + 1);
+    expect(reports[0]).toEqual({ kind: 'pageStart', name: 'Home' });
+    get.mockRestore();
+    warn.mockRestore();
+  });
+
+  it('provides the 42 edition stores and RootCommon by name, each edition its own objects', () => {
+    const names = Object.keys(providedStores);
+    expect(names).toHaveLength(43);
+    expect(names).toContain('RootCommon');
+    expect(providedStores.HomeStore).not.toBe(providedStores.HomeStoreTc);
+    expect(providedStores.HomeStoreTc).toBeInstanceOf(
+      providedStores.HomeStore.constructor,
+    );
+    expect(providedStores.RootCommon).toBe(RootCommon);
+  });
+});
+
+describe('AppRoot error boundary', () => {
+  it('shows the fallback on a render error and "返回首页" resets to the edition root', async () => {
+    await Storage.set('systemLanguage', 'tc');
+    await startApp();
+    await screen.findByTestId('screen-HomeTc');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    failingScreen.fail = true;
+    act(() => navigationRef.navigate('SettingTc'));
+    expect(await screen.findByText('页面出错了')).toBeTruthy();
+    const logged = error.mock.calls.map(call => String(call[0])).join('\n');
+    expect(logged).toContain('broken screen');
+    expect(logged).not.toContain('abc123');
+    failingScreen.fail = false;
+    fireEvent.press(screen.getByText('返回首页'));
+    expect(await screen.findByTestId('screen-HomeTc')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'RootTc',
+    ]);
+    error.mockRestore();
   });
 });

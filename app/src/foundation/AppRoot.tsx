@@ -1,29 +1,89 @@
+import type { NavigationState } from '@react-navigation/native';
+import { Provider } from 'mobx-react';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFrame } from '../platform/AppFrame';
 import { AppGlobals } from './environment/AppGlobals';
+import { AppContainer, navigationRef } from './navigation/AppContainer';
+import { NavigationService } from './navigation/NavigationService';
+import { AppErrorBoundary } from './start/AppErrorBoundary';
+import { installErrorLogging } from './start/errorLogging';
+import { runMountSteps } from './start/mountSteps';
+import {
+  deepRouterGet,
+  routerChangeManage,
+  type TrackedState,
+} from './start/pageTracking';
+import { RootCommon } from './stores/RootCommon';
 import { OverlayHost } from './ui/OverlayLayer';
+import { StoreRegistry } from './stores/StoreRegistry';
+import { StoreRegistryTc } from './stores/StoreRegistryTc';
 
-/** The root component that the platform starts under the app's registration name. */
-export function AppRoot() {
-  return (
-    <SafeAreaProvider>
-      <AppFrame>
-        <View style={[AppGlobals.containerFlex, styles.root]} testID="app-root">
-          <Text style={styles.title}>漫禾旅遊</Text>
-        </View>
-        <OverlayHost />
-      </AppFrame>
-    </SafeAreaProvider>
-  );
+/** Every store of both editions and the root store, by the names screens ask for. */
+export const providedStores = {
+  ...StoreRegistry,
+  ...StoreRegistryTc,
+  RootCommon,
+};
+
+/**
+ * The root component that the platform starts under the app's registration
+ * name: the store provider around the one navigator, the overlays above it,
+ * the start-up steps and the page tracking.
+ */
+export class AppRoot extends React.Component {
+  private lastState: TrackedState | undefined;
+
+  componentDidMount() {
+    installErrorLogging();
+    runMountSteps();
+  }
+
+  static _deepRouterGet(state: TrackedState): string {
+    return deepRouterGet(state);
+  }
+
+  _routerChangeManage(previous: TrackedState | undefined, next: TrackedState) {
+    routerChangeManage(previous, next);
+  }
+
+  private onReady = () => {
+    this.lastState = navigationRef.getRootState() as TrackedState | undefined;
+  };
+
+  private onStateChange = (state: NavigationState | undefined) => {
+    if (!state) {
+      return;
+    }
+    const next = state as TrackedState;
+    this._routerChangeManage(this.lastState, next);
+    this.lastState = next;
+  };
+
+  render() {
+    return (
+      <SafeAreaProvider>
+        <Provider {...providedStores}>
+          <AppFrame>
+            <View style={AppGlobals.containerFlex} testID="app-root">
+              <AppErrorBoundary>
+                {recoveryRoute => (
+                  <AppContainer
+                    initialRouteName={recoveryRoute}
+                    onReady={this.onReady}
+                    onStateChange={this.onStateChange}
+                  />
+                )}
+              </AppErrorBoundary>
+            </View>
+            <OverlayHost />
+          </AppFrame>
+        </Provider>
+      </SafeAreaProvider>
+    );
+  }
 }
 
-const styles = StyleSheet.create({
-  root: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  title: { fontSize: AppGlobals.scaleSize.setSpText(36), color: '#378FD6' },
-});
+// The navigator is handed over as soon as its container exists.
+NavigationService.setTopLevelNavigator(navigationRef);

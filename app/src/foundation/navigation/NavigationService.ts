@@ -1,14 +1,181 @@
-/**
- * Moves between screens by route name. A placeholder until the navigator is
- * in place: it only remembers the calls.
- */
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { userAuth } from '../auth/userAuth';
+import { Storage } from '../storage/Storage';
+import { knownRouteNames, scRouteByName, tabNavigatorOf } from './routeTable';
+
 export type RouteParams = Record<string, unknown>;
 
-const pending: Array<{ routeName: string; params?: RouteParams }> = [];
+/** The app's one navigator, as `AppRoot` hands it over. */
+export type TopLevelNavigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'dispatch' | 'isReady'
+>;
 
-export const NavigationService = {
-  navigate(routeName: string, params?: RouteParams): Promise<void> {
-    pending.push({ routeName, params });
-    return Promise.resolve();
-  },
+/** A route as a navigator state lists it, possibly with its own child routes. */
+export interface RouteStateRecord {
+  name: string;
+  key: string;
+  state?:
+    | NavigationState
+    | PartialState<NavigationState>
+    | { routes: ReadonlyArray<{ name: string; key?: string }> };
+}
+
+/** The navigator's handle of one route, as its screen or its options receive it. */
+export interface RouteHandle {
+  dispatch(action: NavigationAction): void;
+  getState(): { key: string; routes: ReadonlyArray<{ key: string }> };
+}
+
+// The tc product list lives in a stack of its own on the main stack.
+const NESTED_STACK_OF: Readonly<Record<string, string>> = {
+  ProductListTc: 'ProductTc',
 };
+
+/**
+ * Opens screens by route name for screens, stores and the HTTP client, none
+ * of which hold a navigator. Callers always name the sc route: the service
+ * sends a signed-out user to sign-in where the sc table asks for it, and adds
+ * the "Tc" suffix while the tc edition is chosen.
+ */
+class NavigationServiceImpl {
+  private navigator: TopLevelNavigator | null = null;
+  private readonly routeKeys = new Map<string, string>();
+  private keptHandle: { handle: RouteHandle; routeKey: string } | null = null;
+
+  setTopLevelNavigator(navigator: TopLevelNavigator | null): void {
+    this.navigator = navigator;
+  }
+
+  /** Records a route's key (and its child routes' keys) for `popToRouter`. */
+  setRouters(routeState: RouteStateRecord, handle: RouteHandle): void {
+    this.routeKeys.set(routeState.name, routeState.key);
+    for (const child of routeState.state?.routes ?? []) {
+      if (child.key) {
+        this.routeKeys.set(child.name, child.key);
+      }
+    }
+    this.keptHandle = { handle, routeKey: routeState.key };
+  }
+
+  /**
+   * Returns to the screen of that route when one is on the stack (closing
+   * what lies above it and merging the new params), otherwise opens it.
+   */
+  navigate(routeName: string, params?: RouteParams): Promise<void> {
+    return this.open('navigate', routeName, params ?? {});
+  }
+
+  /** Always opens a new screen on top, also over one of the same route. */
+  push(routeName: string, params?: RouteParams): Promise<void> {
+    return this.open('push', routeName, params ?? {});
+  }
+
+  /** Closes the top screen of the stack. */
+  goBack(): void {
+    this.navigator?.dispatch(CommonActions.goBack());
+  }
+
+  /**
+   * Closes the recorded screen of `routeName` and every screen above it; when
+   * that exact name was never recorded, closes the kept route and everything
+   * above it instead.
+   */
+  popToRouter(routeName?: string): void {
+    const kept = this.keptHandle;
+    if (!kept) {
+      return;
+    }
+    const key =
+      (routeName !== undefined ? this.routeKeys.get(routeName) : undefined) ??
+      kept.routeKey;
+    const stack = kept.handle.getState();
+    const index = stack.routes.findIndex(route => route.key === key);
+    if (index < 0) {
+      return;
+    }
+    // Counted from the top of the stack, hence no source route.
+    kept.handle.dispatch({
+      ...StackActions.pop(stack.routes.length - index),
+      source: undefined,
+      target: stack.key,
+    });
+  }
+
+  /** The route a call ends at: sign-in redirect first, then the edition's suffix. */
+  async resolveRouteName(routeName: string): Promise<string> {
+    const language = await Storage.get('systemLanguage');
+    let target = routeName;
+    if (
+      scRouteByName.get(routeName)?.needLogin &&
+      !(await userAuth.isLogin())
+    ) {
+      target = 'UserAuth';
+    }
+    return language === 'tc' ? `${target}Tc` : target;
+  }
+
+  private async open(
+    kind: 'navigate' | 'push',
+    routeName: string,
+    params: RouteParams,
+  ): Promise<void> {
+    let target: string;
+    try {
+      target = await this.resolveRouteName(routeName);
+    } catch (error) {
+      console.warn('navigation: could not read the login state', error);
+      return;
+    }
+    const navigator = this.navigator;
+    if (!navigator || !navigator.isReady()) {
+      console.warn(`navigation: no navigator yet for "${target}"`);
+      return;
+    }
+    if (!knownRouteNames.has(target)) {
+      // A name no table holds: stay where we are.
+      console.warn(`navigation: no route named "${target}"`);
+      return;
+    }
+    navigator.dispatch(actionFor(kind, target, params));
+  }
+}
+
+function actionFor(
+  kind: 'navigate' | 'push',
+  target: string,
+  params: RouteParams,
+): NavigationAction {
+  const tabNavigator = tabNavigatorOf.get(target);
+  if (tabNavigator) {
+    // Selects the tab, returning to the tabs first when screens lie above them.
+    return CommonActions.navigate({
+      name: tabNavigator,
+      params: { screen: target, params },
+      pop: true,
+    });
+  }
+  const nestedStack = NESTED_STACK_OF[target];
+  if (nestedStack) {
+    return kind === 'push'
+      ? StackActions.push(nestedStack, { screen: target, params })
+      : CommonActions.navigate({
+          name: nestedStack,
+          params: { screen: target, params, merge: true },
+          pop: true,
+        });
+  }
+  return kind === 'push'
+    ? StackActions.push(target, params)
+    : CommonActions.navigate({ name: target, params, pop: true, merge: true });
+}
+
+export const NavigationService = new NavigationServiceImpl();

@@ -1,15 +1,303 @@
-/**
- * The root store. A placeholder with the members that the login helpers
- * call; the full store replaces it.
- */
-export class RootCommonStore {
-  /** Loads the signed-in user's profile; resolves to nothing when the request fails. */
-  async getUserInfo(): Promise<unknown> {
-    return undefined;
-  }
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { LoadingModal } from '../../components/overlays/LoadingModal';
+import { SuccessModal } from '../../components/overlays/SuccessModal';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { API_Common, API_Resource, API_User } from '../api';
+import type { CaptchaForm, CurrencyCode } from '../api/types/resource';
+import type {
+  ForgetPwdForm,
+  ProfileForm,
+  UserCommentForm,
+  UserProfile,
+} from '../api/types/user';
+import { pverb } from '../auth/pverb';
+import { userAuth } from '../auth/userAuth';
+import type { ApiResponse } from '../http/ApiResponse';
+import { NavigationService } from '../navigation/NavigationService';
+import { Storage } from '../storage/Storage';
 
-  /** Forgets the signed-in user's profile. */
-  clearUserInfo(): void {}
+export type PriceRate = Record<string, number>;
+
+/** The SMS-code request as the screens fill it; the store adds the token. */
+export type PhoneCodeForm = Omit<CaptchaForm, 'tk'>;
+
+const FEEDBACK_THANKS = '我们将认真阅读每一条反馈，并在2个工作日内进行处理';
+
+/** The profile of nobody: readers of the member level find an empty record. */
+export function emptyProfile(): UserProfile {
+  return { level_v2: {} };
 }
 
+/** The symbol shown for a currency code; a code we have no sign for shows as itself. */
+export function currencyTag(code: string): string {
+  if (code === 'USD') {
+    return '$';
+  }
+  if (code === 'CNY') {
+    return '¥';
+  }
+  return code;
+}
+
+/** A rate reply counts only with a record of numeric rates. */
+function usableRates(reply: ApiResponse<{ rate?: unknown }>): PriceRate | null {
+  const rate = reply.code === 1 ? reply.data?.rate : undefined;
+  if (typeof rate !== 'object' || rate === null || Array.isArray(rate)) {
+    return null;
+  }
+  const entries = Object.entries(rate);
+  if (
+    entries.length === 0 ||
+    entries.some(([, value]) => typeof value !== 'number')
+  ) {
+    return null;
+  }
+  return rate as PriceRate;
+}
+
+function isProfile(data: unknown): data is UserProfile {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+function logFailure(what: string, error: unknown) {
+  console.warn(
+    `${what} failed:`,
+    error instanceof Error ? error.message : String(error),
+  );
+}
+
+/**
+ * The root store that both editions share: the display currency with the
+ * exchange rates, the signed-in user's profile, the start-up loading and the
+ * account actions of the user centre.
+ */
+export class RootCommonStore {
+  curType: string = 'USD';
+  curTag: string = '$';
+  priceRate: PriceRate | null = null;
+  curGet = false;
+  userData: UserProfile = emptyProfile();
+
+  /** The values the editor replaced since the profile was last loaded, by field. */
+  private readonly valuesBeforeEdit = new Map<
+    string,
+    { present: boolean; value: unknown }
+  >();
+
+  constructor() {
+    makeObservable<RootCommonStore, 'setCurrency'>(this, {
+      curType: observable,
+      curTag: observable,
+      priceRate: observable.ref,
+      curGet: observable,
+      userData: observable,
+      clearUserInfo: action,
+      changeUserData: action,
+      setCurrency: action,
+    });
+  }
+
+  /**
+   * Loads the rates, the country list and the profile (or resets the currency
+   * of a signed-out user); resolves to the rate table, null while no run has
+   * loaded one.
+   */
+  async rootInit(): Promise<PriceRate | null> {
+    const rates = usableRates(await API_Resource.getRate());
+    if (rates) {
+      runInAction(() => {
+        this.curGet = true;
+        this.priceRate = rates;
+      });
+      await Storage.set('priceRate', rates);
+    } else {
+      await Storage.set('curType', 'USD');
+      await Storage.set('curTag', '$');
+      runInAction(() => {
+        this.setCurrency('USD');
+        this.curGet = false;
+      });
+    }
+    await this.loadCountry();
+    if (await userAuth.isLogin()) {
+      await this.getUserInfo();
+    } else {
+      this.setCurType('USD').catch(error =>
+        logFailure('currency reset', error),
+      );
+    }
+    return this.priceRate;
+  }
+
+  /** Keeps the country list for the nationality picker; a failure only logs. */
+  async loadCountry(): Promise<void> {
+    try {
+      const reply = await API_Common.getCountry();
+      if (reply.code === 1) {
+        await Storage.set('country', reply.data ?? []);
+      } else {
+        console.warn('country list not loaded, code', reply.code);
+      }
+    } catch (error) {
+      logFailure('country list', error);
+    }
+  }
+
+  /** Loads the signed-in user's profile and takes the currency from it. */
+  async getUserInfo(): Promise<UserProfile | undefined> {
+    const reply = await API_User.info();
+    if (reply.code !== 1 || !isProfile(reply.data)) {
+      return undefined;
+    }
+    const profile: UserProfile = { ...reply.data };
+    if (!isProfile(profile.level_v2)) {
+      profile.level_v2 = {};
+    }
+    runInAction(() => {
+      this.userData = profile;
+    });
+    this.valuesBeforeEdit.clear();
+    await Storage.set('UserInfo', profile);
+    const currency =
+      typeof profile.currency === 'string' && profile.currency !== ''
+        ? profile.currency
+        : 'USD';
+    await Storage.set('curType', currency);
+    await Storage.set('curTag', currencyTag(currency));
+    this.setCurrency(currency);
+    return profile;
+  }
+
+  clearUserInfo(): void {
+    this.userData = emptyProfile();
+    this.valuesBeforeEdit.clear();
+  }
+
+  /**
+   * Sets the display currency; without a code toggles between dollars and
+   * yuan once rates are loaded. A signed-in user's choice is saved on the
+   * server first.
+   */
+  async setCurType(code?: CurrencyCode): Promise<void> {
+    let next: CurrencyCode;
+    if (code === undefined) {
+      if (!this.curGet) {
+        return;
+      }
+      next = this.curType === 'USD' ? 'CNY' : 'USD';
+    } else {
+      next = code;
+    }
+    if (await userAuth.isLogin()) {
+      const reply = await API_Resource.setCurrency(next);
+      if (reply.code !== 1) {
+        return;
+      }
+    }
+    await Storage.set('curType', next);
+    await Storage.set('curTag', currencyTag(next));
+    this.setCurrency(next);
+  }
+
+  /** Requests an SMS code; resolves to the reply's code (1 when sent). */
+  async getPhoneVef(form: PhoneCodeForm): Promise<ApiResponse['code']> {
+    const reply = await API_Resource.captcha({
+      ...form,
+      tk: pverb.verb(form.phone),
+    });
+    return reply.code;
+  }
+
+  /**
+   * Saves the edited profile. On success the profile is read back so storage
+   * and the My tab agree; on failure the edited fields return to what they
+   * were before editing.
+   */
+  async modifyUserInfo(): Promise<void> {
+    const data = this.userData;
+    const body: ProfileForm = {
+      nickname: data.nickname,
+      first_name: data.firstname_en ?? '',
+      last_name: data.lastname_en ?? '',
+      phone: data.telephone ?? '',
+      email: data.email,
+      dob: data.dob,
+      gender: data.gender,
+      country_code: data.country_code,
+    };
+    const reply = await API_User.modify(body);
+    if (reply.code === 1) {
+      await this.getUserInfo();
+      NavigationService.goBack();
+      return;
+    }
+    this.restoreEditedFields();
+  }
+
+  async modifyUserPwd(form: ForgetPwdForm): Promise<void> {
+    const reply = await API_User.forgetPwd(form);
+    if (reply.code === 1) {
+      NavigationService.goBack();
+    }
+  }
+
+  /** The profile editor's keystrokes land here before the save. */
+  changeUserData(value: unknown, name: string): void {
+    if (!this.valuesBeforeEdit.has(name)) {
+      this.valuesBeforeEdit.set(name, {
+        present: name in this.userData,
+        value: this.userData[name],
+      });
+    }
+    this.userData[name] = value;
+  }
+
+  /** Sends feedback, with the device described for the support team. */
+  async addUserComment(form: UserCommentForm): Promise<void> {
+    const record: UserCommentForm = { ...form };
+    if (await userAuth.isLogin()) {
+      const { id, email, telephone, country_code } = this.userData;
+      record.user_id = id;
+      record.email = email;
+      record.cell = telephone;
+      record.country_code = country_code;
+    }
+    LoadingModal.show('提交中...');
+    let reply: ApiResponse;
+    try {
+      const device = await deviceInfo.getDetails();
+      record.remark =
+        `版本：海外包${device.appVersion}` +
+        `制造商：${device.brand}` +
+        `系统版本：${device.systemVersion}` +
+        `设备名称：${device.deviceName}`;
+      reply = await API_User.userComment(record);
+    } finally {
+      LoadingModal.destroy();
+    }
+    if (reply.code === 1) {
+      SuccessModal.show(FEEDBACK_THANKS, () => NavigationService.goBack());
+    }
+  }
+
+  private setCurrency(code: string): void {
+    this.curType = code;
+    this.curTag = currencyTag(code);
+  }
+
+  private restoreEditedFields(): void {
+    runInAction(() => {
+      for (const [field, before] of this.valuesBeforeEdit) {
+        if (before.present) {
+          this.userData[field] = before.value;
+        } else {
+          delete this.userData[field];
+        }
+      }
+    });
+    this.valuesBeforeEdit.clear();
+  }
+}
+
+/** The one root store of the app. */
 export const RootCommon = new RootCommonStore();

@@ -1,0 +1,53 @@
+import { makePlaceholderScreen } from '../foundation/navigation/makePlaceholderScreen';
+
+// Stand-ins until these screens are built; each edition has its own export.
+export const OrderStepTtdCalendar = makePlaceholderScreen(
+  'OrderStepTtdCalendar',
+);
+export const OrderStepTtdCalendarTc = makePlaceholderScreen(
+  'OrderStepTtdCalendarTc',
+);
+export const OrderStepTtdOptions = makePlaceholderScreen('OrderStepTtdOptions');
+export const OrderStepTtdOptionsTc = makePlaceholderScreen(
+  'OrderStepTtdOptionsTc',
+);
+export const OrderStepTourCalendar = makePlaceholderScreen(
+  'OrderStepTourCalendar',
+);
+export const OrderStepTourCalendarTc = makePlaceholderScreen(
+  'OrderStepTourCalendarTc',
+);
+export const OrderStepTourOptions = makePlaceholderScreen(
+  'OrderStepTourOptions',
+);
+export const OrderStepTourOptionsTc = makePlaceholderScreen(
+  'OrderStepTourOptionsTc',
+);
+export const OrderStepPayment = makePlaceholderScreen('OrderStepPayment');
+export const OrderStepPaymentTc = makePlaceholderScreen('OrderStepPaymentTc');
+export const OrderStepRule = makePlaceholderScreen('OrderStepRule');
+export const OrderStepRuleTc = makePlaceholderScreen('OrderStepRuleTc');
+export const OrderStepCredit = makePlaceholderScreen('OrderStepCredit');
+export const OrderStepCreditTc = makePlaceholderScreen('OrderStepCreditTc');
+export const OrderStepSuccess = makePlaceholderScreen('OrderStepSuccess');
+export const OrderStepSuccessTc = makePlaceholderScreen('OrderStepSuccessTc');
+export const OrderStepPayFail = makePlaceholderScreen('OrderStepPayFail');
+export const OrderStepPayFailTc = makePlaceholderScreen('OrderStepPayFailTc');
+export const OrderPassengerList = makePlaceholderScreen('OrderPassengerList');
+export const OrderPassengerListTc = makePlaceholderScreen(
+  'OrderPassengerListTc',
+);
+export const OrderPassengerEdit = makePlaceholderScreen('OrderPassengerEdit');
+export const OrderPassengerEditTc = makePlaceholderScreen(
+  'OrderPassengerEditTc',
+);
+export const OrderDepartureChoose = makePlaceholderScreen(
+  'OrderDepartureChoose',
+);
+export const OrderDepartureChooseTc = makePlaceholderScreen(
+  'OrderDepartureChooseTc',
+);
+export const OrderOptionsChoose = makePlaceholderScreen('OrderOptionsChoose');
+export const OrderOptionsChooseTc = makePlaceholderScreen(
+  'OrderOptionsChooseTc',
+);

@@ -1,0 +1,31 @@
+// The packager picks the @2x/@3x file that fits the phone's density.
+import home from '../../img/home/bar-home.png';
+import homeOpen from '../../img/home/bar-home-open.png';
+import order from '../../img/home/bar-order.png';
+import orderOpen from '../../img/home/bar-order-open.png';
+import my from '../../img/home/bar-my.png';
+import myOpen from '../../img/home/bar-my-open.png';
+import hometc from '../../img/home/bar-home-tc.png';
+import hometcOpen from '../../img/home/bar-home-tc-open.png';
+import ordertc from '../../img/home/bar-order-tc.png';
+import ordertcOpen from '../../img/home/bar-order-tc-open.png';
+import mytc from '../../img/home/bar-my-tc.png';
+import mytcOpen from '../../img/home/bar-my-tc-open.png';
+
+/** The tab-bar pictures by name: each edition has its own six. */
+export const tabPictures = {
+  home,
+  homeOpen,
+  order,
+  orderOpen,
+  my,
+  myOpen,
+  hometc,
+  hometcOpen,
+  ordertc,
+  ordertcOpen,
+  mytc,
+  mytcOpen,
+};
+
+export type TabPictureName = keyof typeof tabPictures;

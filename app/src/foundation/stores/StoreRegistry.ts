@@ -1,0 +1,48 @@
+import { HomeStore } from '../../discovery/placeholderStores';
+import { SearchStore } from '../../discovery/placeholderStores';
+import { OrderStore } from '../../booking/placeholderStores';
+import { ProductStore } from '../../discovery/placeholderStores';
+import { ProductDetailStore } from '../../product/placeholderStores';
+import { ProductTourDetailStore } from '../../product/placeholderStores';
+import { OrderPassengerStore } from '../../booking/placeholderStores';
+import { OrderListStore } from '../../orders/placeholderStores';
+import { OrderProductStore } from '../../orders/placeholderStores';
+import { OrderEticketStore } from '../../orders/placeholderStores';
+import { GetInvoiceStore } from '../../orders/placeholderStores';
+import { InvoiceResultStore } from '../../orders/placeholderStores';
+import { OrderRefundStore } from '../../orders/placeholderStores';
+import { RefundDetailStore } from '../../orders/placeholderStores';
+import { OrderCommentStore } from '../../orders/placeholderStores';
+import { OrderFlightStore } from '../../orders/placeholderStores';
+import { SecondaryTourStore } from '../../discovery/placeholderStores';
+import { UserResourceStore } from '../../account/placeholderStores';
+import { UserHistoryStore } from '../../account/placeholderStores';
+import { ProductCommentStore } from '../../product/placeholderStores';
+import { ProductAssemblyStore } from '../../product/placeholderStores';
+
+/** The 21 stores of the sc edition, one instance each, made when the app loads. */
+export const StoreRegistry = {
+  HomeStore: new HomeStore(),
+  SearchStore: new SearchStore(),
+  OrderStore: new OrderStore(),
+  ProductStore: new ProductStore(),
+  ProductDetailStore: new ProductDetailStore(),
+  ProductTourDetailStore: new ProductTourDetailStore(),
+  OrderPassengerStore: new OrderPassengerStore(),
+  OrderListStore: new OrderListStore(),
+  OrderProductStore: new OrderProductStore(),
+  OrderEticketStore: new OrderEticketStore(),
+  GetInvoiceStore: new GetInvoiceStore(),
+  InvoiceResultStore: new InvoiceResultStore(),
+  OrderRefundStore: new OrderRefundStore(),
+  RefundDetailStore: new RefundDetailStore(),
+  OrderCommentStore: new OrderCommentStore(),
+  OrderFlightStore: new OrderFlightStore(),
+  SecondaryTourStore: new SecondaryTourStore(),
+  UserResourceStore: new UserResourceStore(),
+  UserHistoryStore: new UserHistoryStore(),
+  ProductCommentStore: new ProductCommentStore(),
+  ProductAssemblyStore: new ProductAssemblyStore(),
+};
+
+export type StoreRegistryRecord = typeof StoreRegistry;

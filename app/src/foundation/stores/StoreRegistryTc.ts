@@ -1,0 +1,52 @@
+import { HomeStore } from '../../discovery/placeholderStores';
+import { SearchStore } from '../../discovery/placeholderStores';
+import { OrderStoreTc } from '../../booking/placeholderStores';
+import { ProductStoreTc } from '../../discovery/placeholderStores';
+import { ProductDetailStoreTc } from '../../product/placeholderStores';
+import { ProductTourDetailStoreTc } from '../../product/placeholderStores';
+import { OrderPassengerStoreTc } from '../../booking/placeholderStores';
+import { OrderListStoreTc } from '../../orders/placeholderStores';
+import { OrderProductStoreTc } from '../../orders/placeholderStores';
+import { OrderEticketStore } from '../../orders/placeholderStores';
+import { GetInvoiceStoreTc } from '../../orders/placeholderStores';
+import { InvoiceResultStore } from '../../orders/placeholderStores';
+import { OrderRefundStoreTc } from '../../orders/placeholderStores';
+import { RefundDetailStoreTc } from '../../orders/placeholderStores';
+import { OrderCommentStore } from '../../orders/placeholderStores';
+import { OrderFlightStoreTc } from '../../orders/placeholderStores';
+import { SecondaryTourStoreTc } from '../../discovery/placeholderStores';
+import { UserResourceStore } from '../../account/placeholderStores';
+import { UserHistoryStoreTc } from '../../account/placeholderStores';
+import { ProductCommentStoreTc } from '../../product/placeholderStores';
+import { ProductAssemblyStore } from '../../product/placeholderStores';
+
+/**
+ * The 21 stores of the tc edition, one instance each, made when the app
+ * loads. Where the edition needs no texts or routes of its own, the entry
+ * is a second instance of the sc store with its own state.
+ */
+export const StoreRegistryTc = {
+  HomeStoreTc: new HomeStore(),
+  SearchStoreTc: new SearchStore(),
+  OrderStoreTc: new OrderStoreTc(),
+  ProductStoreTc: new ProductStoreTc(),
+  ProductDetailStoreTc: new ProductDetailStoreTc(),
+  ProductTourDetailStoreTc: new ProductTourDetailStoreTc(),
+  OrderPassengerStoreTc: new OrderPassengerStoreTc(),
+  OrderListStoreTc: new OrderListStoreTc(),
+  OrderProductStoreTc: new OrderProductStoreTc(),
+  OrderEticketStoreTc: new OrderEticketStore(),
+  GetInvoiceStoreTc: new GetInvoiceStoreTc(),
+  InvoiceResultStoreTc: new InvoiceResultStore(),
+  OrderRefundStoreTc: new OrderRefundStoreTc(),
+  RefundDetailStoreTc: new RefundDetailStoreTc(),
+  OrderCommentStoreTc: new OrderCommentStore(),
+  OrderFlightStoreTc: new OrderFlightStoreTc(),
+  SecondaryTourStoreTc: new SecondaryTourStoreTc(),
+  UserResourceStoreTc: new UserResourceStore(),
+  UserHistoryStoreTc: new UserHistoryStoreTc(),
+  ProductCommentStoreTc: new ProductCommentStoreTc(),
+  ProductAssemblyStoreTc: new ProductAssemblyStore(),
+};
+
+export type StoreRegistryTcRecord = typeof StoreRegistryTc;

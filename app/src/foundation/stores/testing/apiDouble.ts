@@ -1,0 +1,61 @@
+/* global jest */
+/**
+ * A stand-in for the API catalogue's calls that start-up and the root store
+ * make; tests wire it with `jest.mock('<path>/api', () => apiDouble())`,
+ * change replies per test and put the defaults back with `restoreReplies`.
+ */
+export const RATES = { USD: 1, CNY: 7.1 };
+
+export const SIGNED_IN_PROFILE = {
+  id: 7,
+  nickname: '小明',
+  telephone: '13800001111',
+  country_code: '86',
+  email: 'ming@example.com',
+  currency: 'CNY',
+  level_v2: { level: 2 },
+};
+
+const defaultReplies = {
+  API_Resource: {
+    getRate: () => ({ code: 1, data: { rate: RATES } }),
+    setCurrency: () => ({ code: 1 }),
+    captcha: () => ({ code: 1 }),
+  },
+  API_Common: {
+    getCountry: () => ({ code: 1, data: ['中国', '美国'] }),
+  },
+  API_User: {
+    info: () => ({ code: 1, data: { ...SIGNED_IN_PROFILE } }),
+    modify: () => ({ code: 1 }),
+    forgetPwd: () => ({ code: 1 }),
+    userComment: () => ({ code: 1 }),
+  },
+};
+
+type Group = keyof typeof defaultReplies;
+
+export function apiDouble() {
+  const double: Record<string, Record<string, jest.Mock>> = {};
+  for (const [group, calls] of Object.entries(defaultReplies)) {
+    double[group] = {};
+    for (const [name, reply] of Object.entries(calls)) {
+      double[group][name] = jest.fn(async () => reply());
+    }
+  }
+  return double as {
+    [G in Group]: { [C in keyof (typeof defaultReplies)[G]]: jest.Mock };
+  };
+}
+
+export type ApiDouble = ReturnType<typeof apiDouble>;
+
+export function restoreReplies(double: ApiDouble) {
+  for (const [group, calls] of Object.entries(defaultReplies)) {
+    for (const [name, reply] of Object.entries(calls)) {
+      (double as Record<string, Record<string, jest.Mock>>)[group][
+        name
+      ].mockImplementation(async () => reply());
+    }
+  }
+}

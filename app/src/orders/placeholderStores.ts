@@ -1,0 +1,44 @@
+import { makePlaceholderStore } from '../foundation/stores/makePlaceholderStore';
+
+// Stand-ins until these stores are built.
+export class OrderListStore extends makePlaceholderStore('OrderListStore') {}
+export class OrderListStoreTc extends makePlaceholderStore(
+  'OrderListStoreTc',
+) {}
+export class OrderProductStore extends makePlaceholderStore(
+  'OrderProductStore',
+) {}
+export class OrderProductStoreTc extends makePlaceholderStore(
+  'OrderProductStoreTc',
+) {}
+export class OrderEticketStore extends makePlaceholderStore(
+  'OrderEticketStore',
+) {}
+export class GetInvoiceStore extends makePlaceholderStore('GetInvoiceStore') {}
+export class GetInvoiceStoreTc extends makePlaceholderStore(
+  'GetInvoiceStoreTc',
+) {}
+export class InvoiceResultStore extends makePlaceholderStore(
+  'InvoiceResultStore',
+) {}
+export class OrderRefundStore extends makePlaceholderStore(
+  'OrderRefundStore',
+) {}
+export class OrderRefundStoreTc extends makePlaceholderStore(
+  'OrderRefundStoreTc',
+) {}
+export class RefundDetailStore extends makePlaceholderStore(
+  'RefundDetailStore',
+) {}
+export class RefundDetailStoreTc extends makePlaceholderStore(
+  'RefundDetailStoreTc',
+) {}
+export class OrderCommentStore extends makePlaceholderStore(
+  'OrderCommentStore',
+) {}
+export class OrderFlightStore extends makePlaceholderStore(
+  'OrderFlightStore',
+) {}
+export class OrderFlightStoreTc extends makePlaceholderStore(
+  'OrderFlightStoreTc',
+) {}
