@@ -1,7 +1,7 @@
 import { HomeStore } from '../../discovery/placeholderStores';
 import { SearchStore } from '../../discovery/placeholderStores';
 import { OrderStore } from '../../booking/placeholderStores';
-import { ProductStore } from '../../discovery/placeholderStores';
+import { ProductStore } from '../../discovery/productList/ProductStore';
 import { ProductDetailStore } from '../../product/placeholderStores';
 import { ProductTourDetailStore } from '../../product/placeholderStores';
 import { OrderPassengerStore } from '../../booking/placeholderStores';

@@ -1,7 +1,7 @@
 import { HomeStore } from '../../discovery/placeholderStores';
 import { SearchStore } from '../../discovery/placeholderStores';
 import { OrderStoreTc } from '../../booking/placeholderStores';
-import { ProductStoreTc } from '../../discovery/placeholderStores';
+import { ProductStore } from '../../discovery/productList/ProductStore';
 import { ProductDetailStoreTc } from '../../product/placeholderStores';
 import { ProductTourDetailStoreTc } from '../../product/placeholderStores';
 import { OrderPassengerStoreTc } from '../../booking/placeholderStores';
@@ -29,7 +29,7 @@ export const StoreRegistryTc = {
   HomeStoreTc: new HomeStore(),
   SearchStoreTc: new SearchStore(),
   OrderStoreTc: new OrderStoreTc(),
-  ProductStoreTc: new ProductStoreTc(),
+  ProductStoreTc: new ProductStore('tc'),
   ProductDetailStoreTc: new ProductDetailStoreTc(),
   ProductTourDetailStoreTc: new ProductTourDetailStoreTc(),
   OrderPassengerStoreTc: new OrderPassengerStoreTc(),
