@@ -86,19 +86,26 @@ class NavigationServiceImpl {
 
   /**
    * Closes the recorded screen of `routeName` and every screen above it; when
-   * that exact name was never recorded, closes the kept route and everything
-   * above it instead.
+   * that exact name has no record on the stack, closes the kept route and
+   * everything above it instead.
    */
   popToRouter(routeName?: string): void {
     const kept = this.keptHandle;
     if (!kept) {
       return;
     }
-    const key =
-      (routeName !== undefined ? this.routeKeys.get(routeName) : undefined) ??
-      kept.routeKey;
     const stack = kept.handle.getState();
-    const index = stack.routes.findIndex(route => route.key === key);
+    const indexOf = (key: string | undefined) =>
+      key === undefined
+        ? -1
+        : stack.routes.findIndex(route => route.key === key);
+    // A record left by a screen that has since closed counts as no record.
+    let index = indexOf(
+      routeName !== undefined ? this.routeKeys.get(routeName) : undefined,
+    );
+    if (index < 0) {
+      index = indexOf(kept.routeKey);
+    }
     if (index < 0) {
       return;
     }

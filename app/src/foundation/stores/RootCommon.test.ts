@@ -1,0 +1,288 @@
+import { runInAction } from 'mobx';
+import { LoadingModal } from '../../components/overlays/LoadingModal';
+import { SuccessModal } from '../../components/overlays/SuccessModal';
+import * as api from '../api';
+import { NavigationService } from '../navigation/NavigationService';
+import { Storage } from '../storage/Storage';
+import { RootCommonStore } from './RootCommon';
+import {
+  RATES,
+  restoreReplies,
+  SIGNED_IN_PROFILE,
+  type ApiDouble,
+} from './testing/apiDouble';
+
+jest.mock('../api', () => require('./testing/apiDouble').apiDouble());
+jest.mock('../../components/overlays/LoadingModal', () => ({
+  LoadingModal: { show: jest.fn(), destroy: jest.fn() },
+}));
+jest.mock('../../components/overlays/SuccessModal', () => ({
+  SuccessModal: { show: jest.fn(), destroy: jest.fn() },
+}));
+
+const stubs = api as unknown as ApiDouble;
+let store: RootCommonStore;
+const goBack = jest.spyOn(NavigationService, 'goBack');
+
+async function signIn(signedIn: boolean) {
+  if (signedIn) {
+    await Storage.set('access_token', 'token-1');
+  } else {
+    await Storage.remove('access_token');
+  }
+}
+
+beforeEach(async () => {
+  restoreReplies(stubs);
+  goBack.mockImplementation(() => {});
+  for (const key of [
+    'curType',
+    'curTag',
+    'priceRate',
+    'UserInfo',
+    'country',
+  ] as const) {
+    await Storage.remove(key);
+  }
+  await signIn(false);
+  store = new RootCommonStore();
+});
+
+describe('rootInit', () => {
+  it('signed out with rates: USD, rates loaded and stored, the map returned', async () => {
+    const result = await store.rootInit();
+    expect(result).toEqual(RATES);
+    expect(store.curGet).toBe(true);
+    expect([store.curType, store.curTag]).toEqual(['USD', '$']);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(await Storage.get('priceRate')).toBe(JSON.stringify(RATES));
+    expect(await Storage.get('country')).toBe('["中国","美国"]');
+    expect(await Storage.get('curType')).toBe('USD');
+    expect(stubs.API_User.info).not.toHaveBeenCalled();
+  });
+
+  it('signed in with a CNY profile: currency CNY/¥, stored, profile kept', async () => {
+    await signIn(true);
+    await store.rootInit();
+    expect([store.curType, store.curTag]).toEqual(['CNY', '¥']);
+    expect(await Storage.get('curType')).toBe('CNY');
+    expect(await Storage.get('curTag')).toBe('¥');
+    expect(store.userData.nickname).toBe('小明');
+    expect(JSON.parse((await Storage.get('UserInfo')) ?? '{}')).toEqual(
+      SIGNED_IN_PROFILE,
+    );
+  });
+
+  it.each([
+    ['an error code', { code: 500 }],
+    ['a transport failure', { code: 'network error' }],
+    ['code 1 without a rate record', { code: 1, data: {} }],
+    [
+      'code 1 with a rate that is not a number',
+      { code: 1, data: { rate: { CNY: 'x' } } },
+    ],
+  ])(
+    'rates failing with %s: null, USD/$ stored, toggling disabled',
+    async (_, reply) => {
+      stubs.API_Resource.getRate.mockResolvedValue(reply);
+      expect(await store.rootInit()).toBeNull();
+      expect(store.curGet).toBe(false);
+      expect(await Storage.get('curType')).toBe('USD');
+      expect(await Storage.get('curTag')).toBe('$');
+      await store.setCurType();
+      expect(store.curType).toBe('USD');
+      expect(stubs.API_Resource.setCurrency).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a later failed run keeps the map of an earlier one but disables toggling', async () => {
+    await store.rootInit();
+    stubs.API_Resource.getRate.mockResolvedValue({ code: 0 });
+    expect(await store.rootInit()).toEqual(RATES);
+    expect(store.curGet).toBe(false);
+  });
+
+  it('a failed country list does not stop the start and keeps the stored list', async () => {
+    await Storage.set('country', '["旧"]');
+    stubs.API_Common.getCountry.mockResolvedValue({ code: 0 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await store.rootInit()).toEqual(RATES);
+    expect(await Storage.get('country')).toBe('["旧"]');
+    warn.mockRestore();
+  });
+});
+
+describe('getUserInfo and clearUserInfo', () => {
+  it('a failed profile request changes nothing and returns nothing', async () => {
+    stubs.API_User.info.mockResolvedValue({ code: 20025 });
+    expect(await store.getUserInfo()).toBeUndefined();
+    expect(store.userData).toEqual({ level_v2: {} });
+    expect(await Storage.get('UserInfo')).toBeNull();
+  });
+
+  it('a profile without currency means USD', async () => {
+    stubs.API_User.info.mockResolvedValue({
+      code: 1,
+      data: { id: 1, level_v2: {} },
+    });
+    runInAction(() => {
+      store.curType = 'CNY';
+    });
+    await store.getUserInfo();
+    expect([store.curType, store.curTag]).toEqual(['USD', '$']);
+  });
+
+  it('clearUserInfo leaves an empty profile with level_v2 and the currency as it was', async () => {
+    await store.getUserInfo();
+    store.clearUserInfo();
+    expect(store.userData).toEqual({ level_v2: {} });
+    expect(store.curType).toBe('CNY');
+  });
+});
+
+describe('setCurType', () => {
+  it('toggles USD ↔ CNY once rates are loaded, storing code and symbol', async () => {
+    await store.rootInit();
+    await store.setCurType();
+    expect([store.curType, store.curTag]).toEqual(['CNY', '¥']);
+    expect(await Storage.get('curTag')).toBe('¥');
+    await store.setCurType();
+    expect(store.curType).toBe('USD');
+  });
+
+  it('signed in, saves on the server first; a refusal changes nothing', async () => {
+    await signIn(true);
+    stubs.API_Resource.setCurrency.mockResolvedValue({ code: 0 });
+    await store.setCurType('CNY');
+    expect(stubs.API_Resource.setCurrency).toHaveBeenCalledWith('CNY');
+    expect(store.curType).toBe('USD');
+    expect(await Storage.get('curType')).toBeNull();
+  });
+
+  it('with a code it skips the rates test', async () => {
+    await store.setCurType('CNY');
+    expect(store.curType).toBe('CNY');
+  });
+});
+
+describe('account actions', () => {
+  it('getPhoneVef adds the SMS token and returns the reply code', async () => {
+    stubs.API_Resource.captcha.mockResolvedValue({ code: 20001 });
+    const code = await store.getPhoneVef({
+      phone: '13800001111',
+      action: 'login',
+      country_code: '86',
+    });
+    expect(code).toBe(20001);
+    const form = stubs.API_Resource.captcha.mock.calls[0][0];
+    expect(form).toMatchObject({
+      phone: '13800001111',
+      action: 'login',
+      country_code: '86',
+    });
+    expect(typeof form.tk).toBe('string');
+    expect(form.tk.length).toBeGreaterThan(0);
+  });
+
+  it('modifyUserInfo sends the profile body, reloads the profile and goes back', async () => {
+    await store.getUserInfo();
+    store.changeUserData('新名字', 'nickname');
+    store.changeUserData('Li', 'firstname_en');
+    stubs.API_User.info.mockResolvedValue({
+      code: 1,
+      data: { ...SIGNED_IN_PROFILE, nickname: '新名字', firstname_en: 'Li' },
+    });
+    await store.modifyUserInfo();
+    expect(stubs.API_User.modify).toHaveBeenCalledWith({
+      nickname: '新名字',
+      first_name: 'Li',
+      last_name: '',
+      phone: '13800001111',
+      email: 'ming@example.com',
+      dob: undefined,
+      gender: undefined,
+      country_code: '86',
+    });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await Storage.get('UserInfo')) ?? '{}').nickname).toBe(
+      '新名字',
+    );
+  });
+
+  it('a failed profile save restores the edited fields and stays', async () => {
+    await store.getUserInfo();
+    store.changeUserData('新', 'nickname');
+    store.changeUserData('新新', 'nickname');
+    store.changeUserData('1990-01-01', 'dob');
+    stubs.API_User.modify.mockResolvedValue({ code: 0 });
+    await store.modifyUserInfo();
+    expect(store.userData.nickname).toBe('小明');
+    expect('dob' in store.userData).toBe(false);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, 1],
+    [0, 0],
+  ])(
+    'modifyUserPwd with reply code %p goes back %p times',
+    async (code, backs) => {
+      stubs.API_User.forgetPwd.mockResolvedValue({ code });
+      const form = {
+        country_code: '86',
+        phone: '1',
+        code: '1234',
+        password: 'pw',
+      };
+      await store.modifyUserPwd(form);
+      expect(stubs.API_User.forgetPwd).toHaveBeenCalledWith(form);
+      expect(goBack).toHaveBeenCalledTimes(backs);
+    },
+  );
+
+  it('addUserComment signed in lays the profile fields over the caller’s and describes the device', async () => {
+    await signIn(true);
+    await store.getUserInfo();
+    await store.addUserComment({
+      comment: '很好',
+      email: 'other@example.com',
+      cell: '999',
+      country_code: '1',
+    });
+    expect(stubs.API_User.userComment).toHaveBeenCalledWith({
+      comment: '很好',
+      user_id: 7,
+      email: 'ming@example.com',
+      cell: '13800001111',
+      country_code: '86',
+      remark:
+        '版本：海外包1.8.1制造商：TestBrand系统版本：17.0设备名称：Test Phone',
+    });
+    expect(LoadingModal.show).toHaveBeenCalledWith('提交中...');
+    expect(LoadingModal.destroy).toHaveBeenCalled();
+    expect(SuccessModal.show).toHaveBeenCalledWith(
+      '我们将认真阅读每一条反馈，并在2个工作日内进行处理',
+      expect.any(Function),
+    );
+    (SuccessModal.show as jest.Mock).mock.calls[0][1]();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('addUserComment signed out sends the caller’s fields; a refusal closes the overlay and shows no success', async () => {
+    stubs.API_User.userComment.mockResolvedValue({ code: 0 });
+    await store.addUserComment({
+      comment: 'x',
+      email: 'a@b.c',
+      country_code: '86',
+      cell: '1',
+    });
+    expect(stubs.API_User.userComment.mock.calls[0][0]).toMatchObject({
+      comment: 'x',
+      email: 'a@b.c',
+      cell: '1',
+    });
+    expect(stubs.API_User.userComment.mock.calls[0][0].user_id).toBeUndefined();
+    expect(LoadingModal.destroy).toHaveBeenCalled();
+    expect(SuccessModal.show).not.toHaveBeenCalled();
+  });
+});
