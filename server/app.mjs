@@ -8,6 +8,7 @@ import { registerCommonRoutes } from './routes/common.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
+import { registerSearchRoutes } from './routes/search.mjs';
 
 /** Request headers the app sends; browsers ask before sending them cross-origin. */
 const APP_HEADERS = [
@@ -78,6 +79,7 @@ export async function buildServer({ logger = false } = {}) {
   registerPageRoutes(app);
   registerUserRoutes(app);
   registerProductRoutes(app);
+  registerSearchRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     reply
