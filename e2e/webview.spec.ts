@@ -1,0 +1,91 @@
+import { expect, test } from './support';
+
+const webContent = 'iframe[title="web content"]';
+
+test('the common web page shows the site page and takes its "loadEnd"', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/gallery/?demo=common-web-page');
+  const site = page.frameLocator(webContent);
+  await expect(site.getByText('美国西海岸10日游')).toBeVisible();
+  await expect(site.getByText('abroad-web')).toBeVisible();
+  // the header toggle appears only once the page has posted "loadEnd"
+  await expect(page.getByText('编辑')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/common-web-page.png' });
+  await page.getByText('编辑').click();
+  await expect(page.getByText('完成')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a rich text grows to its content, runs none of its own scripts and opens links outside', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await context.route('https://example.com/**', route =>
+    route.fulfill({ contentType: 'text/html', body: '<p>trip</p>' }),
+  );
+  let dialogs = 0;
+  page.on('dialog', dialog => {
+    dialogs += 1;
+    dialog.dismiss();
+  });
+  await page.goto('/gallery/?demo=webview-rich-text');
+  const text = page.frameLocator(webContent);
+  await expect(text.getByText('行程特色')).toBeVisible();
+  const frame = page.locator(webContent);
+  await expect
+    .poll(async () => (await frame.boundingBox())?.height ?? 0)
+    .toBeGreaterThan(400);
+  const contentHeight = await text
+    .locator('body')
+    .evaluate(body => body.scrollHeight);
+  const box = await frame.boundingBox();
+  expect(Math.abs((box?.height ?? 0) - contentHeight)).toBeLessThanOrEqual(1);
+  await page.screenshot({ path: 'test-results/screens/rich-text.png' });
+
+  const popup = page.waitForEvent('popup');
+  await text.getByText('查看更多').click();
+  expect((await popup).url()).toBe('https://example.com/trip');
+  await expect(text.getByText('行程特色')).toBeVisible();
+  await text.getByText('结束').click();
+  expect(dialogs).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the customer-service sheet lists the chat and both hotlines and closes on "取消"', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/gallery/?demo=customer-service-sheet');
+  await expect(page.getByText('7*24服务热线')).toBeVisible();
+  await expect(page.getByText('(中国)400-820-1234')).toBeVisible();
+  await expect(page.getByText('(美国)1-888-555-0123')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screens/customer-sheet.png' });
+  await page.getByText('取消').click();
+  await expect(page.getByTestId('customer-service-sheet')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const [demo, title, orderKey] of [
+  ['customer-chat', '在线客服', '订单号'],
+  ['customer-chat-tc', '在線客服', '訂單號'],
+] as const) {
+  test(`the chat page (${demo}) hands the visitor record to the chat service`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto(`/gallery/?demo=${demo}`);
+    await expect(page.getByText(title)).toBeVisible();
+    const chat = page.frameLocator(webContent);
+    await expect(chat.getByText('100861')).toBeVisible();
+    await expect(chat.getByText(orderKey, { exact: true })).toBeVisible();
+    await expect(chat.getByText('A20260101')).toBeVisible();
+    await expect(chat.getByText('产品ID')).toBeVisible();
+    await expect(page.getByTestId('customer-chat-cover')).toBeHidden();
+    await page.screenshot({ path: `test-results/screens/${demo}.png` });
+    expect(consoleErrors).toEqual([]);
+  });
+}
