@@ -18,10 +18,16 @@ describe('stand-in API', () => {
   });
 
   it('answers the country list as names', async () => {
-    const body = (await app.inject({ method: 'GET', url: '/api/country' })).json();
+    const body = (
+      await app.inject({ method: 'GET', url: '/api/country' })
+    ).json();
     assert.equal(body.code, 1);
     assert.ok(body.data.includes('美国'));
-    assert.ok(body.data.every((/** @type {unknown} */ name) => typeof name === 'string'));
+    assert.ok(
+      body.data.every(
+        (/** @type {unknown} */ name) => typeof name === 'string',
+      ),
+    );
   });
 
   it('lets the web build send the app headers across origins', async () => {
@@ -31,13 +37,24 @@ describe('stand-in API', () => {
       headers: {
         origin: 'http://127.0.0.1:8080',
         'access-control-request-method': 'POST',
-        'access-control-request-headers': 'x-access-language,authorization,content-type',
+        'access-control-request-headers':
+          'x-access-language,authorization,content-type',
       },
     });
     assert.equal(reply.statusCode, 204);
-    assert.equal(reply.headers['access-control-allow-origin'], 'http://127.0.0.1:8080');
-    const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase();
-    for (const header of ['x-access-language', 'x-access-app-version', 'authorization', 'content-type']) {
+    assert.equal(
+      reply.headers['access-control-allow-origin'],
+      'http://127.0.0.1:8080',
+    );
+    const allowed = String(
+      reply.headers['access-control-allow-headers'],
+    ).toLowerCase();
+    for (const header of [
+      'x-access-language',
+      'x-access-app-version',
+      'authorization',
+      'content-type',
+    ]) {
       assert.ok(allowed.includes(header), header);
     }
   });
@@ -46,15 +63,37 @@ describe('stand-in API', () => {
     await app.inject({
       method: 'POST',
       url: '/api/country?x=1',
-      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-access-language': 'tw' },
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        'x-access-language': 'tw',
+      },
       payload: 'a%5Bb%5D=1&c=%E4%B8%AD',
     });
-    const { requests } = (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
+    const { requests } = (
+      await app.inject({ method: 'GET', url: '/__control/requests' })
+    ).json();
     assert.equal(requests.length, 1);
     assert.equal(requests[0].path, 'api/country');
     assert.deepEqual(requests[0].query, { x: '1' });
     assert.deepEqual(requests[0].body, { 'a[b]': '1', c: '中' });
     assert.equal(requests[0].headers['x-access-language'], 'tw');
+  });
+
+  it('keeps passwords and tokens out of its request log', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/api/country',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'phone=13800138000&password=travel123&new_pwd=x',
+    });
+    const { requests } = (
+      await app.inject({ method: 'GET', url: '/__control/requests' })
+    ).json();
+    assert.deepEqual(requests[0].body, {
+      phone: '13800138000',
+      password: '[redacted]',
+      new_pwd: '[redacted]',
+    });
   });
 
   it('fails a path on request, the given number of times', async () => {
@@ -63,12 +102,22 @@ describe('stand-in API', () => {
       url: '/__control/fail',
       payload: { path: '/api/rate', mode: 'status', status: 503, times: 1 },
     });
-    assert.equal((await app.inject({ method: 'GET', url: '/api/rate' })).statusCode, 503);
-    assert.equal((await app.inject({ method: 'GET', url: '/api/rate' })).statusCode, 200);
+    assert.equal(
+      (await app.inject({ method: 'GET', url: '/api/rate' })).statusCode,
+      503,
+    );
+    assert.equal(
+      (await app.inject({ method: 'GET', url: '/api/rate' })).statusCode,
+      200,
+    );
   });
 
   it('can answer a server error code inside a success status', async () => {
-    await app.inject({ method: 'POST', url: '/__control/fail', payload: { path: 'api/rate', mode: 'code', code: 4001 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: { path: 'api/rate', mode: 'code', code: 4001 },
+    });
     const reply = await app.inject({ method: 'GET', url: '/api/rate' });
     assert.equal(reply.statusCode, 200);
     assert.equal(reply.json().code, 4001);
@@ -83,10 +132,17 @@ describe('stand-in API', () => {
     });
     assert.equal(badJson.statusCode, 400);
     assert.equal(badJson.json().code, 400);
-    const unknown = await app.inject({ method: 'GET', url: '/api/nothing-here' });
+    const unknown = await app.inject({
+      method: 'GET',
+      url: '/api/nothing-here',
+    });
     assert.equal(unknown.statusCode, 404);
     assert.match(unknown.json().message, /api\/nothing-here/);
-    const badControl = await app.inject({ method: 'POST', url: '/__control/fail', payload: { mode: 'explode' } });
+    const badControl = await app.inject({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: { mode: 'explode' },
+    });
     assert.equal(badControl.statusCode, 400);
   });
 });

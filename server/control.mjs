@@ -22,6 +22,25 @@ const LOGGED_HEADERS = [
   'content-type',
 ];
 
+// Tests read the log; secrets sent to the stand-in still stay out of it.
+const SECRET_FIELD = /pass|pwd|token|card|cvv/i;
+
+/**
+ * @param {unknown} body
+ * @returns {unknown}
+ */
+function redact(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return body;
+  }
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [
+      key,
+      SECRET_FIELD.test(key) ? '[redacted]' : value,
+    ]),
+  );
+}
+
 /** @param {string} url */
 export const pathOf = url => url.split('?')[0].replace(/^\/+/, '');
 
@@ -47,7 +66,7 @@ export class Controls {
       path: pathOf(request.url),
       query: /** @type {Record<string, unknown>} */ (request.query ?? {}),
       headers,
-      body: request.body ?? null,
+      body: redact(request.body ?? null),
     });
     if (this.log.length > MAX_LOG) {
       this.log.splice(0, this.log.length - MAX_LOG);
