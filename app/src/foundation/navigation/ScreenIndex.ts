@@ -51,5 +51,5 @@ export { OrderRefund } from '../../orders/placeholderScreens';
 export { RefundDetail } from '../../orders/placeholderScreens';
 export { OrderComment } from '../../orders/placeholderScreens';
 export { OrderFlight } from '../../orders/placeholderScreens';
-export { CommonWebviewPage } from './webPagePlaceholders';
-export { CustomerWebview } from './webPagePlaceholders';
+export { CommonWebviewPage } from '../../components/webview/CommonWebviewPage';
+export { CustomerWebview } from '../../components/webview/CustomerWebview';

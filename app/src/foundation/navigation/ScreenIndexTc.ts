@@ -51,5 +51,5 @@ export { OrderRefundTc as OrderRefund } from '../../orders/placeholderScreens';
 export { RefundDetailTc as RefundDetail } from '../../orders/placeholderScreens';
 export { OrderCommentTc as OrderComment } from '../../orders/placeholderScreens';
 export { OrderFlightTc as OrderFlight } from '../../orders/placeholderScreens';
-export { CommonWebviewPageTc as CommonWebviewPage } from './webPagePlaceholders';
-export { CustomerWebviewTc as CustomerWebview } from './webPagePlaceholders';
+export { CommonWebviewPage } from '../../components/webview/CommonWebviewPage';
+export { CustomerWebviewTc as CustomerWebview } from '../../components/webview/CustomerWebview';
