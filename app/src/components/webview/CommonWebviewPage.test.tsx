@@ -29,12 +29,12 @@ describe('CommonWebviewPage', () => {
 
   it('shows the toggle only after "loadEnd"; each tap runs the named script and swaps the label', () => {
     open({ uri: 'https://m.example.com/fav', title: '收藏', operate });
-    expect(screen.queryByTestId('common-web-toggle')).toBeNull();
+    expect(screen.queryByTestId('page-header-right')).toBeNull();
     act(() => site().post('{"type":"loadEnd"}'));
     expect(screen.getByText('编辑')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('common-web-toggle'));
+    fireEvent.press(screen.getByTestId('page-header-right'));
     expect(screen.getByText('完成')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('common-web-toggle'));
+    fireEvent.press(screen.getByTestId('page-header-right'));
     expect(screen.getByText('编辑')).toBeTruthy();
     expect(site().injected).toEqual(['startEdit()', 'endEdit()']);
   });
@@ -44,7 +44,7 @@ describe('CommonWebviewPage', () => {
     bad => {
       open({ uri: 'https://m.example.com/fav', title: '收藏', operate: bad });
       act(() => site().post('{"type":"loadEnd"}'));
-      expect(screen.queryByTestId('common-web-toggle')).toBeNull();
+      expect(screen.queryByTestId('page-header-right')).toBeNull();
     },
   );
 
@@ -56,7 +56,7 @@ describe('CommonWebviewPage', () => {
 
   it('draws no header without a title', () => {
     open({ uri: 'https://m.example.com/' });
-    expect(screen.queryByTestId('web-page-header')).toBeNull();
+    expect(screen.queryByTestId('page-header')).toBeNull();
   });
 
   it('shows only a growing rich text, without cover, for only htmlText', () => {

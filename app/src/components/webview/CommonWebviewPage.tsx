@@ -1,16 +1,9 @@
 import React, { useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
-import { setSpText } from '../../foundation/environment/ScreenScale';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { PageHeader } from '../pageHeader/PageHeader';
 import { EmbeddedWebView, type EmbeddedWebViewHandle } from './EmbeddedWebView';
 import { webPageSize } from './pageSize';
 import { withSetPlatform } from './setPlatform';
-import { WebPageHeader } from './WebPageHeader';
 
 /** The header toggle: two labels, and the script that each label runs. */
 export interface HeaderToggle {
@@ -92,19 +85,11 @@ export function CommonWebviewPage({
   return (
     <>
       {params.title !== '' && (
-        <WebPageHeader
+        <PageHeader
           title={params.title}
-          right={
-            toggle && loadEnd ? (
-              <Pressable
-                onPress={runToggle}
-                accessibilityRole="button"
-                testID="common-web-toggle"
-              >
-                <Text style={styles.toggle}>{curText}</Text>
-              </Pressable>
-            ) : null
-          }
+          showRight={toggle !== null && loadEnd}
+          rightText={curText}
+          rightFnc={runToggle}
         />
       )}
       <ScrollView style={styles.content} testID="common-web-page">
@@ -134,5 +119,4 @@ export function CommonWebviewPage({
 
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: '#fff' },
-  toggle: { color: '#fff', fontSize: setSpText(28) },
 });

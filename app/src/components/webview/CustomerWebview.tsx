@@ -8,7 +8,7 @@ import { RootCommon } from '../../foundation/stores/RootCommon';
 import { buildChatMetadata, chatAddress } from './chatAddress';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { webPageSize } from './pageSize';
-import { WebPageHeader } from './WebPageHeader';
+import { PageHeader } from '../pageHeader/PageHeader';
 
 const TEXTS = {
   sc: { title: '在线客服' },
@@ -46,7 +46,7 @@ function makeCustomerWebview(edition: Edition) {
     const size = webPageSize();
     return (
       <View style={styles.page} testID="customer-webview">
-        <WebPageHeader title={TEXTS[edition].title} />
+        <PageHeader title={TEXTS[edition].title} />
         <EmbeddedWebView
           testID="customer-chat"
           uri={uri}
