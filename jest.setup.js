@@ -54,3 +54,9 @@ jest.mock('./app/src/platform/imagePicker', () => {
   } = require('./app/src/platform/testing/scriptedImagePicker');
   return { imagePickerBackend: new ScriptedImagePicker() };
 });
+jest.mock('./app/src/platform/photoLibrary', () => {
+  const {
+    RecordingPhotoLibrary,
+  } = require('./app/src/platform/testing/recordingPhotoLibrary');
+  return { photoLibrary: new RecordingPhotoLibrary() };
+});
