@@ -51,6 +51,7 @@ function quietly(work: Promise<unknown>): void {
 
 function makeSearch(edition: Edition) {
   const texts: SearchTexts = searchTexts[edition];
+  const routeName = edition === 'tc' ? 'SearchTc' : 'Search';
 
   /** Keyword search with the history of the last keywords opened. */
   function SearchScreen() {
@@ -124,7 +125,7 @@ function makeSearch(edition: Edition) {
     const answered = !store.searchLoading && store.loadInfo === null;
 
     return (
-      <View style={AppGlobals.headerStyle} testID="search-screen">
+      <View style={AppGlobals.headerStyle} testID={`screen-${routeName}`}>
         <View style={styles.searchRow}>
           <View style={styles.field}>
             <IconFont name="sousuo2" size={setSpText(30)} color="#999" />
@@ -189,7 +190,7 @@ function makeSearch(edition: Edition) {
       </View>
     );
   }
-  SearchScreen.displayName = edition === 'tc' ? 'SearchTc' : 'Search';
+  SearchScreen.displayName = routeName;
   return observer(SearchScreen);
 }
 

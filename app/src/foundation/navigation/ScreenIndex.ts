@@ -4,7 +4,7 @@
  * line here.
  */
 export { HomeScreen } from '../../discovery/placeholderScreens';
-export { Search } from '../../discovery/placeholderScreens';
+export { Search } from '../../discovery/search/Search';
 export { ProductList } from '../../discovery/placeholderScreens';
 export { SecondaryTour } from '../../discovery/placeholderScreens';
 export { CustomizedTravel } from '../../discovery/placeholderScreens';

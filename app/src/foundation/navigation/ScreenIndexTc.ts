@@ -4,7 +4,7 @@
  * line here.
  */
 export { HomeScreenTc as HomeScreen } from '../../discovery/placeholderScreens';
-export { SearchTc as Search } from '../../discovery/placeholderScreens';
+export { SearchTc as Search } from '../../discovery/search/Search';
 export { ProductListTc as ProductList } from '../../discovery/placeholderScreens';
 export { SecondaryTourTc as SecondaryTour } from '../../discovery/placeholderScreens';
 export { CustomizedTravelTc as CustomizedTravel } from '../../discovery/placeholderScreens';

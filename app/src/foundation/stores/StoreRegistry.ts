@@ -1,5 +1,5 @@
 import { HomeStore } from '../../discovery/placeholderStores';
-import { SearchStore } from '../../discovery/placeholderStores';
+import { SearchStore } from '../../discovery/search/SearchStore';
 import { OrderStore } from '../../booking/placeholderStores';
 import { ProductStore } from '../../discovery/productList/ProductStore';
 import { ProductDetailStore } from '../../product/placeholderStores';

@@ -1,5 +1,5 @@
 import { HomeStore } from '../../discovery/placeholderStores';
-import { SearchStore } from '../../discovery/placeholderStores';
+import { SearchStore } from '../../discovery/search/SearchStore';
 import { OrderStoreTc } from '../../booking/placeholderStores';
 import { ProductStore } from '../../discovery/productList/ProductStore';
 import { ProductDetailStoreTc } from '../../product/placeholderStores';
