@@ -36,6 +36,12 @@ export async function waitForHttp(url, timeoutMs = 30000) {
   }
 }
 
+// A signal would end this process without its 'exit' handlers; turn it into
+// an exit so that the children started below are stopped too.
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) {
+  process.once(signal, () => process.exit(130));
+}
+
 /**
  * Starts a long-running child process that ends with this one.
  * @param {string} command
