@@ -5,6 +5,7 @@ import Fastify from 'fastify';
 import { Controls, pathOf, registerControlRoutes } from './control.mjs';
 import { fail } from './envelope.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
+import { registerCustomizedRoutes } from './routes/customized.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
@@ -80,6 +81,7 @@ export async function buildServer({ logger = false } = {}) {
   registerUserRoutes(app);
   registerProductRoutes(app);
   registerSearchRoutes(app);
+  registerCustomizedRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     reply
