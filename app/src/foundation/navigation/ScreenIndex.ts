@@ -7,7 +7,7 @@ export { HomeScreen } from '../../discovery/placeholderScreens';
 export { Search } from '../../discovery/search/Search';
 export { ProductList } from '../../discovery/placeholderScreens';
 export { SecondaryTour } from '../../discovery/placeholderScreens';
-export { CustomizedTravel } from '../../discovery/placeholderScreens';
+export { CustomizedTravel } from '../../discovery/customized/CustomizedTravel';
 export { ProductDetail } from '../../product/placeholderScreens';
 export { ProductTourDetail } from '../../product/placeholderScreens';
 export { ProductComment } from '../../product/placeholderScreens';
