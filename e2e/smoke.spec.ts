@@ -1,11 +1,11 @@
 import { expect, openApp, test } from './support';
 
-test('the web build loads and draws the app root without console errors', async ({
+test('the web build starts and reaches the Home tab without console errors', async ({
   page,
   consoleErrors,
 }) => {
   await openApp(page);
-  await expect(page.getByText('漫禾旅遊')).toBeVisible();
+  await expect(page.getByTestId('tab-icon-homeOpen')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/root-phone.png' });
   expect(consoleErrors).toEqual([]);
 });
@@ -16,6 +16,7 @@ test('on a wide window the app draws in a centred phone column', async ({
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openApp(page);
+  await expect(page.getByTestId('tab-icon-homeOpen')).toBeVisible();
   const frame = await page.getByTestId('app-frame').boundingBox();
   expect(frame).not.toBeNull();
   expect(frame!.width).toBe(480);

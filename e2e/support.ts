@@ -54,4 +54,48 @@ export async function openApp(page: Page) {
   await expect(page.getByTestId('app-root')).toBeVisible();
 }
 
+/**
+ * Values the app finds in storage when it starts: plain keys as the web
+ * build keeps them in the page's local storage (the login pair goes under
+ * its "secure:" prefix). Applied before every load of the page.
+ */
+export async function seedAppStorage(
+  page: Page,
+  values: Record<string, string>,
+) {
+  await page.addInitScript(entries => {
+    for (const [key, value] of Object.entries(entries)) {
+      window.localStorage.setItem(key, value);
+    }
+  }, values);
+}
+
+/** Signs the stand-in's test account in and returns the login pair to seed. */
+export async function signedInStorage(): Promise<Record<string, string>> {
+  const reply = await fetch(`${apiUrl}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ name: '13800138000', password: 'travel123' }),
+  });
+  const { code, data } = (await reply.json()) as {
+    code: number;
+    data: { token: string; user_id: number };
+  };
+  expect(code).toBe(1);
+  return {
+    'secure:access_token': data.token,
+    'secure:user_id': String(data.user_id),
+  };
+}
+
+/** Waits for the app's start-up to reach the tabs of an edition. */
+export async function openAppAtTabs(page: Page, edition: 'sc' | 'tc' = 'sc') {
+  await page.goto('/');
+  await expect(
+    page.getByTestId(
+      edition === 'tc' ? 'tab-icon-hometcOpen' : 'tab-icon-homeOpen',
+    ),
+  ).toBeVisible();
+}
+
 export { expect };

@@ -55,29 +55,33 @@ beforeEach(async () => {
   restoreReplies(stubs);
 });
 
+// The tabs' own pictures tell which tab is shown, whatever screen it holds.
 describe('AppRoot start-up', () => {
   it('a cold start shows the sc tabs with the Home tab and no Init screen behind it', async () => {
     await startApp();
-    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(await screen.findByTestId('tab-icon-homeOpen')).toBeTruthy();
     const state = navigationRef.getRootState();
     expect(state?.routes.map(route => route.name)).toEqual(['Root']);
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
   it.each([
-    ['tc', 'HomeTc'],
-    ['zh', 'Home'],
-    ['TC', 'Home'],
-  ])('systemLanguage %p opens the tab %p', async (language, tab) => {
-    await Storage.set('systemLanguage', language);
-    await startApp();
-    expect(await screen.findByTestId(`screen-${tab}`)).toBeTruthy();
-  });
+    ['tc', 'hometcOpen'],
+    ['zh', 'homeOpen'],
+    ['TC', 'homeOpen'],
+  ])(
+    'systemLanguage %p opens the first tab of its edition (%p)',
+    async (language, picture) => {
+      await Storage.set('systemLanguage', language);
+      await startApp();
+      expect(await screen.findByTestId(`tab-icon-${picture}`)).toBeTruthy();
+    },
+  );
 
   it('a tc start reports page start Home, page end Init, page start HomeTc', async () => {
     await Storage.set('systemLanguage', 'tc');
     await startApp();
-    await screen.findByTestId('screen-HomeTc');
+    await screen.findByTestId('tab-icon-hometcOpen');
     await waitFor(() => expect(reports).toHaveLength(3));
     expect(reports).toEqual([
       { kind: 'pageStart', name: 'Home' },
@@ -88,10 +92,10 @@ describe('AppRoot start-up', () => {
 
   it('switching tabs reports the end of the old tab and the start of the new one', async () => {
     await startApp();
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('tab-icon-homeOpen');
     await waitFor(() => expect(reports).toHaveLength(3));
     fireEvent.press(screen.getByTestId('tab-Order'));
-    await screen.findByTestId('screen-Order');
+    await screen.findByTestId('tab-icon-orderOpen');
     expect(reports.slice(3)).toEqual([
       { kind: 'pageEnd', name: 'Home' },
       { kind: 'pageStart', name: 'Order' },
@@ -111,7 +115,7 @@ describe('AppRoot start-up', () => {
       data: { rate: { USD: 1, CNY: 7 } },
     } as never);
     fireEvent.press(screen.getByText('重试'));
-    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(await screen.findByTestId('tab-icon-homeOpen')).toBeTruthy();
   });
 
   it('a rate reply with code 1 but no rate record counts as failed', async () => {
@@ -147,7 +151,7 @@ describe('AppRoot start-up', () => {
       await Storage.set('localPassengerList', stored);
     }
     await startApp();
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('tab-icon-homeOpen');
     await waitFor(async () =>
       expect(await Storage.get('localPassengerList')).toBe(expected),
     );
@@ -160,7 +164,7 @@ describe('AppRoot start-up', () => {
       .mockImplementationOnce(() => Promise.reject(new Error('disk')));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await startApp();
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('tab-icon-homeOpen');
     expect((splash as unknown as SplashDouble).hidden).toBe(hiddenBefore + 1);
     expect(reports[0]).toEqual({ kind: 'pageStart', name: 'Home' });
     get.mockRestore();
@@ -183,7 +187,7 @@ describe('AppRoot error boundary', () => {
   it('shows the fallback on a render error and "返回首页" resets to the edition root', async () => {
     await Storage.set('systemLanguage', 'tc');
     await startApp();
-    await screen.findByTestId('screen-HomeTc');
+    await screen.findByTestId('tab-icon-hometcOpen');
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     failingScreen.fail = true;
     act(() => navigationRef.navigate('SettingTc'));
@@ -193,7 +197,7 @@ describe('AppRoot error boundary', () => {
     expect(logged).not.toContain('abc123');
     failingScreen.fail = false;
     fireEvent.press(screen.getByText('返回首页'));
-    expect(await screen.findByTestId('screen-HomeTc')).toBeTruthy();
+    expect(await screen.findByTestId('tab-icon-hometcOpen')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
       'RootTc',
     ]);

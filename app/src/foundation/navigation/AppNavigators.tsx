@@ -3,7 +3,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Edition } from './edition';
 import { productListTcSpec, scTabSpecs, tcTabSpecs } from './routeTable';
 import type { ScreenIndexRecord } from './screenExports';
@@ -22,12 +23,17 @@ const tabLabels = {
   tc: { HomeTc: '首頁', OrderTc: '訂單', MyTc: '我的' },
 } satisfies Record<Edition, Record<string, string>>;
 
+// A picture is 46 high with 2 above it; each tab button pads it by 5 on
+// either side.
+const TAB_PICTURE_SPACE = 48;
+const TAB_BAR_CONTENT_HEIGHT = TAB_PICTURE_SPACE + 2 * 5;
+
 const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: false,
   tabBarActiveTintColor: 'tomato',
   tabBarInactiveTintColor: 'gray',
-  tabBarIconStyle: { width: 56, height: 48 },
+  tabBarIconStyle: { width: 56, height: TAB_PICTURE_SPACE },
 };
 
 function tabIconOf(tabRouteName: string) {
@@ -56,10 +62,18 @@ function makeTabNavigator(
     } satisfies BottomTabNavigationOptions,
   }));
   function TabNavigator() {
+    const { bottom } = useSafeAreaInsets();
+    const screenOptions = useMemo(
+      () => ({
+        ...tabBarOptions,
+        tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + bottom },
+      }),
+      [bottom],
+    );
     return (
       <Tabs.Navigator
         initialRouteName={specs[0].name}
-        screenOptions={tabBarOptions}
+        screenOptions={screenOptions}
       >
         {screens.map(screen => (
           <Tabs.Screen key={screen.name} {...screen} />

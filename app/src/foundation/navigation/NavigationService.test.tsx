@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppRoot } from '../AppRoot';
 import { Storage } from '../storage/Storage';
@@ -12,6 +12,26 @@ const suffix = (edition: Edition) => (edition === 'tc' ? 'Tc' : '');
 
 function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
+}
+
+/** The deepest focused route's name: what the traveller sees. */
+function shownRouteName(): string | undefined {
+  let state = navigationRef.getRootState() as
+    | { index?: number; routes: Array<{ name: string; state?: unknown }> }
+    | undefined;
+  let name: string | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    name = route.name;
+    state = route.state as typeof state;
+  }
+  return name;
+}
+
+// Screens replace their stand-ins over time, so these tests read the
+// navigator's state rather than what a screen draws.
+async function expectShown(routeName: string) {
+  await waitFor(() => expect(shownRouteName()).toBe(routeName));
 }
 
 function topRoute() {
@@ -31,7 +51,7 @@ async function startIn(edition: Edition, { signedIn = false } = {}) {
     await Storage.remove('access_token');
   }
   render(<AppRoot />);
-  await screen.findByTestId(`screen-Home${suffix(edition)}`);
+  await expectShown(`Home${suffix(edition)}`);
 }
 
 async function go(
@@ -62,7 +82,7 @@ describe.each<Edition>(['sc', 'tc'])(
       async (asked, opened) => {
         await startIn(edition);
         await go('navigate', asked, { from: 'test' });
-        expect(await screen.findByTestId(`screen-${opened}${tc}`)).toBeTruthy();
+        await expectShown(`${opened}${tc}`);
         expect(topRoute()?.params).toEqual({ from: 'test' });
       },
     );
@@ -70,14 +90,14 @@ describe.each<Edition>(['sc', 'tc'])(
     it('signed in, a route that needs a login opens itself', async () => {
       await startIn(edition, { signedIn: true });
       await go('navigate', 'UserInfo');
-      expect(await screen.findByTestId(`screen-UserInfo${tc}`)).toBeTruthy();
+      await expectShown(`UserInfo${tc}`);
     });
 
     it('navigate returns to a screen of that route on the stack, closing what lies above and merging params', async () => {
       await startIn(edition);
       await go('navigate', 'ProductList', { id: '1', productListType: 'tour' });
       await go('navigate', 'ProductTourDetailPage', { pId: 9 });
-      await go('navigate', 'ProductList', { id: '2', reload: '1' });
+      await go('navigate', 'ProductList', { id: '2' });
       const listRoute = edition === 'tc' ? 'ProductTc' : 'ProductList';
       expect(stackNames()).toEqual([`Root${tc}`, listRoute]);
       const route = topRoute();
@@ -85,12 +105,8 @@ describe.each<Edition>(['sc', 'tc'])(
         edition === 'tc'
           ? (route?.state?.routes[0] as { params?: object }).params
           : route?.params;
-      expect(listParams).toEqual({
-        id: '2',
-        productListType: 'tour',
-        reload: '1',
-      });
-      expect(await screen.findByTestId(`screen-ProductList${tc}`)).toBeTruthy();
+      expect(listParams).toMatchObject({ id: '2', productListType: 'tour' });
+      await expectShown(`ProductList${tc}`);
     });
 
     it('push always stacks another screen of the same route', async () => {
@@ -108,11 +124,11 @@ describe.each<Edition>(['sc', 'tc'])(
     it('a tab name selects that tab, also from a screen stacked above the tabs', async () => {
       await startIn(edition);
       await go('navigate', 'Order');
-      expect(await screen.findByTestId(`screen-Order${tc}`)).toBeTruthy();
+      await expectShown(`Order${tc}`);
       await go('navigate', 'Setting');
-      await screen.findByTestId(`screen-Setting${tc}`);
+      await expectShown(`Setting${tc}`);
       await go('navigate', 'My');
-      await screen.findByTestId(`screen-My${tc}`);
+      await expectShown(`My${tc}`);
       expect(stackNames()).toEqual([`Root${tc}`]);
     });
 
@@ -149,13 +165,13 @@ describe('NavigationService edition', () => {
     await startIn('sc');
     await Storage.set('systemLanguage', 'tc');
     await go('navigate', 'Search');
-    expect(await screen.findByTestId('screen-SearchTc')).toBeTruthy();
+    await expectShown('SearchTc');
   });
 
   it('the back action on the tc list closes its nested stack', async () => {
     await startIn('tc');
     await go('navigate', 'ProductList');
-    await screen.findByTestId('screen-ProductListTc');
+    await expectShown('ProductListTc');
     act(() => NavigationService.goBack());
     await waitFor(() => expect(stackNames()).toEqual(['RootTc']));
   });

@@ -1,0 +1,117 @@
+import type { Page, Request } from '@playwright/test';
+import {
+  expect,
+  openAppAtTabs,
+  seedAppStorage,
+  signedInStorage,
+  test,
+} from './support';
+
+// Requests of this page only: the stand-in's own log is shared by the tests
+// that run beside this one.
+function recordApiRequests(page: Page): Request[] {
+  const requests: Request[] = [];
+  page.on('request', request => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) {
+      requests.push(request);
+    }
+  });
+  return requests;
+}
+
+// A failed request is logged by the browser itself; that is the point here.
+const notAResourceFailure = (message: string) =>
+  !message.startsWith('Failed to load resource');
+
+test('a cold start reaches the sc tabs with their pictures and spoken names', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openAppAtTabs(page);
+  for (const picture of ['homeOpen', 'order', 'my']) {
+    await expect(page.getByTestId(`tab-icon-${picture}`)).toBeVisible();
+  }
+  for (const label of ['首页', '订单', '我的']) {
+    await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+  }
+  await page.getByTestId('tab-Order').click();
+  await expect(page.getByTestId('tab-icon-orderOpen')).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+  await page.screenshot({ path: 'test-results/screens/tabs-sc-phone.png' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with the rate path failing the retry view shows, and one press after it recovers reaches the tabs', async ({
+  page,
+  consoleErrors,
+}) => {
+  let failing = true;
+  await page.route('**/api/rate', route =>
+    failing
+      ? route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"code":500,"message":"Internal Server Error"}',
+        })
+      : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByText('初始化数据失败！尝试重新加载')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/init-retry.png' });
+  failing = false;
+  await page.getByText('重试', { exact: true }).click();
+  await expect(page.getByTestId('tab-icon-homeOpen')).toBeVisible();
+  expect(consoleErrors.filter(notAResourceFailure)).toEqual([]);
+});
+
+test('a stored systemLanguage "tc" starts the tc tabs, and every request asks for "tw"', async ({
+  page,
+  consoleErrors,
+}) => {
+  const requests = recordApiRequests(page);
+  await seedAppStorage(page, { systemLanguage: 'tc' });
+  await openAppAtTabs(page, 'tc');
+  for (const picture of ['hometcOpen', 'ordertc', 'mytc']) {
+    await expect(page.getByTestId(`tab-icon-${picture}`)).toBeVisible();
+  }
+  for (const label of ['首頁', '訂單', '我的']) {
+    await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/screens/tabs-tc-phone.png' });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.screenshot({ path: 'test-results/screens/tabs-tc-desktop.png' });
+  const paths = requests.map(request => new URL(request.url()).pathname);
+  expect(paths).toEqual(expect.arrayContaining(['/api/rate', '/api/country']));
+  for (const request of requests) {
+    expect(request.headers()['x-access-language']).toBe('tw');
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a signed-in start loads the profile and keeps it in storage', async ({
+  page,
+  consoleErrors,
+}) => {
+  const requests = recordApiRequests(page);
+  await seedAppStorage(page, await signedInStorage());
+  await openAppAtTabs(page);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('UserInfo')))
+    .toContain('旅行者');
+  const profileRequests = requests.filter(request =>
+    request.url().includes('/api/user/profile'),
+  );
+  expect(profileRequests.length).toBeGreaterThan(0);
+  for (const request of profileRequests) {
+    expect(request.headers().authorization).toMatch(/^Bearer /);
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the back key on the first tab does not return to the start-up screen', async ({
+  page,
+}) => {
+  await openAppAtTabs(page);
+  await page.goBack().catch(() => undefined);
+  await expect(page.getByTestId('init-screen')).toHaveCount(0);
+});
