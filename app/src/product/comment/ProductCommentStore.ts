@@ -122,7 +122,7 @@ export class ProductCommentStore {
     if (!lists[type]) {
       lists[type] = this.freshListState();
     }
-    void this.getCommentInfo(type, true, true);
+    this.getCommentInfo(type, true, true);
   }
 
   /** Shows filter `type`, loading its first page the first time only. */
@@ -134,7 +134,7 @@ export class ProductCommentStore {
     const requested = lists[type].firstLoadEnd;
     this.comment.currType = type;
     if (!requested) {
-      void this.getCommentInfo(type, true, true);
+      this.getCommentInfo(type, true, true);
     }
   }
 
@@ -154,7 +154,7 @@ export class ProductCommentStore {
     }
     state.pageFailed = false;
     state.refresh = true;
-    void this.getCommentInfo(type, true, false);
+    this.getCommentInfo(type, true, false);
   }
 
   /** Loads the current page of filter `type`; with `spinner` it covers the list meanwhile. */
