@@ -8,7 +8,7 @@
 const SECRET_PATTERNS: ReadonlyArray<[RegExp, string]> = [
   [/(Bearer|Basic)\s+[^\s"',]+/gi, '$1 ***'],
   [
-    /((?:access_)?token|authorization|password|pwd|tk)(["']?\s*[:=]\s*["']?)[^\s"'&,}]+/gi,
+    /((?:access_)?token|authorization|password|pwd|tk)(["']?\s*[:=]\s*["']?)(?!(?:Bearer|Basic)\s)[^\s"'&,}]+/gi,
     '$1$2***',
   ],
 ];
