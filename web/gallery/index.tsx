@@ -1,4 +1,3 @@
-/// <reference types="vite/client" />
 import React, { useEffect, useState } from 'react';
 import {
   AppRegistry,

@@ -1,4 +1,3 @@
-/// <reference types="vite/client" />
 import iconFontUrl from '../assets/fonts/iconfont.ttf';
 import type { LoadIconFontFace } from './iconFontFace.types';
 
