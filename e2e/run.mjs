@@ -25,7 +25,7 @@ const buildEnv = {
   APP_E2E_GALLERY: '1',
   APP_API_URL: apiUrl,
   APP_CDN_URL: `${apiUrl}/images/`,
-  APP_SITE_URL: `${apiUrl}/site`,
+  APP_WEB_URL: `${apiUrl}/site`,
   APP_CHAT_URL: `${apiUrl}/chat/dist/standalone.html`,
 };
 

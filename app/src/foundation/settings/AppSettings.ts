@@ -8,7 +8,7 @@ import { readSettings } from './readSettings';
 export const AppSettings = readSettings({
   APP_API_URL: process.env.APP_API_URL,
   APP_CDN_URL: process.env.APP_CDN_URL,
-  APP_SITE_URL: process.env.APP_SITE_URL,
+  APP_WEB_URL: process.env.APP_WEB_URL,
   APP_CHAT_URL: process.env.APP_CHAT_URL,
   APP_CHAT_ID: process.env.APP_CHAT_ID,
   APP_HOTLINE_CN: process.env.APP_HOTLINE_CN,

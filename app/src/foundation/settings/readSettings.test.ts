@@ -23,7 +23,7 @@ describe('readSettings', () => {
     const settings = readSettings({
       APP_API_URL: 'https://api.example.test/',
       APP_CDN_URL: 'https://cdn.example.test/images',
-      APP_SITE_URL: 'https://m.example.test/',
+      APP_WEB_URL: 'https://m.example.test/',
     });
     expect(settings.apiUrl).toBe('https://api.example.test');
     expect(settings.cdnUrl).toBe('https://cdn.example.test/images/');

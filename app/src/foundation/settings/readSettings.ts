@@ -7,7 +7,7 @@
 export type SettingName =
   | 'APP_API_URL'
   | 'APP_CDN_URL'
-  | 'APP_SITE_URL'
+  | 'APP_WEB_URL'
   | 'APP_CHAT_URL'
   | 'APP_CHAT_ID'
   | 'APP_HOTLINE_CN'
@@ -49,7 +49,7 @@ const LOCAL = `http://127.0.0.1:${DEFAULT_API_PORT}`;
 export const SETTING_DEFAULTS: Record<SettingName, string> = {
   APP_API_URL: LOCAL,
   APP_CDN_URL: `${LOCAL}/images/`,
-  APP_SITE_URL: `${LOCAL}/site`,
+  APP_WEB_URL: `${LOCAL}/site`,
   APP_CHAT_URL: `${LOCAL}/chat/dist/standalone.html`,
   APP_CHAT_ID: '100861',
   APP_HOTLINE_CN: '4008201234',
@@ -157,7 +157,7 @@ export function readSettings(env: SettingsEnv): AppSettingsRecord {
   return {
     apiUrl: readOrigin(env, 'APP_API_URL'),
     cdnUrl: cdn.href.endsWith('/') ? cdn.href : `${cdn.href}/`,
-    webUrl: withoutTrailingSlash(readUrl(env, 'APP_SITE_URL')),
+    webUrl: withoutTrailingSlash(readUrl(env, 'APP_WEB_URL')),
     chatUrl: readUrl(env, 'APP_CHAT_URL').href,
     chatAccountId: readDigits(env, 'APP_CHAT_ID', /^[0-9]{1,20}$/),
     hotlineChina: readHotline(env, 'APP_HOTLINE_CN', 'APP_HOTLINE_CN_DISPLAY'),
