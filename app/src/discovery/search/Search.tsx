@@ -358,6 +358,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: scaleWidth(12),
     padding: 0,
+    // The field's white pill is its frame; a browser's focus ring is not wanted.
+    outlineWidth: 0,
     fontSize: setSpText(28),
     color: '#333',
   },
