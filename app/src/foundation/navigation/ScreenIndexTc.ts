@@ -10,8 +10,8 @@ export { SecondaryTourTc as SecondaryTour } from '../../discovery/placeholderScr
 export { CustomizedTravelTc as CustomizedTravel } from '../../discovery/customized/CustomizedTravel';
 export { ProductDetailTc as ProductDetail } from '../../product/placeholderScreens';
 export { ProductTourDetailTc as ProductTourDetail } from '../../product/placeholderScreens';
-export { ProductCommentTc as ProductComment } from '../../product/placeholderScreens';
-export { ProductAssemblyTc as ProductAssembly } from '../../product/placeholderScreens';
+export { ProductCommentTc as ProductComment } from '../../product/comment/ProductComment';
+export { ProductAssemblyTc as ProductAssembly } from '../../product/assembly/ProductAssembly';
 export { ProductDrawerRightTc as ProductDrawerRight } from '../../product/placeholderScreens';
 export { OrderStepTtdCalendarTc as OrderStepTtdCalendar } from '../../booking/placeholderScreens';
 export { OrderStepTtdOptionsTc as OrderStepTtdOptions } from '../../booking/placeholderScreens';

@@ -17,8 +17,8 @@ import { OrderFlightStore } from '../../orders/placeholderStores';
 import { SecondaryTourStore } from '../../discovery/placeholderStores';
 import { UserResourceStore } from '../../account/placeholderStores';
 import { UserHistoryStore } from '../../account/placeholderStores';
-import { ProductCommentStore } from '../../product/placeholderStores';
-import { ProductAssemblyStore } from '../../product/placeholderStores';
+import { ProductCommentStore } from '../../product/comment/ProductCommentStore';
+import { ProductAssemblyStore } from '../../product/assembly/ProductAssemblyStore';
 
 /** The 21 stores of the sc edition, one instance each, made when the app loads. */
 export const StoreRegistry = {

@@ -17,8 +17,8 @@ import { OrderFlightStoreTc } from '../../orders/placeholderStores';
 import { SecondaryTourStoreTc } from '../../discovery/placeholderStores';
 import { UserResourceStore } from '../../account/placeholderStores';
 import { UserHistoryStoreTc } from '../../account/placeholderStores';
-import { ProductCommentStoreTc } from '../../product/placeholderStores';
-import { ProductAssemblyStore } from '../../product/placeholderStores';
+import { ProductCommentStore } from '../../product/comment/ProductCommentStore';
+import { ProductAssemblyStore } from '../../product/assembly/ProductAssemblyStore';
 
 /**
  * The 21 stores of the tc edition, one instance each, made when the app
@@ -45,7 +45,7 @@ export const StoreRegistryTc = {
   SecondaryTourStoreTc: new SecondaryTourStoreTc(),
   UserResourceStoreTc: new UserResourceStore(),
   UserHistoryStoreTc: new UserHistoryStoreTc(),
-  ProductCommentStoreTc: new ProductCommentStoreTc(),
+  ProductCommentStoreTc: new ProductCommentStore('tc'),
   ProductAssemblyStoreTc: new ProductAssemblyStore(),
 };
 

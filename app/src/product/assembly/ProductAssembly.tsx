@@ -1,5 +1,5 @@
-import { inject, observer } from 'mobx-react';
-import React, { useCallback, useEffect, useRef } from 'react';
+import { MobXProviderContext, observer } from 'mobx-react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
@@ -133,9 +133,14 @@ export function makeProductAssemblyView(edition: Edition) {
 function makeProductAssembly(edition: Edition) {
   const View_ = makeProductAssemblyView(edition);
   const storeName = storeNames[edition];
-  return inject((stores: Record<string, unknown>) => ({
-    store: stores[storeName] as ProductAssemblyStore,
-  }))(View_);
+  function RoutedScreen(props: Omit<ProductAssemblyScreenProps, 'store'>) {
+    const stores = useContext(MobXProviderContext) as Record<string, unknown>;
+    return (
+      <View_ {...props} store={stores[storeName] as ProductAssemblyStore} />
+    );
+  }
+  RoutedScreen.displayName = storeName.replace('Store', '');
+  return RoutedScreen;
 }
 
 export const ProductAssemblyView = makeProductAssemblyView('sc');

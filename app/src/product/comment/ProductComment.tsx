@@ -1,5 +1,5 @@
-import { inject, observer } from 'mobx-react';
-import React, { useCallback, useEffect, useRef } from 'react';
+import { MobXProviderContext, observer } from 'mobx-react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
@@ -119,9 +119,14 @@ export function makeProductCommentView(edition: Edition) {
 function makeProductComment(edition: Edition) {
   const View_ = makeProductCommentView(edition);
   const storeName = storeNames[edition];
-  return inject((stores: Record<string, unknown>) => ({
-    store: stores[storeName] as ProductCommentStore,
-  }))(View_);
+  function RoutedScreen(props: Omit<ProductCommentScreenProps, 'store'>) {
+    const stores = useContext(MobXProviderContext) as Record<string, unknown>;
+    return (
+      <View_ {...props} store={stores[storeName] as ProductCommentStore} />
+    );
+  }
+  RoutedScreen.displayName = storeName.replace('Store', '');
+  return RoutedScreen;
 }
 
 export const ProductCommentView = makeProductCommentView('sc');
