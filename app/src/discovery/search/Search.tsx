@@ -359,6 +359,7 @@ const styles = StyleSheet.create({
     marginLeft: scaleWidth(12),
     padding: 0,
     // The field's white pill is its frame; a browser's focus ring is not wanted.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     fontSize: setSpText(28),
     color: '#333',
