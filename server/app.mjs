@@ -10,6 +10,7 @@ import { registerPageRoutes } from './routes/pages.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
 import { registerSearchRoutes } from './routes/search.mjs';
+import { registerHomeRoutes } from './routes/home.mjs';
 import { registerReviewRoutes } from './routes/reviews.mjs';
 
 /** Request headers the app sends; browsers ask before sending them cross-origin. */
@@ -82,6 +83,7 @@ export async function buildServer({ logger = false } = {}) {
   registerUserRoutes(app);
   registerProductRoutes(app);
   registerSearchRoutes(app);
+  registerHomeRoutes(app);
   registerReviewRoutes(app);
   registerCustomizedRoutes(app);
 

@@ -7,7 +7,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 const root = path.resolve(import.meta.dirname, '../..');
-const folders = ['app/src/img/common'];
+const folders = ['app/src/img/common', 'app/src/img/home'];
 const scales = [
   { scale: 1, suffix: '' },
   { scale: 2, suffix: '@2x' },

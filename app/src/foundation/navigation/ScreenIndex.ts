@@ -3,7 +3,7 @@
  * both indexes). Swapping a stand-in for the real screen is a change of its
  * line here.
  */
-export { HomeScreen } from '../../discovery/placeholderScreens';
+export { HomeScreen } from '../../discovery/home/HomeScreen';
 export { Search } from '../../discovery/search/Search';
 export { ProductList } from '../../discovery/placeholderScreens';
 export { SecondaryTour } from '../../discovery/placeholderScreens';

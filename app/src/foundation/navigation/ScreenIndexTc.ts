@@ -3,7 +3,7 @@
  * both indexes). Swapping a stand-in for the real screen is a change of its
  * line here.
  */
-export { HomeScreenTc as HomeScreen } from '../../discovery/placeholderScreens';
+export { HomeScreenTc as HomeScreen } from '../../discovery/home/HomeScreen';
 export { SearchTc as Search } from '../../discovery/search/Search';
 export { ProductListTc as ProductList } from '../../discovery/placeholderScreens';
 export { SecondaryTourTc as SecondaryTour } from '../../discovery/placeholderScreens';

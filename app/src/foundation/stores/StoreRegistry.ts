@@ -1,4 +1,4 @@
-import { HomeStore } from '../../discovery/placeholderStores';
+import { HomeStore } from '../../discovery/home/HomeStore';
 import { SearchStore } from '../../discovery/search/SearchStore';
 import { OrderStore } from '../../booking/placeholderStores';
 import { ProductStore } from '../../discovery/productList/ProductStore';

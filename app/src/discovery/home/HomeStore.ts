@@ -1,0 +1,83 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { LoadInfo } from '../../components/loadState/LoadInfo';
+import { API_Home } from '../../foundation/api';
+import type { ApiResponse } from '../../foundation/http/ApiResponse';
+import type { HomeConfig, RecommendGroup } from './homeTypes';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The groups of a reply as the Home tab can draw them. A reply without a
+ * list (or without data at all) has no groups; a group without a product
+ * list has no products. Anything else passes as the server sent it.
+ */
+export function recommendGroupsOf(data: unknown): RecommendGroup[] {
+  const recommend = isRecord(data) ? data.recommend : undefined;
+  if (!Array.isArray(recommend)) {
+    return [];
+  }
+  return recommend.filter(isRecord).map(group => {
+    const products = Array.isArray(group.products)
+      ? group.products.filter(isRecord)
+      : [];
+    return { ...group, products } as unknown as RecommendGroup;
+  });
+}
+
+/**
+ * The Home tab's configuration: the recommendation groups of the last
+ * successful load and the state of the current one. Each edition has its
+ * own instance for the life of the app.
+ */
+export class HomeStore {
+  loading = true;
+  loadInfo: LoadInfo | null = null;
+  productsRecommend: RecommendGroup[] = [];
+
+  /** Counts loads, so that only the newest one's reply is applied. */
+  private latestLoad = 0;
+
+  constructor() {
+    makeObservable(this, {
+      loading: observable,
+      loadInfo: observable.ref,
+      productsRecommend: observable.ref,
+      loadHomeConfig: action.bound,
+      initProductsRecommend: action.bound,
+    });
+  }
+
+  /**
+   * Loads the home configuration. After a failed reply the groups stay as
+   * they were, the retry state shows, and the returned promise rejects with
+   * the reply's message.
+   */
+  async loadHomeConfig(): Promise<void> {
+    const load = ++this.latestLoad;
+    this.loadInfo = null;
+    this.loading = true;
+    const reply: ApiResponse<HomeConfig | null> =
+      await API_Home.getHomePage<HomeConfig | null>();
+    if (load !== this.latestLoad) {
+      // A newer load started meanwhile; its reply decides.
+      return;
+    }
+    if (reply.code !== 1) {
+      runInAction(() => {
+        this.loading = false;
+        this.loadInfo = { type: 'retry' };
+      });
+      throw new Error(reply.message ?? reply.msg ?? '');
+    }
+    runInAction(() => {
+      this.initProductsRecommend(recommendGroupsOf(reply.data));
+      this.loading = false;
+    });
+  }
+
+  initProductsRecommend(list: RecommendGroup[]): void {
+    this.productsRecommend = list;
+  }
+}
