@@ -42,6 +42,7 @@ export interface ProductListTexts {
   reset: string;
   confirm: string;
   filterComing: string;
+  cityPickerTitle: string;
   productLines: ProductLineOption[];
   sortOptions: SortOption[];
 }
@@ -60,6 +61,7 @@ export const productListTexts = {
     reset: '重置',
     confirm: '确定',
     filterComing: '更多筛选条件即将上线',
+    cityPickerTitle: '城市选择',
     productLines: [
       { label: '漫禾精品', value: 'boutique', filterKey: 'product_line' },
       { label: '多日游', value: 'tour', filterKey: 'product_line' },
@@ -87,6 +89,7 @@ export const productListTexts = {
     reset: '重置',
     confirm: '確定',
     filterComing: '更多篩選條件即將上線',
+    cityPickerTitle: '城市選擇',
     productLines: [
       { label: '漫禾精品', value: 'boutique', filterKey: 'product_line' },
       { label: '多日遊', value: 'tour', filterKey: 'product_line' },

@@ -5,7 +5,7 @@
  */
 export { HomeScreen } from '../../discovery/home/HomeScreen';
 export { Search } from '../../discovery/search/Search';
-export { ProductList } from '../../discovery/placeholderScreens';
+export { ProductList } from '../../discovery/productList/ProductListScreen';
 export { SecondaryTour } from '../../discovery/placeholderScreens';
 export { CustomizedTravel } from '../../discovery/customized/CustomizedTravel';
 export { ProductDetail } from '../../product/placeholderScreens';

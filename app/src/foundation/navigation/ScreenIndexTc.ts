@@ -5,7 +5,7 @@
  */
 export { HomeScreenTc as HomeScreen } from '../../discovery/home/HomeScreen';
 export { SearchTc as Search } from '../../discovery/search/Search';
-export { ProductListTc as ProductList } from '../../discovery/placeholderScreens';
+export { ProductListTc as ProductList } from '../../discovery/productList/ProductListScreen';
 export { SecondaryTourTc as SecondaryTour } from '../../discovery/placeholderScreens';
 export { CustomizedTravelTc as CustomizedTravel } from '../../discovery/customized/CustomizedTravel';
 export { ProductDetailTc as ProductDetail } from '../../product/placeholderScreens';
