@@ -9,6 +9,7 @@ import { registerCustomizedRoutes } from './routes/customized.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
+import { registerProductDetailRoutes } from './routes/productDetail.mjs';
 import { registerSearchRoutes } from './routes/search.mjs';
 import { registerHomeRoutes } from './routes/home.mjs';
 import { registerReviewRoutes } from './routes/reviews.mjs';
@@ -82,6 +83,7 @@ export async function buildServer({ logger = false } = {}) {
   registerPageRoutes(app);
   registerUserRoutes(app);
   registerProductRoutes(app);
+  registerProductDetailRoutes(app);
   registerSearchRoutes(app);
   registerHomeRoutes(app);
   registerReviewRoutes(app);

@@ -1,0 +1,114 @@
+// @ts-check
+/**
+ * Detail pages of "ttd" products: the product, its packages, its display
+ * price (reviews come from the review routes), similar products, the signed-in user's favourite state and
+ * toggle, and the product's coupons.
+ */
+import { fail, ok } from '../envelope.mjs';
+import {
+  couponsOf,
+  detailOf,
+  displayPriceOf,
+  similarOf,
+  skuGroupsOf,
+  ttdProducts,
+} from '../fixtures/productDetail.mjs';
+
+/** @typedef {Record<string, string | string[] | undefined>} Query */
+
+/** @param {unknown} params */
+function productOf(params) {
+  const id = String(/** @type {{ id?: unknown }} */ (params).id ?? '');
+  return ttdProducts.find(p => p.id_new === id) ?? null;
+}
+
+const NOT_FOUND = () => fail(404, '产品不存在');
+
+/**
+ * The user of an authorised request: the id in front of the colon of the
+ * bearer token, or null.
+ * @param {string | undefined} header
+ */
+function userOf(header) {
+  const match = /^Bearer ([A-Za-z0-9+/]+=*)$/.exec(header ?? '');
+  if (!match) {
+    return null;
+  }
+  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  return colon > 0 ? decoded.slice(0, colon) : null;
+}
+
+/** @param {import('fastify').FastifyInstance} app */
+export function registerProductDetailRoutes(app) {
+  /** Favourite product ids per user id; lives as long as the process. */
+  const favourites = new Map();
+  /** @param {string} user */
+  const favouritesOf = user => {
+    if (!favourites.has(user)) {
+      favourites.set(user, new Set());
+    }
+    return /** @type {Set<string>} */ (favourites.get(user));
+  };
+
+  app.get('/api/product/:id', async request => {
+    const product = productOf(request.params);
+    return product ? ok(detailOf(product)) : NOT_FOUND();
+  });
+
+  app.get('/api/ttd/:id/sku', async request => {
+    const product = productOf(request.params);
+    return product ? ok(skuGroupsOf(product)) : NOT_FOUND();
+  });
+
+  app.get('/api/product/:id/display/price', async request => {
+    const product = productOf(request.params);
+    return product ? ok(displayPriceOf(product)) : NOT_FOUND();
+  });
+
+  app.get('/api/product/:id/similar', async request => {
+    const product = productOf(request.params);
+    return product ? ok(similarOf(product)) : NOT_FOUND();
+  });
+
+  app.get('/api/user/v1/product/:id/favorite', async request => {
+    const user = userOf(request.headers.authorization);
+    if (!user) {
+      return fail(4001, '登录已过期，请重新登录');
+    }
+    const product = productOf(request.params);
+    return product
+      ? ok({ is_favorite: favouritesOf(user).has(product.id_new) ? 1 : 0 })
+      : NOT_FOUND();
+  });
+
+  app.post('/api/user/v1/product/:id/favorite', async request => {
+    const user = userOf(request.headers.authorization);
+    if (!user) {
+      return fail(4001, '登录已过期，请重新登录');
+    }
+    const product = productOf(request.params);
+    if (!product) {
+      return NOT_FOUND();
+    }
+    const set = favouritesOf(user);
+    const now = !set.has(product.id_new);
+    if (now) {
+      set.add(product.id_new);
+    } else {
+      set.delete(product.id_new);
+    }
+    return ok({ is_favorite: now ? 1 : 0 }, now ? '收藏成功' : '已取消收藏');
+  });
+
+  app.get('/api/coupon/product', async request => {
+    const query = /** @type {Query} */ (request.query);
+    const id = String(query.product_id ?? '');
+    const product = ttdProducts.find(p => p.id_new === id);
+    // Coupons are offered to signed-in users only.
+    if (!product || !query.user_id) {
+      return ok([]);
+    }
+    return ok(couponsOf(product));
+  });
+}
