@@ -169,15 +169,21 @@ export const HomeRecommend = blockOf('sc');
 export const HomeRecommendTc = blockOf('tc');
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingBottom: scaleWidth(48) },
+  block: {
+    backgroundColor: '#fff',
+    paddingBottom: scaleWidth(48),
+    // A light band sets the recommendations apart from the entries above.
+    borderTopWidth: scaleWidth(16),
+    borderTopColor: '#f4f5f7',
+  },
   tabRow: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleWidth(28) },
-  tabText: { fontSize: setSpText(30), color: '#666' },
-  tabTextSelected: { color: '#222', fontWeight: 'bold' },
+  tabText: { fontSize: setSpText(27), color: '#666' },
+  tabTextSelected: { color: ACTIVE_COLOUR, fontWeight: 'bold' },
   underline: {
     marginTop: scaleWidth(20),
     width: scaleWidth(56),
