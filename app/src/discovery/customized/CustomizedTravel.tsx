@@ -332,6 +332,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     fontSize: setSpText(28),
     color: '#363636',
+    // The row's rule already marks the field; a browser focus ring would box it.
+    outlineWidth: 0,
   },
   tapArea: { flex: 1, height: '100%', justifyContent: 'center' },
   value: { fontSize: setSpText(28), color: '#363636' },

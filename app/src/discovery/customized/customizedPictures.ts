@@ -1,4 +1,10 @@
+import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
 // The packager picks the @2x/@3x file for the phone's density.
 import headerBanner from '../../img/customized/customized-header-banner.jpg';
 
-export const customizedPictures = { headerBanner };
+// A picture module is an asset id on phones and a URL in the web build.
+function source(module: ImageRequireSource | string): ImageSourcePropType {
+  return typeof module === 'string' ? { uri: module } : module;
+}
+
+export const customizedPictures = { headerBanner: source(headerBanner) };
