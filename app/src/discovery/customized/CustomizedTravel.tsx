@@ -309,7 +309,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
   scroll: { flex: 1, backgroundColor: '#fff' },
-  form: { paddingTop: INSET, paddingBottom: INSET, paddingHorizontal: INSET },
+  // The last row's own spacing ends the form.
+  form: { paddingTop: INSET, paddingHorizontal: INSET },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -333,6 +334,7 @@ const styles = StyleSheet.create({
     fontSize: setSpText(28),
     color: '#363636',
     // The row's rule already marks the field; a browser focus ring would box it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   tapArea: { flex: 1, height: '100%', justifyContent: 'center' },
