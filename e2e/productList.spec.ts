@@ -169,7 +169,7 @@ test('scrolling a list of a thousand products stays smooth', async ({
     element =>
       new Promise<number[]>(resolve => {
         const times: number[] = [];
-        const perFrame = 60;
+        const perFrame = 150;
         element.scrollTop = 0;
         let last = performance.now();
         const step = (now: number) => {
