@@ -134,6 +134,20 @@ describe('CustomizedTravel', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('thanks a traveller who left the form while it was sent without going back again', async () => {
+    open();
+    fillForm();
+    tap('customized-submit');
+    screen.unmount();
+    render(<OverlayHost />);
+    await reply({ code: 1 });
+    wait(DIALOG_MOTION_MS);
+    fireEvent.press(screen.getByText('确定'));
+    wait(DIALOG_MOTION_MS);
+    expect(screen.queryByTestId('success-modal')).toBeNull();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   it('sends one request however often the button is tapped while it runs', async () => {
     open();
     fillForm();

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -101,6 +101,15 @@ function makeCustomizedTravel(edition: Edition) {
     }));
     // One tap, one request: taps while a request runs are ignored.
     const sending = useRef(false);
+    // Left by the hardware back while the request ran: the thanks must not
+    // take the traveller one screen further back than the form.
+    const open = useRef(true);
+    useEffect(
+      () => () => {
+        open.current = false;
+      },
+      [],
+    );
     const { width } = useWindowDimensions();
     const insets = useSafeAreaInsets();
 
@@ -141,7 +150,7 @@ function makeCustomizedTravel(edition: Edition) {
       try {
         const outcome = await submitCustomizedRequest(form, texts);
         if (outcome === 'received') {
-          SuccessModal.show(texts.received, goBack);
+          SuccessModal.show(texts.received, () => open.current && goBack());
         }
       } finally {
         sending.current = false;
