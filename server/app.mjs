@@ -11,6 +11,7 @@ import { registerUserRoutes } from './routes/user.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
 import { registerProductDetailRoutes } from './routes/productDetail.mjs';
 import { registerSearchRoutes } from './routes/search.mjs';
+import { registerSecondaryTourRoutes } from './routes/secondaryTour.mjs';
 import { registerHomeRoutes } from './routes/home.mjs';
 import { registerReviewRoutes } from './routes/reviews.mjs';
 
@@ -85,6 +86,7 @@ export async function buildServer({ logger = false } = {}) {
   registerProductRoutes(app);
   registerProductDetailRoutes(app);
   registerSearchRoutes(app);
+  registerSecondaryTourRoutes(app);
   registerHomeRoutes(app);
   registerReviewRoutes(app);
   registerCustomizedRoutes(app);
