@@ -11,6 +11,7 @@ import { registerUserRoutes } from './routes/user.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
 import { registerProductDetailRoutes } from './routes/productDetail.mjs';
 import { registerSearchRoutes } from './routes/search.mjs';
+import { registerTourDetailRoutes } from './routes/tourDetail.mjs';
 import { registerSecondaryTourRoutes } from './routes/secondaryTour.mjs';
 import { registerHomeRoutes } from './routes/home.mjs';
 import { registerReviewRoutes } from './routes/reviews.mjs';
@@ -90,6 +91,7 @@ export async function buildServer({ logger = false } = {}) {
   registerHomeRoutes(app);
   registerReviewRoutes(app);
   registerCustomizedRoutes(app);
+  registerTourDetailRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     reply
