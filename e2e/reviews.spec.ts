@@ -56,10 +56,7 @@ test('the reviews page to the end, switch to a tag filter and open a photo in th
   await expect(page.getByTestId('photo-gallery')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot(shot('reviews-photo'));
-  // The photo viewer's own warning about the back key in browsers is not ours.
-  expect(consoleErrors.filter(error => !error.includes('BackHandler'))).toEqual(
-    [],
-  );
+  expect(consoleErrors).toEqual([]);
 });
 
 test('the tc reviews open on the newest and speak traditional Chinese', async ({

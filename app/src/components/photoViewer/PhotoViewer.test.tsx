@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { OverlayHost } from '../../foundation/ui/OverlayLayer';
 import { Toast } from '../../foundation/ui/Toast';
 import { photoLibrary } from '../../platform/photoLibrary';
@@ -128,7 +128,9 @@ describe('PhotoViewer', () => {
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
   });
 
-  it('closes on the back key', () => {
+  it('closes on the Android back key', () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
     const listeners: Array<Parameters<typeof BackHandler.addEventListener>[1]> =
       [];
     jest
@@ -142,6 +144,7 @@ describe('PhotoViewer', () => {
       expect(listeners[listeners.length - 1]({} as never)).toBe(true);
     });
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
+    Platform.OS = os;
   });
 
   it('zooms on a double tap instead of closing', () => {

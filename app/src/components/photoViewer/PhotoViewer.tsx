@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -66,12 +67,16 @@ function PhotoViewerView({
 
   useEffect(() => {
     const pending = timers.current;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeRef.current();
-      return true;
-    });
+    // Only Android has a back key; react-native-web reports the listener as an error.
+    const back =
+      Platform.OS === 'android'
+        ? BackHandler.addEventListener('hardwareBackPress', () => {
+            closeRef.current();
+            return true;
+          })
+        : undefined;
     return () => {
-      back.remove();
+      back?.remove();
       pending.forEach(clearTimeout);
       pending.clear();
     };
