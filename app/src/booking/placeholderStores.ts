@@ -1,8 +1,8 @@
 import { makePlaceholderStore } from '../foundation/stores/makePlaceholderStore';
 
+export { OrderStore, OrderStoreTc } from './OrderStore';
+
 // Stand-ins until these stores are built.
-export class OrderStore extends makePlaceholderStore('OrderStore') {}
-export class OrderStoreTc extends makePlaceholderStore('OrderStoreTc') {}
 export class OrderPassengerStore extends makePlaceholderStore(
   'OrderPassengerStore',
 ) {}

@@ -2,7 +2,7 @@ import { HomeStore } from '../../discovery/home/HomeStore';
 import { SearchStore } from '../../discovery/search/SearchStore';
 import { OrderStore } from '../../booking/placeholderStores';
 import { ProductStore } from '../../discovery/productList/ProductStore';
-import { ProductDetailStore } from '../../product/placeholderStores';
+import { ProductDetailStore } from '../../product/detail/ProductDetailStore';
 import { ProductTourDetailStore } from '../../product/placeholderStores';
 import { OrderPassengerStore } from '../../booking/placeholderStores';
 import { OrderListStore } from '../../orders/placeholderStores';

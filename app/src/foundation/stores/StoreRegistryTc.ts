@@ -2,7 +2,7 @@ import { HomeStore } from '../../discovery/home/HomeStore';
 import { SearchStore } from '../../discovery/search/SearchStore';
 import { OrderStoreTc } from '../../booking/placeholderStores';
 import { ProductStore } from '../../discovery/productList/ProductStore';
-import { ProductDetailStoreTc } from '../../product/placeholderStores';
+import { ProductDetailStore } from '../../product/detail/ProductDetailStore';
 import { ProductTourDetailStoreTc } from '../../product/placeholderStores';
 import { OrderPassengerStoreTc } from '../../booking/placeholderStores';
 import { OrderListStoreTc } from '../../orders/placeholderStores';
@@ -30,7 +30,7 @@ export const StoreRegistryTc = {
   SearchStoreTc: new SearchStore(),
   OrderStoreTc: new OrderStoreTc(),
   ProductStoreTc: new ProductStore('tc'),
-  ProductDetailStoreTc: new ProductDetailStoreTc(),
+  ProductDetailStoreTc: new ProductDetailStore('tc'),
   ProductTourDetailStoreTc: new ProductTourDetailStoreTc(),
   OrderPassengerStoreTc: new OrderPassengerStoreTc(),
   OrderListStoreTc: new OrderListStoreTc(),
