@@ -208,3 +208,29 @@ test('scrolling a list of a thousand products stays smooth', async ({
   await expect(cards(page).first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('the list cards of both editions draw their ribbon, badge and texts', async ({
+  page,
+  consoleErrors,
+}) => {
+  for (const [demo, travellers, start] of [
+    ['product-list-cards', '1268人出游', '洛杉矶出发'],
+    ['product-list-cards-tc', '1268人出遊', '洛杉矶出發'],
+  ]) {
+    await page.goto(`/gallery/?demo=${demo}`);
+    await expect(page.getByText(travellers)).toBeVisible();
+    await expect(page.getByText(start, { exact: true })).toBeVisible();
+    await expect(page.getByText('售罄')).toBeVisible();
+    // The badges take their own proportions once their sizes are read.
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-testid="auto-size-image"]')
+          .first()
+          .evaluate(element => element.getBoundingClientRect().height),
+      )
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: `test-results/screens/${demo}.png` });
+  }
+  expect(consoleErrors).toEqual([]);
+});
