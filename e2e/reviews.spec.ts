@@ -1,4 +1,4 @@
-import { expect, failApiPath, receivedRequests, test } from './support';
+import { expect, receivedRequests, test } from './support';
 
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
@@ -78,10 +78,14 @@ test('the tc reviews open on the newest and speak traditional Chinese', async ({
 test('a failed first page offers 重试, which brings the reviews', async ({
   page,
 }) => {
-  await failApiPath('api/product/10210/comments', {
-    mode: 'status',
-    status: 500,
-    times: 1,
+  // Failed for this page only: the stand-in is shared by parallel workers.
+  let failed = false;
+  await page.route('**/api/product/10210/comments*', route => {
+    if (failed) {
+      return route.continue();
+    }
+    failed = true;
+    return route.fulfill({ status: 500, body: '{"code":500}' });
   });
   await page.goto('/gallery/?demo=reviews-ticket');
   await expect(page.getByText('服务器出小差啦！')).toBeVisible();

@@ -3,7 +3,11 @@ import { test as base, expect, type Page } from '@playwright/test';
 /** The stand-in API's address for this run. */
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
 
-/** Switches on a failure of one API path (see the stand-in's /__control/fail). */
+/**
+ * Switches on a failure of one API path (see the stand-in's /__control/fail).
+ * The stand-in is shared by the parallel workers: prefer `page.route` for a
+ * failure that only one test's page should see.
+ */
 export async function failApiPath(
   path: string,
   failure: {
