@@ -54,6 +54,10 @@ export class Controls {
 
   /** @param {import('fastify').FastifyRequest} request */
   record(request) {
+    // Pictures are not API calls; logging them would crowd the log tests read.
+    if (pathOf(request.url).startsWith('images/')) {
+      return;
+    }
     /** @type {Record<string, string | undefined>} */
     const headers = {};
     for (const name of LOGGED_HEADERS) {
