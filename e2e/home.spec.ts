@@ -134,3 +134,37 @@ test('a failed home request shows the retry state, and "重试" recovers', async
   await expect(page.getByTestId('home-recommend-tab-0')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('recommended cards align their prices whatever the name and former price, and an odd card stands alone on the left', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/gallery/?demo=home-recommend');
+  const cards = page.locator('[data-testid^="home-product-"]');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText('$1099.00');
+  await expect(cards.nth(1)).toContainText('$109.00');
+  // The last price of each card is its price "from".
+  const priceTop = async (index: number) =>
+    (await cards
+      .nth(index)
+      .getByTestId('price-display-text')
+      .last()
+      .boundingBox())!.y;
+  expect(await priceTop(0)).toBeCloseTo(await priceTop(1), 0);
+  await expect(cards.nth(1).getByTestId('price-display-text')).toHaveCount(1);
+  const left = (await cards.nth(0).boundingBox())!;
+  const lonely = (await cards.nth(2).boundingBox())!;
+  expect(lonely.x).toBeCloseTo(left.x, 0);
+  expect(lonely.y).toBeGreaterThan(left.y + left.height);
+  await page.screenshot({
+    path: 'test-results/screens/home-recommend-cases.png',
+  });
+
+  await page.getByTestId('home-recommend-tab-1').click();
+  await expect(cards).toHaveCount(0);
+  await page.getByTestId('home-recommend-tab-2').click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first().getByTestId('price-display-text')).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
+});

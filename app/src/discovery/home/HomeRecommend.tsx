@@ -207,8 +207,9 @@ const styles = StyleSheet.create({
   name: {
     marginTop: scaleWidth(16),
     minHeight: scaleWidth(64),
-    fontSize: setSpText(26),
-    lineHeight: setSpText(32),
+    fontSize: setSpText(24),
+    // Two lines fit in the minimum height, so one- and two-line names align.
+    lineHeight: setSpText(31),
     color: '#333',
   },
   oldPriceLine: { minHeight: scaleWidth(40), justifyContent: 'flex-end' },
