@@ -3,7 +3,7 @@ import { SearchStore } from '../../discovery/search/SearchStore';
 import { OrderStore } from '../../booking/placeholderStores';
 import { ProductStore } from '../../discovery/productList/ProductStore';
 import { ProductDetailStore } from '../../product/detail/ProductDetailStore';
-import { ProductTourDetailStore } from '../../product/placeholderStores';
+import { ProductTourDetailStore } from '../../product/tourDetail/ProductTourDetailStore';
 import { OrderPassengerStore } from '../../booking/placeholderStores';
 import { OrderListStore } from '../../orders/placeholderStores';
 import { OrderProductStore } from '../../orders/placeholderStores';

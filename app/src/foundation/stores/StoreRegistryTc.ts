@@ -3,7 +3,7 @@ import { SearchStore } from '../../discovery/search/SearchStore';
 import { OrderStoreTc } from '../../booking/placeholderStores';
 import { ProductStore } from '../../discovery/productList/ProductStore';
 import { ProductDetailStore } from '../../product/detail/ProductDetailStore';
-import { ProductTourDetailStoreTc } from '../../product/placeholderStores';
+import { ProductTourDetailStoreTc } from '../../product/tourDetail/ProductTourDetailStore';
 import { OrderPassengerStoreTc } from '../../booking/placeholderStores';
 import { OrderListStoreTc } from '../../orders/placeholderStores';
 import { OrderProductStoreTc } from '../../orders/placeholderStores';

@@ -1,0 +1,281 @@
+import dayjs from 'dayjs';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { LoadInfo } from '../../components/loadState/LoadInfo';
+import { API_Coupon, API_Product } from '../../foundation/api';
+import type { Id } from '../../foundation/api/ids';
+import { userAuth } from '../../foundation/auth/userAuth';
+import type { ApiResponse } from '../../foundation/http/ApiResponse';
+import type { Edition } from '../../foundation/navigation/edition';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { Storage } from '../../foundation/storage/Storage';
+import { tourDetailTexts, type TourDetailTexts } from './tourDetailTexts';
+import type {
+  CommentSummaryReply,
+  CouponRecord,
+  DisplayPriceRecord,
+  NavTabRecord,
+  SimilarProduct,
+  TourBase,
+  TourDetailReply,
+  TourProductInfo,
+} from './tourDetailTypes';
+import {
+  buildTourFields,
+  defaultTourProductInfo,
+  groupPriceTilesOf,
+  navTemplateOf,
+  satisfactionPercent,
+} from './tourProductInfo';
+
+type BrowseHistoryRecord = Record<string, { productId: Id }[]>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Asks and never throws: the client answers failures as replies already. */
+async function ask<T>(request: () => Promise<ApiResponse<T>>) {
+  try {
+    return await request();
+  } catch (error) {
+    console.warn('tour detail request failed', error);
+    return {} as ApiResponse<T>;
+  }
+}
+
+/**
+ * The product on show on the detail page of tours, activities, tickets and
+ * every other line but "ttd". One instance per edition lives as long as the
+ * app and serves every such page of its edition: the page in focus loads its
+ * product on every focus. Replies that belong to a load which a newer one
+ * replaced are dropped, so a slow answer can never mix two products.
+ */
+export class ProductTourDetailStore {
+  productInfo: TourProductInfo = defaultTourProductInfo();
+  load = false;
+  couponList: CouponRecord[] = [];
+  loadInfo: LoadInfo | null = null;
+  navData: NavTabRecord[];
+
+  /** The working record of the load in progress. */
+  product: Partial<TourProductInfo> = {};
+  pId: Id | undefined;
+  isLogin = false;
+  favrLocker = false;
+
+  private readonly texts: TourDetailTexts;
+  /** Counts loads; a reply acts only while its load is the newest. */
+  private loadTicket = 0;
+
+  constructor(edition: Edition = 'sc') {
+    this.texts = tourDetailTexts[edition];
+    this.navData = navTemplateOf('tour', this.texts);
+    makeObservable(this, {
+      productInfo: observable,
+      load: observable,
+      couponList: observable.ref,
+      loadInfo: observable.ref,
+      navData: observable,
+      initProductDetail: action.bound,
+      switchFavorite: action.bound,
+      getProductCouponList: action.bound,
+    });
+  }
+
+  get navDataTemplate() {
+    return {
+      tour: navTemplateOf('tour', this.texts),
+      activity: navTemplateOf('activity', this.texts),
+    };
+  }
+
+  private isCurrent(ticket: number) {
+    return ticket === this.loadTicket;
+  }
+
+  async initProductDetail(pId: Id): Promise<void> {
+    this.loadTicket += 1;
+    const ticket = this.loadTicket;
+    this.pId = pId;
+    this.load = true;
+    this.product = {};
+    this.loadInfo = null;
+    // A product must never offer the coupons of the one shown before it.
+    this.couponList = [];
+
+    const [detail, price] = await Promise.all([
+      ask(() => API_Product.getProductDetailInfo<TourDetailReply>(pId)),
+      ask(() => API_Product.apiShowPrice<DisplayPriceRecord>(pId)),
+    ]);
+    if (!this.isCurrent(ticket)) {
+      return;
+    }
+    const data = isRecord(detail.data) ? (detail.data as TourDetailReply) : {};
+    const base: TourBase = data.base ?? {};
+    const published = runInAction(() => {
+      this.load = false;
+      if (detail.code !== 1) {
+        this.loadInfo = { type: 'error', message: this.texts.cannotOpen };
+        return false;
+      }
+      if (base.pc_only) {
+        this.loadInfo = { type: 'remind', message: this.texts.pcOnly };
+        return false;
+      }
+      const { fields, navData } = buildTourFields(
+        data,
+        price.code === 1 && isRecord(price.data) ? price.data : null,
+        this.texts,
+      );
+      this.product = fields;
+      this.navData = navData;
+      this.productInfo = { ...defaultTourProductInfo(), ...fields };
+      return true;
+    });
+    if (!published) {
+      return;
+    }
+    if (this.productInfo.productLine === 'tour') {
+      this._getGroupPrice(ticket);
+    }
+    this._getProductComment(pId, ticket);
+    this._getProductSimilar(pId, ticket);
+    const signedIn = await userAuth.isLogin();
+    if (!this.isCurrent(ticket)) {
+      return;
+    }
+    this.isLogin = signedIn;
+    this._getProductFavorite(pId, ticket);
+    this.getProductCouponList(pId);
+    this._setBrowseHistory(base);
+  }
+
+  /** Writes one follow-up's fields while its load is still the newest. */
+  private fill(ticket: number, fields: Partial<TourProductInfo>) {
+    if (!this.isCurrent(ticket)) {
+      return;
+    }
+    runInAction(() => Object.assign(this.productInfo, fields));
+  }
+
+  async _getGroupPrice(ticket = this.loadTicket): Promise<void> {
+    const userId = await Storage.get('user_id');
+    const pId = this.pId ?? '';
+    const reply = await ask(() =>
+      API_Product.getGroupPrice<unknown>(pId, 'USD', userId),
+    );
+    if (reply.code === 1) {
+      this.fill(ticket, { groupPrice: groupPriceTilesOf(reply.data) });
+    }
+  }
+
+  async _getProductComment(pId: Id, ticket = this.loadTicket): Promise<void> {
+    const reply = await ask(() =>
+      API_Product.apiGetComment<CommentSummaryReply>(pId),
+    );
+    if (reply.code !== 1) {
+      return;
+    }
+    const data = reply.data ?? {};
+    const first = Array.isArray(data.list) ? data.list[0] : undefined;
+    this.fill(ticket, {
+      commentsTotal: data.total,
+      avgRating: satisfactionPercent(data.summary?.avg_rating),
+      firstComment: first ?? {},
+    });
+  }
+
+  async _getProductSimilar(pId: Id, ticket = this.loadTicket): Promise<void> {
+    const reply = await ask(() =>
+      API_Product.apiSimilar<SimilarProduct[]>(pId),
+    );
+    if (reply.code === 1) {
+      this.fill(ticket, {
+        similar: Array.isArray(reply.data) ? reply.data : [],
+      });
+    }
+  }
+
+  async _getProductFavorite(pId: Id, ticket = this.loadTicket): Promise<void> {
+    if (!this.isLogin) {
+      return;
+    }
+    const reply = await ask(() =>
+      API_Product.apiHasFavorite<{ is_favorite?: unknown }>(pId),
+    );
+    if (reply.code === 1) {
+      this.fill(ticket, { favorite: reply.data?.is_favorite });
+    }
+  }
+
+  /** Today's visit goes to the front of today's list, once per product. */
+  _setBrowseHistory(base: TourBase): Promise<void> {
+    const productId = base.product_id;
+    if (productId === undefined || productId === null) {
+      return Promise.resolve();
+    }
+    const date = dayjs().format('YYYY-MM-DD');
+    return Storage.updateJson<BrowseHistoryRecord>(
+      'browseHistory',
+      {},
+      history => {
+        const today = Array.isArray(history[date]) ? history[date] : [];
+        if (today.some(entry => entry?.productId === productId)) {
+          return history;
+        }
+        return { ...history, [date]: [{ productId }, ...today] };
+      },
+      (value): value is BrowseHistoryRecord => isRecord(value),
+    );
+  }
+
+  async switchFavorite(pId: Id): Promise<void> {
+    // The lock is taken before the sign-in check: two quick taps would both
+    // pass that wait and send two toggles, leaving the favourite unchanged.
+    if (this.favrLocker) {
+      return;
+    }
+    this.favrLocker = true;
+    try {
+      if (!(await userAuth.isLogin())) {
+        NavigationService.navigate('UserAuth');
+        return;
+      }
+      const ticket = this.loadTicket;
+      const reply = (await ask(() =>
+        API_Product.apiFavorite(pId),
+      )) as ApiResponse<{ is_favorite?: unknown }>;
+      if (reply.code === 1) {
+        this.fill(ticket, { favorite: reply.data?.is_favorite });
+      }
+    } finally {
+      this.favrLocker = false;
+    }
+  }
+
+  async getProductCouponList(pId: Id): Promise<void> {
+    const ticket = this.loadTicket;
+    const userId = await Storage.get('user_id');
+    const reply = await ask(() =>
+      API_Coupon.getProductCouponList<CouponRecord[] | null>({
+        pageSize: 20,
+        page: 1,
+        product_id: pId,
+        user_id: userId ?? '',
+      }),
+    );
+    if (reply.code !== 1 || !this.isCurrent(ticket)) {
+      return;
+    }
+    runInAction(() => {
+      this.couponList = Array.isArray(reply.data) ? reply.data : [];
+    });
+  }
+}
+
+/** The tc edition's store: the same class with traditional-Chinese texts. */
+export class ProductTourDetailStoreTc extends ProductTourDetailStore {
+  constructor() {
+    super('tc');
+  }
+}
