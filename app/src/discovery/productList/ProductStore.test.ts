@@ -531,3 +531,53 @@ describe('filter conditions', () => {
     expect(store.conditions.startCityGroup?.count).toBe(2);
   });
 });
+
+describe('typed filter values', () => {
+  it('wait as a draft: the next page keeps the query on screen, a reset load sends them from page 1', async () => {
+    const store = new ProductStore();
+    store.initProduct({ product_line: 'tour' });
+    api.getProductList.mockResolvedValue(pageReply([1]));
+    await store.loadProductList();
+    store.changeFilterParams(3, 'page');
+    store.changeFilterDraft('5', 'durationRangeMax');
+    store.changeFilterDraft('200', 'priceMin');
+    expect(store.filterParams.page).toBe(3);
+    expect(store.pendingFilterValue('durationRangeMax')).toBe('5');
+
+    await store.loadMoreProductList();
+    const nextPage = api.getProductList.mock.calls[1][0];
+    expect(nextPage).toMatchObject({ page: 4 });
+    expect(nextPage).not.toHaveProperty('priceMin');
+    expect(nextPage).not.toHaveProperty('duration_range');
+
+    await store.loadProductList(true);
+    expect(api.getProductList.mock.calls[2][0]).toMatchObject({
+      page: 1,
+      product_line: 'tour',
+      durationRangeMax: '5',
+      duration_range: '_5',
+      priceMin: '200',
+    });
+    expect(store.filterDraft).toEqual({});
+  });
+
+  it('a reset load of a list scrolled to page 3 asks for page 1', async () => {
+    const store = new ProductStore();
+    store.initProduct();
+    store.changeFilterParams(3, 'page');
+    api.getProductList.mockResolvedValue(pageReply([1]));
+    await store.loadProductList(true);
+    expect(api.getProductList.mock.calls[0][0]).toMatchObject({ page: 1 });
+  });
+
+  it('a value written outright replaces its draft, and re-initialising drops every draft', () => {
+    const store = new ProductStore();
+    store.initProduct();
+    store.changeFilterDraft('20300105_', 'departureDate');
+    store.changeFilterParams('', 'departureDate');
+    expect(store.pendingFilterValue('departureDate')).toBe('');
+    store.changeFilterDraft('4', 'durationRangeMin');
+    store.initProduct();
+    expect(store.pendingFilterValue('durationRangeMin')).toBe('');
+  });
+});

@@ -126,6 +126,13 @@ export class ProductStore {
   productListTypeId: string | number | null = null;
   /** The empty or failed state of the first page; null while there are products to show. */
   loadInfo: LoadInfo | null = null;
+  /**
+   * Values typed into the filter panel (day and price ranges, a departure
+   * range being picked) that wait for the next reset load. Kept apart from
+   * `filterParams` so that typing never changes the query of the list on
+   * screen: the next end-of-list load still asks for that query's next page.
+   */
+  filterDraft: Record<string, string> = {};
 
   private generation = 0;
   /** Pages of the current generation already in the list. */
@@ -144,6 +151,8 @@ export class ProductStore {
       productListType: observable,
       productListTypeId: observable,
       loadInfo: observable.ref,
+      filterDraft: observable,
+      changeFilterDraft: action.bound,
       initProduct: action.bound,
       changeFilterParams: action.bound,
       loadProductList: action.bound,
@@ -181,6 +190,27 @@ export class ProductStore {
     this.productListType = type;
     this.productListTypeId = id;
     this.loadInfo = null;
+    this.filterDraft = {};
+  }
+
+  /** Holds a typed filter value until the next reset load sends it. */
+  changeFilterDraft(value: string, key: string): void {
+    this.filterDraft[key] = value;
+  }
+
+  /** The value the next reset load sends for a key: the draft, else the query's. */
+  pendingFilterValue(key: string): string {
+    const value = this.filterDraft[key] ?? this.filterParams[key];
+    return value === undefined ? '' : String(value);
+  }
+
+  /** A reset load starts the list afresh: page 1 with every typed value. */
+  private applyFilterDraft(): void {
+    for (const [key, value] of Object.entries(this.filterDraft)) {
+      this.changeFilterParams(value, key);
+    }
+    this.filterDraft = {};
+    this.filterParams.page = 1;
   }
 
   /** Writes one filter value, or a record of them; any key but the paging ones restarts paging. */
@@ -198,6 +228,8 @@ export class ProductStore {
       (typeof value === 'string' || typeof value === 'number') &&
       key !== undefined
     ) {
+      // A value written outright supersedes one still waiting as a draft.
+      delete this.filterDraft[key];
       this.filterParams[key] = value;
       const position =
         key === 'durationRangeMin' ? 0 : key === 'durationRangeMax' ? 1 : -1;
@@ -222,6 +254,7 @@ export class ProductStore {
    */
   async loadProductList(reset = false): Promise<void> {
     if (reset) {
+      this.applyFilterDraft();
       this.generation += 1;
       this.appendedPages = new Set();
       LoadingModal.show(this.texts.loading);
