@@ -5,6 +5,10 @@ import type {
   ProductInfo,
   SkuRecord,
 } from '../product/detail/productDetailTypes';
+import type {
+  GroupPriceEntry,
+  TourProductInfo,
+} from '../product/tourDetail/tourDetailTypes';
 
 /** The order draft of a package booking, as far as the detail page starts it. */
 export interface OrderDraft {
@@ -68,6 +72,7 @@ export class OrderStore {
       priceCalendar: observable.ref,
       couponsList: observable.ref,
       initTtdOrderStore: action.bound,
+      initTourOrderStore: action.bound,
       initDiscountInfo: action.bound,
     });
   }
@@ -94,6 +99,45 @@ export class OrderStore {
     this.initDiscountInfo();
     this.productInfo = productInfo;
     this.zuborder = draft;
+  }
+
+  /**
+   * Starts the booking of a tour, activity, ticket or any other line but
+   * "ttd", on the chosen departure date or none: one room of two adults
+   * (one where the product takes a single person a room), no travellers yet.
+   */
+  initTourOrderStore(
+    productInfo: TourProductInfo,
+    day: GroupPriceEntry | '' = '',
+  ): void {
+    this.priceCalendar = {};
+    this.orderStateInfo = {
+      day,
+      errorMsg: '',
+      loading: true,
+      priceInfo: {},
+      tourPerson: {},
+      upgrades: [],
+      currentUpgrade: {},
+      priceLoading: false,
+      noticeChecked: true,
+      deaptureSpecialData: null,
+    };
+    this.initDiscountInfo();
+    this.couponsList = [];
+    // Booking reads only the fields both product shapes share.
+    this.productInfo = productInfo as unknown as Partial<ProductInfo>;
+    this.zuborder = {
+      rooms: [
+        {
+          child: 0,
+          adult: Number(productInfo.maxPersonPerRoom) >= 2 ? 2 : 1,
+          singlePairup: 0,
+        },
+      ],
+      passengers: [],
+      date: day ? day.date ?? '' : '',
+    };
   }
 
   initDiscountInfo(): void {
