@@ -20,12 +20,20 @@ test('the common web page shows the site page and takes its "loadEnd"', async ({
 
 test('a rich text grows to its content, runs none of its own scripts and opens links outside', async ({
   page,
-  context,
   consoleErrors,
 }) => {
-  await context.route('https://example.com/**', route =>
-    route.fulfill({ contentType: 'text/html', body: '<p>trip</p>' }),
-  );
+  // Record what the app hands to the browser to open, rather than waiting for
+  // a real tab, whose arrival depends on the browser's popup policy.
+  await page.addInitScript(() => {
+    if (window === window.top) {
+      const opened: string[] = [];
+      Object.assign(window, { openedUrls: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    }
+  });
   let dialogs = 0;
   page.on('dialog', dialog => {
     dialogs += 1;
@@ -45,9 +53,14 @@ test('a rich text grows to its content, runs none of its own scripts and opens l
   expect(Math.abs((box?.height ?? 0) - contentHeight)).toBeLessThanOrEqual(1);
   await page.screenshot({ path: 'test-results/screens/rich-text.png' });
 
-  const popup = page.waitForEvent('popup');
   await text.getByText('查看更多').click();
-  expect((await popup).url()).toBe('https://example.com/trip');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { openedUrls: string[] }).openedUrls,
+      ),
+    )
+    .toEqual(['https://example.com/trip']);
   await expect(text.getByText('行程特色')).toBeVisible();
   await text.getByText('结束').click();
   expect(dialogs).toBe(0);
