@@ -78,11 +78,15 @@ describe('ttd product detail', () => {
       'no packages',
     );
     assert.ok(
-      skus.some(s => s.data.some(g => g.sku.length > 4)),
+      skus.some(s => s.data.some((/** @type {any} */ g) => g.sku.length > 4)),
       'a group with more than four packages',
     );
     assert.ok(
-      skus.some(s => s.data.some(g => g.sku.some(p => p.sell_status === 0))),
+      skus.some(s =>
+        s.data.some((/** @type {any} */ g) =>
+          g.sku.some((/** @type {any} */ p) => p.sell_status === 0),
+        ),
+      ),
       'a package off sale',
     );
     const now = beijingText(Date.now());

@@ -1,12 +1,10 @@
 import { makePlaceholderScreen } from '../foundation/navigation/makePlaceholderScreen';
 
 // Stand-ins until these screens are built; each edition has its own export.
-export const OrderStepTtdCalendar = makePlaceholderScreen(
-  'OrderStepTtdCalendar',
-);
-export const OrderStepTtdCalendarTc = makePlaceholderScreen(
-  'OrderStepTtdCalendarTc',
-);
+export {
+  OrderStepTtdCalendar,
+  OrderStepTtdCalendarTc,
+} from './OrderStepTtdCalendarPlaceholder';
 export const OrderStepTtdOptions = makePlaceholderScreen('OrderStepTtdOptions');
 export const OrderStepTtdOptionsTc = makePlaceholderScreen(
   'OrderStepTtdOptionsTc',
