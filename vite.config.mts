@@ -1,6 +1,7 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { existsSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
 import {
   readSettings,
   SETTING_NAMES,
@@ -16,6 +17,37 @@ try {
     process.exit(1);
   }
   throw error;
+}
+
+/**
+ * Picture imports name the plain file ("x.png"); phones get the @2x/@3x file
+ * for their density from the packager. Browsers know no density variants, so
+ * the web build takes the sharpest file there is.
+ */
+function sharpestPictures(): Plugin {
+  const picture = /\.(png|jpe?g)$/;
+  return {
+    name: 'sharpest-pictures',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (
+        !importer ||
+        !picture.test(source) ||
+        /@[23]x\.[a-z]+$/.test(source)
+      ) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, {
+        ...options,
+        skipSelf: true,
+      });
+      if (!resolved) {
+        return null;
+      }
+      const sharpest = resolved.id.replace(picture, '@3x.$1');
+      return existsSync(sharpest) ? sharpest : resolved;
+    },
+  };
 }
 
 const webFirst = [
@@ -46,7 +78,7 @@ export default defineConfig(({ mode }) => ({
   root: path.resolve(import.meta.dirname, 'web'),
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   base: './',
-  plugins: [react()],
+  plugins: [sharpestPictures(), react()],
   define: {
     ...settingDefines,
     'process.env.NODE_ENV': JSON.stringify(

@@ -1,4 +1,4 @@
 import checked from '../../img/common/checkBox-checked.png';
 
-// The phone packager picks the @2x/@3x file for the screen's density itself.
+// Phones get the @2x/@3x file for their density; the web build takes the sharpest.
 export const checkBoxPictures = { checked };

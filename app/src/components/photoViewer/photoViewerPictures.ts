@@ -1,4 +1,4 @@
 import placeholder from '../../img/common/photoViewer-placeholder.png';
 
-// The phone packager picks the @2x/@3x file for the screen's density itself.
+// Phones get the @2x/@3x file for their density; the web build takes the sharpest.
 export const photoViewerPictures = { placeholder };

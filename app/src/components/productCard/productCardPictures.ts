@@ -1,4 +1,4 @@
 import confirm from '../../img/common/productCard-confirm.png';
 
-// The phone packager picks the @2x/@3x file for the screen's density itself.
+// Phones get the @2x/@3x file for their density; the web build takes the sharpest.
 export const productCardPictures = { confirm };

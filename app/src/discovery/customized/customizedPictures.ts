@@ -1,5 +1,5 @@
 import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
-// The packager picks the @2x/@3x file for the phone's density.
+// Phones get the @2x/@3x file for their density; the web build takes the sharpest.
 import headerBanner from '../../img/customized/customized-header-banner.jpg';
 
 // A picture module is an asset id on phones and a URL in the web build.

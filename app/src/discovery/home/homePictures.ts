@@ -7,7 +7,7 @@ import ticket from '../../img/home/ticket-icon.png';
 import visa from '../../img/home/visa-icon.png';
 import pickup from '../../img/home/pickup-icon.png';
 
-// The phone packager picks the @2x/@3x file for the screen's density itself.
+// Phones get the @2x/@3x file for their density; the web build takes the sharpest.
 export const homePictures = {
   boutique,
   tour,

@@ -8,7 +8,7 @@ export { Search } from '../../discovery/search/Search';
 export { ProductList } from '../../discovery/productList/ProductListScreen';
 export { SecondaryTour } from '../../discovery/placeholderScreens';
 export { CustomizedTravel } from '../../discovery/customized/CustomizedTravel';
-export { ProductDetail } from '../../product/placeholderScreens';
+export { ProductDetail } from '../../product/detail/ProductDetail';
 export { ProductTourDetail } from '../../product/placeholderScreens';
 export { ProductComment } from '../../product/comment/ProductComment';
 export { ProductAssembly } from '../../product/assembly/ProductAssembly';

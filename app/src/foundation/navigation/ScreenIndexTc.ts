@@ -8,7 +8,7 @@ export { SearchTc as Search } from '../../discovery/search/Search';
 export { ProductListTc as ProductList } from '../../discovery/productList/ProductListScreen';
 export { SecondaryTourTc as SecondaryTour } from '../../discovery/placeholderScreens';
 export { CustomizedTravelTc as CustomizedTravel } from '../../discovery/customized/CustomizedTravel';
-export { ProductDetailTc as ProductDetail } from '../../product/placeholderScreens';
+export { ProductDetailTc as ProductDetail } from '../../product/detail/ProductDetail';
 export { ProductTourDetailTc as ProductTourDetail } from '../../product/placeholderScreens';
 export { ProductCommentTc as ProductComment } from '../../product/comment/ProductComment';
 export { ProductAssemblyTc as ProductAssembly } from '../../product/assembly/ProductAssembly';

@@ -1,5 +1,5 @@
 import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
-// The packager picks the @2x/@3x file that fits the phone's density.
+// Phones get the @2x/@3x file for their density; the web build takes the sharpest.
 import home from '../../img/home/bar-home.png';
 import homeOpen from '../../img/home/bar-home-open.png';
 import order from '../../img/home/bar-order.png';
