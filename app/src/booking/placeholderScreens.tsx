@@ -9,12 +9,10 @@ export const OrderStepTtdOptions = makePlaceholderScreen('OrderStepTtdOptions');
 export const OrderStepTtdOptionsTc = makePlaceholderScreen(
   'OrderStepTtdOptionsTc',
 );
-export const OrderStepTourCalendar = makePlaceholderScreen(
-  'OrderStepTourCalendar',
-);
-export const OrderStepTourCalendarTc = makePlaceholderScreen(
-  'OrderStepTourCalendarTc',
-);
+export {
+  OrderStepTourCalendar,
+  OrderStepTourCalendarTc,
+} from './OrderStepTourCalendarPlaceholder';
 export const OrderStepTourOptions = makePlaceholderScreen(
   'OrderStepTourOptions',
 );

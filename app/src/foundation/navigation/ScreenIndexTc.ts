@@ -9,10 +9,10 @@ export { ProductListTc as ProductList } from '../../discovery/productList/Produc
 export { SecondaryTourTc as SecondaryTour } from '../../discovery/placeholderScreens';
 export { CustomizedTravelTc as CustomizedTravel } from '../../discovery/customized/CustomizedTravel';
 export { ProductDetailTc as ProductDetail } from '../../product/detail/ProductDetail';
-export { ProductTourDetailTc as ProductTourDetail } from '../../product/placeholderScreens';
+export { ProductTourDetailTc as ProductTourDetail } from '../../product/tourDetail/ProductTourDetail';
 export { ProductCommentTc as ProductComment } from '../../product/comment/ProductComment';
 export { ProductAssemblyTc as ProductAssembly } from '../../product/assembly/ProductAssembly';
-export { ProductDrawerRightTc as ProductDrawerRight } from '../../product/placeholderScreens';
+export { ProductDrawerRightTc as ProductDrawerRight } from '../../product/tourDetail/ProductDrawerRight';
 export { OrderStepTtdCalendarTc as OrderStepTtdCalendar } from '../../booking/placeholderScreens';
 export { OrderStepTtdOptionsTc as OrderStepTtdOptions } from '../../booking/placeholderScreens';
 export { OrderStepTourCalendarTc as OrderStepTourCalendar } from '../../booking/placeholderScreens';

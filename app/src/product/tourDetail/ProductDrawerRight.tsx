@@ -49,7 +49,7 @@ function DayBlock({
         testID={rule ? 'drawer-rule' : undefined}
         style={[
           styles.body,
-          rule ? { borderLeftWidth: 1, borderLeftColor: rule } : null,
+          rule ? [styles.rule, { borderLeftColor: rule }] : null,
         ]}
       >
         {children}
@@ -196,6 +196,7 @@ const styles = StyleSheet.create({
     paddingTop: scaleWidth(12),
     paddingBottom: scaleWidth(32),
   },
+  rule: { borderLeftWidth: 1 },
   group: { marginBottom: scaleWidth(16) },
   line: {
     fontSize: setSpText(28),
