@@ -7,7 +7,7 @@ import {
   setSpText,
 } from '../../foundation/environment/ScreenScale';
 import type { CommentTexts } from './commentTexts';
-import { satisfactionPercent } from './commentFormat';
+import { satisfactionText } from './commentFormat';
 import type { ProductCommentStore } from './ProductCommentStore';
 
 interface Props {
@@ -31,7 +31,7 @@ export const CommentListHeader = observer(function CommentListHeaderBlock({
       <View style={styles.summary} testID="review-summary">
         <View style={styles.overall}>
           {avgRating ? (
-            <Text style={styles.percent}>{satisfactionPercent(avgRating)}</Text>
+            <Text style={styles.percent}>{satisfactionText(avgRating)}</Text>
           ) : null}
           <Text style={styles.caption}>{texts.satisfaction}</Text>
           <StarRating
@@ -59,7 +59,7 @@ export const CommentListHeader = observer(function CommentListHeaderBlock({
                 />
               </View>
               <Text style={styles.aspectPercent}>
-                {satisfactionPercent(item.avg_rating)}
+                {satisfactionText(item.avg_rating)}
               </Text>
             </View>
           ))}

@@ -1,13 +1,14 @@
-import { reviewPhotoFileName, satisfactionPercent } from './commentFormat';
+import { reviewPhotoFileName, satisfactionText } from './commentFormat';
 
 it.each([
   [4.5, '90%'],
   [4.65, '93%'],
-  [4.33, '86.6%'],
+  [4.33, '87%'],
+  [4.73, '95%'],
   [5, '100%'],
   [0.1, '2%'],
 ])('an average of %p shows as %s', (average, shown) => {
-  expect(satisfactionPercent(average)).toBe(shown);
+  expect(satisfactionText(average)).toBe(shown);
 });
 
 it.each([

@@ -1,10 +1,8 @@
-/**
- * An average of 0 to 5 as a satisfaction percentage: 20 times it in its
- * shortest decimal form, without the float noise of the multiplication
- * (4.65 × 20 is 93, not 93.00000000000001).
- */
-export function satisfactionPercent(average: number): string {
-  return `${Number((average * 20).toPrecision(12))}%`;
+import { satisfactionPercent } from '../../components/formatters/satisfaction';
+
+/** An average of 0 to 5 as the satisfaction text, the same whole number the product pages show. */
+export function satisfactionText(average: number): string {
+  return `${satisfactionPercent(average) ?? 0}%`;
 }
 
 // Characters that would make a name a path, or that file systems refuse.

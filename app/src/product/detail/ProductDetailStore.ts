@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { satisfactionPercent } from '../../components/formatters/satisfaction';
 import type { LoadInfo } from '../../components/loadState/LoadInfo';
 import { API_Coupon, API_Product } from '../../foundation/api';
 import type { Id } from '../../foundation/api/ids';
@@ -18,11 +19,7 @@ import type {
   ProductInfo,
   SimilarProduct,
 } from './productDetailTypes';
-import {
-  buildProductInfo,
-  defaultProductInfo,
-  satisfactionPercent,
-} from './productInfo';
+import { buildProductInfo, defaultProductInfo } from './productInfo';
 
 interface FavoriteReply {
   is_favorite?: unknown;

@@ -5,7 +5,6 @@ import {
   languageNames,
   offerTypeOf,
   promotionTagsOf,
-  satisfactionPercent,
 } from './productInfo';
 
 const texts = productDetailTexts.sc;
@@ -57,15 +56,5 @@ describe('product record rules', () => {
     [{}, ''],
   ])('offer %p is labelled %p', (price, label) => {
     expect(offerTypeOf(price, texts)).toBe(label);
-  });
-
-  it.each([
-    [4.8, 96],
-    [3.3, 66],
-    [2.9, 58],
-    [4.73, 95],
-    [null, undefined],
-  ])('an average of %p is %p %% satisfied', (average, percent) => {
-    expect(satisfactionPercent(average)).toBe(percent);
   });
 });

@@ -166,18 +166,6 @@ export function packagesOf(groups: unknown): {
   return { allSku, allSkuPrice };
 }
 
-/**
- * A satisfaction percentage from an average of 0 to 5, as a whole number
- * (the review list shows the same figure).
- */
-export function satisfactionPercent(average: unknown): number | undefined {
-  const value = typeof average === 'number' ? average : Number(average);
-  if (average === null || average === undefined || !Number.isFinite(value)) {
-    return undefined;
-  }
-  return Math.round(20 * value);
-}
-
 /** The record of a loaded product, from the three replies of a load. */
 export function buildProductInfo(
   detail: ProductDetailReply,
