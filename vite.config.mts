@@ -74,6 +74,13 @@ const settingDefines = Object.fromEntries(
   ]),
 );
 
+// The benchmark's one-text baseline page is built on its own, so that the
+// app's build keeps the shape it ships with.
+const benchBaselineInput =
+  process.env.APP_BENCH_BASELINE === '1'
+    ? { baseline: path.resolve(import.meta.dirname, 'web/bench/index.html') }
+    : undefined;
+
 export default defineConfig(({ mode }) => ({
   root: path.resolve(import.meta.dirname, 'web'),
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
@@ -101,7 +108,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     // The component gallery is a test page: it goes into end-to-end builds only.
     rolldownOptions: {
-      input: {
+      input: benchBaselineInput ?? {
         main: path.resolve(import.meta.dirname, 'web/index.html'),
         ...(process.env.APP_E2E_GALLERY === '1'
           ? {
