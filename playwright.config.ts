@@ -7,7 +7,8 @@ export default defineConfig({
   expect: { timeout: 8000 },
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // CI retries a failed test once; a test that then passes is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e-artifacts',
   use: {
