@@ -309,30 +309,34 @@ export async function measureHeap(browser, appUrl) {
   try {
     await startApp(page, appUrl);
     await settle(page);
-    const atHomeBytes = await heapAfterCollection(cdp);
-    let afterFirstBytes = 0;
-    let afterLastBytes = 0;
+    const atHome = await heapAfterCollection(cdp);
+    let afterFirst = atHome;
+    let afterLast = atHome;
     for (let round = 1; round <= LIST_ROUNDS; round += 1) {
       await openList(page);
       await closeList(page);
       if (round === 1 || round === LIST_ROUNDS) {
         await settle(page);
-        const bytes = await heapAfterCollection(cdp);
+        const heap = await heapAfterCollection(cdp);
         if (round === 1) {
-          afterFirstBytes = bytes;
+          afterFirst = heap;
         } else {
-          afterLastBytes = bytes;
+          afterLast = heap;
         }
       }
     }
+    const growth = (/** @type {'usedBytes' | 'withoutCodeBytes'} */ key) =>
+      (afterLast[key] - afterFirst[key]) / afterFirst[key];
+    // The first round loads the list's code and pictures once; growth is
+    // counted from there, so that only what the rounds keep shows.
     return {
-      atHomeBytes,
-      afterFirstBytes,
-      afterLastBytes,
-      // The first round loads the list's code and pictures once; growth is
-      // counted from there, so that only what the rounds keep shows.
-      growth: (afterLastBytes - afterFirstBytes) / afterFirstBytes,
-      growthFromHome: (afterLastBytes - atHomeBytes) / atHomeBytes,
+      atHomeBytes: atHome.withoutCodeBytes,
+      afterFirstBytes: afterFirst.withoutCodeBytes,
+      afterLastBytes: afterLast.withoutCodeBytes,
+      growth: growth('withoutCodeBytes'),
+      usedAfterFirstBytes: afterFirst.usedBytes,
+      usedAfterLastBytes: afterLast.usedBytes,
+      usedGrowth: growth('usedBytes'),
     };
   } finally {
     await context.close();

@@ -123,14 +123,55 @@ export function inputTimes(page) {
   });
 }
 
-/**
- * The JS heap in use after a full collection.
- * @param {import('playwright-core').CDPSession} cdp
- */
-export async function heapAfterCollection(cdp) {
+/** @param {import('playwright-core').CDPSession} cdp */
+async function collectGarbage(cdp) {
   for (let i = 0; i < 3; i += 1) {
     await cdp.send('HeapProfiler.collectGarbage');
   }
+}
+
+/**
+ * The JS heap after a full collection: all of it as V8 reports it, and the
+ * part that is not compiled code. V8 keeps compiling the app's functions
+ * into faster code as they run again and again; that code grows the heap
+ * without anything of the app's being kept.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
+export async function heapAfterCollection(cdp) {
+  await collectGarbage(cdp);
+  /** @type {string[]} */
+  const chunks = [];
+  const onChunk = (/** @type {{ chunk: string }} */ event) => {
+    chunks.push(event.chunk);
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  return { usedBytes: usedSize, ...snapshotSizes(JSON.parse(chunks.join(''))) };
+}
+
+/**
+ * @param {{ snapshot: { meta: { node_fields: string[], node_types: [string[]] } }, nodes: number[] }} snapshot
+ */
+export function snapshotSizes({ snapshot, nodes }) {
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let totalBytes = 0;
+  let codeBytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    totalBytes += nodes[i + sizeAt];
+    if (nodes[i + typeAt] === codeType) {
+      codeBytes += nodes[i + sizeAt];
+    }
+  }
+  return {
+    snapshotBytes: totalBytes,
+    withoutCodeBytes: totalBytes - codeBytes,
+  };
 }

@@ -228,7 +228,9 @@ try {
       afterFirstRoundBytes: summarize(of(heaps, 'afterFirstBytes'), 0),
       afterLastRoundBytes: summarize(of(heaps, 'afterLastBytes'), 0),
       growth: summarize(of(heaps, 'growth'), 3),
-      growthFromHome: summarize(of(heaps, 'growthFromHome'), 3),
+      usedAfterFirstRoundBytes: summarize(of(heaps, 'usedAfterFirstBytes'), 0),
+      usedAfterLastRoundBytes: summarize(of(heaps, 'usedAfterLastBytes'), 0),
+      usedGrowth: summarize(of(heaps, 'usedGrowth'), 3),
     },
   };
   const budgets = checkBudgets(results);
@@ -294,7 +296,8 @@ function printReport(results, budgets) {
         results.sizes.build.all.bytes,
       )} raw); JS ${kB(results.sizes.build.js.gzipBytes)} gzip`,
     ],
-    ['heap growth, rounds 1→20', line(results.heap.growth, '')],
+    ['heap growth 1→20, without code', line(results.heap.growth, '')],
+    ['heap growth 1→20, all', line(results.heap.usedGrowth, '')],
   ];
   console.log('');
   for (const [name, value] of rows) {

@@ -71,12 +71,17 @@ export function summarize(values, digits = 1) {
 
 /**
  * Frame times of one scroll: median, 95th percentile and the frames that
- * missed a 60 Hz frame (longer than `frameMs`).
+ * missed a 60 Hz frame (longer than `frameMs`). The page's clock is rounded
+ * to 0.1 ms and frames start with a little jitter, so an on-time frame can
+ * read 16.8 ms; `jitterMs` keeps those from counting as missed.
  * @param {readonly number[]} frameTimes
- * @param {number} [frameMs]
+ * @param {{ frameMs?: number, jitterMs?: number }} [limits]
  */
-export function frameStats(frameTimes, frameMs = 16.7) {
-  const over = frameTimes.filter(time => time > frameMs).length;
+export function frameStats(
+  frameTimes,
+  { frameMs = 16.7, jitterMs = 0.5 } = {},
+) {
+  const over = frameTimes.filter(time => time > frameMs + jitterMs).length;
   return {
     frames: frameTimes.length,
     medianMs: median(frameTimes),

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { checkBudgets } from './budgets.mjs';
+import { snapshotSizes } from './phonePage.mjs';
 import { frameStats, median, percentile, summarize } from './stats.mjs';
 
 describe('bench statistics', () => {
@@ -41,12 +42,12 @@ describe('bench statistics', () => {
     assert.throws(() => summarize([]), /no values/);
   });
 
-  it('counts the frames that missed a 60 Hz frame, and their share', () => {
-    const frames = [...Array(18).fill(16.6), 16.7, 33.3];
+  it('counts the frames that missed a 60 Hz frame, and their share, not the clock jitter of on-time ones', () => {
+    const frames = [...Array(17).fill(16.6), 16.7, 16.8, 33.3];
     assert.deepEqual(frameStats(frames), {
       frames: 20,
       medianMs: 16.6,
-      p95Ms: 16.7,
+      p95Ms: 16.8,
       maxMs: 33.3,
       over: 1,
       overShare: 0.05,
@@ -120,5 +121,26 @@ describe('bench budgets', () => {
         ['heapGrowth', null],
       ],
     );
+  });
+});
+
+describe('bench heap snapshot sizes', () => {
+  it('sets compiled code apart from the rest of the heap', () => {
+    const snapshot = {
+      snapshot: {
+        meta: {
+          node_fields: ['type', 'name', 'self_size'],
+          node_types: /** @type {[string[]]} */ ([
+            ['object', 'code', 'string'],
+          ]),
+        },
+      },
+      // object 100, code 40, string 10, code 5
+      nodes: [0, 0, 100, 1, 0, 40, 2, 0, 10, 1, 0, 5],
+    };
+    assert.deepEqual(snapshotSizes(snapshot), {
+      snapshotBytes: 155,
+      withoutCodeBytes: 110,
+    });
   });
 });
