@@ -6,12 +6,9 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { CouponCard } from '../../components/couponCard/CouponCard';
-import { SlideDrawer } from '../../components/drawer/SlideDrawer';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { AnalyticsBridge } from '../../foundation/analytics/AnalyticsBridge';
 import type { Id } from '../../foundation/api/ids';
@@ -26,7 +23,6 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { useNativeDriver } from '../../foundation/ui/animation';
 import { IconFont } from '../../foundation/ui/IconFont';
-import { Toast } from '../../foundation/ui/Toast';
 import { statusBar } from '../../platform/statusBar';
 import type { OrderStore } from '../../booking/OrderStore';
 import {
@@ -44,8 +40,21 @@ import { ProductNavTabs } from './ProductNavTabs';
 import type { ProductDetailStore } from './ProductDetailStore';
 import { productDetailTexts } from './productDetailTexts';
 import type { NavTabRecord, SkuRecord } from './productDetailTypes';
-import { ProductPromotionTags } from './ProductPromotionTags';
 import { canBuy, ProductSkuList } from './ProductSkuList';
+import {
+  ProductDetailDrawers,
+  ProductDetailDrawersTc,
+} from './drawers/ProductDetailDrawers';
+import { useDrawerFlag } from './drawers/useDrawerFlag';
+import {
+  ProductDetailSections,
+  ProductDetailSectionsTc,
+} from './sections/ProductDetailSections';
+import {
+  openAssemblyPoints,
+  openSimilarProduct,
+} from './sections/sectionRoutes';
+import { useSectionState } from './sections/useSectionState';
 
 const HEADER_HEIGHT = scaleWidth(88) + AppGlobals.statusBarHeight;
 const TAB_HEIGHT = scaleWidth(84);
@@ -68,6 +77,10 @@ export function makeProductDetailView(edition: Edition) {
   const texts = productDetailTexts[edition];
   const routeName =
     edition === 'tc' ? 'ProductDetailPageTc' : 'ProductDetailPage';
+  const Sections =
+    edition === 'tc' ? ProductDetailSectionsTc : ProductDetailSections;
+  const Drawers =
+    edition === 'tc' ? ProductDetailDrawersTc : ProductDetailDrawers;
 
   function ProductDetailView({
     RootCommon,
@@ -83,7 +96,10 @@ export function makeProductDetailView(edition: Edition) {
       { name: texts.tabNotice, key: 'notice', y: 0 },
     ]);
     const [tagDrawerShow, setTagDrawerShow] = useState(false);
-    const [showCouponDrawer, setShowCouponDrawer] = useState(false);
+    const [showCouponDrawer, setShowCouponDrawer, closeCouponDrawer] =
+      useDrawerFlag();
+    const [skuDrawerShow, setSkuDrawerShow] = useState(false);
+    const [currChoiceSku, setCurrChoiceSku] = useState<SkuRecord | null>(null);
     const scrollView = useRef<ScrollView>(null);
     const pId: Id = route?.params?.pId ?? 'NO-ID';
 
@@ -104,23 +120,32 @@ export function makeProductDetailView(edition: Edition) {
     }, [navigation, _willFocus]);
 
     const info = store.productInfo;
+    const sections = useSectionState(scrollView, info);
 
     const _goNext = async (sku: SkuRecord) => {
       // Nothing that cannot be sold is booked, whichever button asked.
       if (!canBuy(info.isSoldout, sku)) {
         return;
       }
-      await userAuth.isLogin().catch(() => false);
+      if (!(await userAuth.isLogin().catch(() => false))) {
+        setSkuDrawerShow(false);
+      }
       orderStore.initTtdOrderStore(info, { sku: [sku] });
       AnalyticsBridge.onEvent(`${info.productLine}Order1`, 'date&num', {
         val: info.productId,
       });
       NavigationService.navigate('OrderStepTtdCalendar');
     };
-    const _openSkuDrawer = (_sku: SkuRecord) => {
-      // The package terms drawer comes with the lower half of the page.
+    const _openSkuDrawer = (sku: SkuRecord) => {
+      setCurrChoiceSku(sku);
+      setSkuDrawerShow(true);
     };
-    const _switchFavorite = () => store.switchFavorite(pId);
+    const _switchFavorite = async () => {
+      if (!(await userAuth.isLogin().catch(() => false))) {
+        setSkuDrawerShow(false);
+      }
+      store.switchFavorite(pId);
+    };
     const _lookMoreComment = () =>
       NavigationService.navigate('ProductComment', { pid: pId });
     const _buyInkJade = () => NavigationService.navigate('buyInkJade');
@@ -130,18 +155,17 @@ export function makeProductDetailView(edition: Edition) {
         y: navData[index].y + 2,
         animated: false,
       });
-    const anchor =
-      (index: number, extra: number) => (event: LayoutChangeEvent) => {
-        const y = event.nativeEvent.layout.y - HEADER_HEIGHT - extra;
-        setNavData(tabs => {
-          if (tabs[index].y === y) {
-            return tabs;
-          }
-          const next = tabs.map(tab => ({ ...tab }));
-          next[index].y = y;
-          return next;
-        });
-      };
+    const setAnchor = (index: number, y: number) =>
+      setNavData(tabs => {
+        if (tabs[index].y === y) {
+          return tabs;
+        }
+        const next = tabs.map(tab => ({ ...tab }));
+        next[index].y = y;
+        return next;
+      });
+    const anchor = (index: number) => (event: LayoutChangeEvent) =>
+      setAnchor(index, event.nativeEvent.layout.y - HEADER_HEIGHT);
 
     const busy = Boolean(store.load || store.loadInfo);
     const headerColour = busy
@@ -193,7 +217,12 @@ export function makeProductDetailView(edition: Edition) {
             scrollEventThrottle={1}
             onScroll={Animated.event(
               [{ nativeEvent: { contentOffset: { y: scrollY } } }],
-              { useNativeDriver },
+              {
+                useNativeDriver,
+                listener: (event: {
+                  nativeEvent: { contentOffset: { y: number } };
+                }) => sections.trackScroll(event.nativeEvent.contentOffset.y),
+              },
             )}
             testID="detail-scroll"
           >
@@ -240,68 +269,35 @@ export function makeProductDetailView(edition: Edition) {
               />
             ) : null}
             <View style={styles.spacer} />
-            <View onLayout={anchor(0, 0)}>{tabs}</View>
-            {navData.map((tab, index) => (
-              <View
-                key={tab.key}
-                onLayout={index > 0 ? anchor(index, TAB_HEIGHT) : undefined}
-              >
-                {index > 0 ? <View style={styles.spacer} /> : null}
-                <View style={styles.section} testID={`section-${tab.key}`}>
-                  <Text style={styles.sectionTitle}>{tab.name}</Text>
-                </View>
-              </View>
-            ))}
-            <View style={styles.endMark}>
-              <IconFont name="hemiaomiao" size={30} color="#363636" />
-            </View>
+            <View onLayout={anchor(0)}>{tabs}</View>
+            <Sections
+              productInfo={info}
+              view={sections.view}
+              handlers={{
+                flipSection: sections.flipSection,
+                switchScrollPosition: sections.switchScrollPosition,
+                openSkuDrawer: _openSkuDrawer,
+                goGoogleMapPage: kind => openAssemblyPoints(pId, kind),
+                navigationRoute: item => openSimilarProduct(item, routeName),
+                onAnchorLayout: (index, y) =>
+                  setAnchor(index, y - HEADER_HEIGHT - TAB_HEIGHT),
+              }}
+            />
           </Animated.ScrollView>
-          <SlideDrawer
-            visible={tagDrawerShow}
-            heightScale={0.8}
-            position="flex-end"
-            onTouchOutside={() => setTagDrawerShow(false)}
-            close={() => setTagDrawerShow(false)}
-            drawerHeader={
-              <DrawerHeader
-                title={texts.promotions}
-                onClose={() => setTagDrawerShow(false)}
-              />
-            }
-          >
-            <View style={styles.drawerBody}>
-              <ProductPromotionTags tags={info.promotionTagLists} />
-            </View>
-          </SlideDrawer>
-          <SlideDrawer
-            visible={showCouponDrawer}
-            heightScale={0.8}
-            position="flex-end"
-            onTouchOutside={() => setShowCouponDrawer(false)}
-            close={() => setShowCouponDrawer(false)}
-            drawerHeader={
-              <DrawerHeader
-                title={texts.coupons}
-                onClose={() => setShowCouponDrawer(false)}
-              />
-            }
-          >
-            <View style={styles.drawerBody}>
-              {store.couponList.map((coupon, i) => (
-                <CouponCard
-                  key={String(coupon.coupon_id ?? i)}
-                  coupon={coupon}
-                  receiveFnc={result => {
-                    setShowCouponDrawer(false);
-                    if (result.code === 1) {
-                      Toast.show('领取成功');
-                      store.getProductCouponList(pId);
-                    }
-                  }}
-                />
-              ))}
-            </View>
-          </SlideDrawer>
+          <Drawers
+            productInfo={info}
+            couponList={store.couponList}
+            currChoiceSku={currChoiceSku}
+            skuDrawerShow={skuDrawerShow}
+            tagDrawerShow={tagDrawerShow}
+            showCouponDrawer={showCouponDrawer}
+            closeSkuDrawer={() => setSkuDrawerShow(false)}
+            closeTagDrawer={() => setTagDrawerShow(false)}
+            closeCouponDrawer={closeCouponDrawer}
+            switchFavorite={_switchFavorite}
+            goNext={_goNext}
+            reloadCoupons={() => store.getProductCouponList(pId)}
+          />
         </LoadStateView>
         {busy ? null : (
           <Animated.View
@@ -359,23 +355,6 @@ export function makeProductDetailView(edition: Edition) {
   return observer(ProductDetailView);
 }
 
-function DrawerHeader({
-  title,
-  onClose,
-}: {
-  title: string;
-  onClose: () => void;
-}) {
-  return (
-    <View style={styles.drawerHeader}>
-      <Text style={styles.drawerTitle}>{title}</Text>
-      <Pressable style={styles.drawerClose} onPress={onClose} hitSlop={12}>
-        <IconFont name="feiyongbuhanxiao" size={16} color="#363636" />
-      </Pressable>
-    </View>
-  );
-}
-
 const storeNames = {
   sc: { detail: 'ProductDetailStore', order: 'OrderStore' },
   tc: { detail: 'ProductDetailStoreTc', order: 'OrderStoreTc' },
@@ -416,29 +395,4 @@ const styles = StyleSheet.create({
   },
   packageList: { marginTop: scaleWidth(36) },
   spacer: { height: scaleWidth(24), backgroundColor: '#ECECEC' },
-  section: {
-    minHeight: scaleWidth(600),
-    paddingHorizontal: scaleWidth(48),
-    paddingTop: scaleWidth(48),
-  },
-  sectionTitle: { fontSize: setSpText(36), fontWeight: 'bold', color: '#222' },
-  endMark: {
-    height: scaleWidth(146),
-    backgroundColor: '#F5F5F5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  drawerHeader: {
-    height: scaleWidth(100),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  drawerTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: '#222' },
-  drawerClose: {
-    position: 'absolute',
-    right: scaleWidth(48),
-    top: scaleWidth(32),
-  },
-  drawerBody: { padding: scaleWidth(32) },
 });
