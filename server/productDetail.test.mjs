@@ -175,3 +175,51 @@ describe('coupons of ttd products', () => {
     assert.deepEqual((await reply(query(ids[0], ''))).data, []);
   });
 });
+
+describe('coupon receive of ttd products', () => {
+  it('hands a product coupon to the test account once, and the list then reads it as received', async () => {
+    const list = `/api/coupon/product?pageSize=20&page=1&product_id=${ids[0]}&user_id=10001`;
+    const coupon = (await reply(list)).data[1];
+    assert.equal(coupon.used_status, 0);
+    const receive = () =>
+      app.inject({
+        method: 'POST',
+        url: '/api/user/coupon/receive',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          ...bearer('10001'),
+        },
+        payload: `coupon_id=${coupon.coupon_id}`,
+      });
+    assert.equal((await receive()).json().code, 1);
+    assert.equal((await receive()).json().code, 4005);
+    const again = (await reply(list)).data;
+    assert.deepEqual(
+      again.map((/** @type {any} */ c) => c.used_status),
+      [0, 1, 0, 0],
+    );
+  });
+});
+
+describe('detail texts of ttd products', () => {
+  it('gives the first product every section: attractions with pictures, notes, places', async () => {
+    const { data } = await reply(`/api/product/${ids[0]}`);
+    assert.equal(data.itinerary.attractions.length, 3);
+    for (const attraction of data.itinerary.attractions) {
+      assert.match(attraction.image, /^\/image\/product\/scene-\d+\.png$/);
+    }
+    for (const field of [
+      'brief_description',
+      'summary',
+      'includes',
+      'excludes',
+      'credential',
+    ]) {
+      assert.ok(data.info[field].length > 0, field);
+    }
+    assert.equal(
+      data.info.collection_time_location.start_locations.locations.length,
+      1,
+    );
+  });
+});

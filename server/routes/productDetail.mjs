@@ -4,6 +4,7 @@
  * price (reviews come from the review routes), similar products, the signed-in user's favourite state and
  * toggle, and the product's coupons.
  */
+import { walletOf } from '../couponWallet.mjs';
 import { fail, ok } from '../envelope.mjs';
 import {
   couponsOf,
@@ -109,6 +110,12 @@ export function registerProductDetailRoutes(app) {
     if (!product || !query.user_id) {
       return ok([]);
     }
-    return ok(couponsOf(product));
+    const wallet = walletOf(app, String(query.user_id));
+    return ok(
+      couponsOf(product).map(coupon => ({
+        ...coupon,
+        used_status: wallet.has(coupon.coupon_id) ? 1 : 0,
+      })),
+    );
   });
 }

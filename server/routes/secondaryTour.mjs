@@ -8,6 +8,8 @@
 import { fail, ok } from '../envelope.mjs';
 import { dayText, products } from '../fixtures/products.mjs';
 import { testAccount } from '../fixtures/users.mjs';
+import { isProductCoupon } from '../fixtures/productDetail.mjs';
+import { walletOf } from '../couponWallet.mjs';
 
 /** @typedef {import('../fixtures/products.mjs').CatalogueProduct} CatalogueProduct */
 /** @typedef {'sc' | 'tw'} Language */
@@ -263,8 +265,8 @@ function userIdOf(header) {
 /** @param {import('fastify').FastifyInstance} app */
 export function registerSecondaryTourRoutes(app) {
   /** Coupons the test account has received since this server started. */
-  const received = new Set();
   const testUserId = String(testAccount.profile.id);
+  const received = walletOf(app, testUserId);
 
   app.get('/api/secondary/tour/destination', async request =>
     ok(destinationReply(languageOf(request))),
@@ -292,7 +294,10 @@ export function registerSecondaryTourRoutes(app) {
     }
     const body = /** @type {Record<string, unknown> | null} */ (request.body);
     const id = Number(body?.coupon_id);
-    if (!COUPONS.some(coupon => coupon.coupon_id === id)) {
+    if (
+      !COUPONS.some(coupon => coupon.coupon_id === id) &&
+      !isProductCoupon(id)
+    ) {
       return fail(4004, '优惠券不存在');
     }
     if (received.has(id)) {
