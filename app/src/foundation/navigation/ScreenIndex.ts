@@ -6,7 +6,7 @@
 export { HomeScreen } from '../../discovery/home/HomeScreen';
 export { Search } from '../../discovery/search/Search';
 export { ProductList } from '../../discovery/productList/ProductListScreen';
-export { SecondaryTour } from '../../discovery/placeholderScreens';
+export { SecondaryTour } from '../../discovery/secondaryTour/SecondaryTour';
 export { CustomizedTravel } from '../../discovery/customized/CustomizedTravel';
 export { ProductDetail } from '../../product/detail/ProductDetail';
 export { ProductTourDetail } from '../../product/tourDetail/ProductTourDetail';

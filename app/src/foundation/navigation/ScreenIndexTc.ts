@@ -6,7 +6,7 @@
 export { HomeScreenTc as HomeScreen } from '../../discovery/home/HomeScreen';
 export { SearchTc as Search } from '../../discovery/search/Search';
 export { ProductListTc as ProductList } from '../../discovery/productList/ProductListScreen';
-export { SecondaryTourTc as SecondaryTour } from '../../discovery/placeholderScreens';
+export { SecondaryTourTc as SecondaryTour } from '../../discovery/secondaryTour/SecondaryTour';
 export { CustomizedTravelTc as CustomizedTravel } from '../../discovery/customized/CustomizedTravel';
 export { ProductDetailTc as ProductDetail } from '../../product/detail/ProductDetail';
 export { ProductTourDetailTc as ProductTourDetail } from '../../product/tourDetail/ProductTourDetail';

@@ -14,7 +14,7 @@ import { OrderRefundStore } from '../../orders/placeholderStores';
 import { RefundDetailStore } from '../../orders/placeholderStores';
 import { OrderCommentStore } from '../../orders/placeholderStores';
 import { OrderFlightStore } from '../../orders/placeholderStores';
-import { SecondaryTourStore } from '../../discovery/placeholderStores';
+import { SecondaryTourStore } from '../../discovery/secondaryTour/SecondaryTourStore';
 import { UserResourceStore } from '../../account/placeholderStores';
 import { UserHistoryStore } from '../../account/placeholderStores';
 import { ProductCommentStore } from '../../product/comment/ProductCommentStore';

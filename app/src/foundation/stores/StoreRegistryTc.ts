@@ -14,7 +14,7 @@ import { OrderRefundStoreTc } from '../../orders/placeholderStores';
 import { RefundDetailStoreTc } from '../../orders/placeholderStores';
 import { OrderCommentStore } from '../../orders/placeholderStores';
 import { OrderFlightStoreTc } from '../../orders/placeholderStores';
-import { SecondaryTourStoreTc } from '../../discovery/placeholderStores';
+import { SecondaryTourStoreTc } from '../../discovery/secondaryTour/SecondaryTourStore';
 import { UserResourceStore } from '../../account/placeholderStores';
 import { UserHistoryStoreTc } from '../../account/placeholderStores';
 import { ProductCommentStore } from '../../product/comment/ProductCommentStore';
