@@ -376,7 +376,10 @@ export function makeProductTourDetailView(edition: Edition) {
     const similarRoute = route.name;
 
     return (
-      <View style={[AppGlobals.containerFlex, busy ? styles.busy : null]}>
+      <View
+        style={[AppGlobals.containerFlex, busy ? styles.busy : null]}
+        testID={`screen-${route.name}`}
+      >
         <Animated.View style={[styles.header, { backgroundColor: headerBg }]}>
           <View style={styles.headerBar}>
             <Pressable
@@ -1516,7 +1519,7 @@ const styles = StyleSheet.create({
   footerButton: { width: SCREEN_W / 4, alignItems: 'center' },
   footerText: { fontSize: setSpText(22), color: INK, marginTop: scaleWidth(4) },
   book: {
-    width: SCREEN_W / 2 - scaleWidth(48),
+    width: SCREEN_W / 2 - scaleWidth(72),
     height: scaleWidth(96),
     borderRadius: scaleWidth(48),
     backgroundColor: '#FE6A2C',

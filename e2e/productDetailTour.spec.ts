@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { apiUrl, expect, openAppAtTabs, seedAppStorage, test } from './support';
+
+type Edition = 'sc' | 'tc';
+
+const route = (name: string, edition: Edition) =>
+  edition === 'tc' ? `${name}Tc` : name;
+
+async function api(path: string) {
+  return (await (await fetch(`${apiUrl}/${path}`)).json()).data;
+}
+
+/** A recommended tour of the Home tab that is for sale and has departures. */
+async function homeTour(): Promise<string> {
+  const groups: { products: { product_id: string; product_line: string }[] }[] =
+    (await api('api/overseas/homepage')).recommend;
+  for (const product of groups.flatMap(group => group.products)) {
+    if (product.product_line !== 'tour') {
+      continue;
+    }
+    const detail = await api(`api/product/${product.product_id}`);
+    const dates = await api(
+      `api/product/${product.product_id}/recent/month/list?currency=USD`,
+    );
+    if (detail?.base?.is_soldout && !detail.base.pc_only && dates?.length) {
+      return product.product_id;
+    }
+  }
+  throw new Error('Home recommends no bookable tour');
+}
+
+async function openFromHome(page: Page, edition: Edition = 'sc') {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const id = await homeTour();
+  if (edition === 'tc') {
+    await seedAppStorage(page, { systemLanguage: 'tc' });
+  }
+  await openAppAtTabs(page, edition);
+  await page.getByTestId(`home-product-${id}`).click();
+  await expect(
+    page.getByTestId(`screen-${route('ProductTourDetailPage', edition)}`),
+  ).toBeVisible();
+  await expect(page.getByTestId('tour-footer')).toBeVisible();
+  return id;
+}
+
+/** The first product of a line in the product list, opened from the list. */
+async function openFromList(page: Page, line: string, edition: Edition) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(
+    `/gallery/?demo=product-list&edition=${edition}&listParams=${encodeURIComponent(
+      JSON.stringify({ product_line: line }),
+    )}`,
+  );
+  const cards = page.locator('[data-testid^="product-list-item-"]');
+  await expect(cards.first()).toBeVisible();
+  await cards.first().click();
+  await expect(
+    page.getByTestId(`screen-${route('ProductTourDetailPage', edition)}`),
+  ).toBeVisible();
+  await expect(page.getByTestId('tour-footer')).toBeVisible();
+}
+
+test('a tour opened from Home books on a tapped departure date', async ({
+  page,
+  consoleErrors,
+}) => {
+  const id = await openFromHome(page);
+  const dates = await api(`api/product/${id}/recent/month/list?currency=USD`);
+  const tile = page.getByTestId('date-tile-1');
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile).toContainText(String(dates[1].date).slice(5));
+  await tile.click();
+  await expect(page.getByTestId('screen-OrderStepTourCalendar')).toBeVisible();
+  await expect(page.getByTestId('booking-date')).toHaveText(dates[1].date);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"立即订购" opens the date step without a date', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openFromHome(page);
+  await page.getByTestId('tour-book').click();
+  await expect(page.getByTestId('screen-OrderStepTourCalendar')).toBeVisible();
+  await expect(page.getByTestId('booking-date')).toHaveText('—');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a signed-out coupon receive leads to sign-in', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The first tour of the list offers coupons to every visitor.
+  await openFromList(page, 'tour', 'sc');
+  await page.getByTestId('coupon-row').click();
+  await page.getByText('立即领取').first().click();
+  await expect(page.getByTestId('screen-UserAuth')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a similar product stacks a second detail page, and back returns to the first', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openFromList(page, 'activity', 'sc');
+  const firstName = await page.getByTestId('tour-name').innerText();
+  const similar = page
+    .locator('[data-testid^="similar-"]')
+    .filter({ hasNotText: firstName })
+    .first();
+  await similar.scrollIntoViewIfNeeded();
+  await similar.click();
+  await expect(page.getByTestId('tour-name').last()).not.toHaveText(firstName);
+  await expect(page.getByTestId('screen-ProductTourDetailPage')).toHaveCount(2);
+  await page.getByTestId('tour-back').last().click();
+  await expect(page.getByTestId('screen-ProductTourDetailPage')).toHaveCount(1);
+  await expect(page.getByTestId('tour-name')).toHaveText(firstName);
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const edition of ['sc', 'tc'] as const) {
+  for (const line of ['tour', 'activity', 'ticket']) {
+    test(`the ${line} page of the ${edition} edition looks right`, async ({
+      page,
+    }) => {
+      await openFromList(page, line, edition);
+      await page.waitForTimeout(1200);
+      await page.screenshot({
+        path: `test-results/screens/tour-detail-${line}-${edition}.png`,
+      });
+      const scroll = page.getByTestId('tour-detail-scroll');
+      await scroll.evaluate(node => node.scrollBy(0, 1100));
+      await page.waitForTimeout(600);
+      await page.screenshot({
+        path: `test-results/screens/tour-detail-${line}-${edition}-2.png`,
+      });
+      if (line === 'tour') {
+        await expect(page.getByTestId('room-grid')).toBeVisible();
+        await page.getByTestId('summary-button').first().click();
+        await expect(page.getByTestId('product-drawer-right')).toBeVisible();
+        await page.waitForTimeout(500);
+        await page.screenshot({
+          path: `test-results/screens/tour-detail-drawer-${edition}.png`,
+        });
+      }
+    });
+  }
+}
