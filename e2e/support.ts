@@ -68,6 +68,11 @@ export async function seedAppStorage(
   values: Record<string, string>,
 ) {
   await page.addInitScript(entries => {
+    // Init scripts run in every frame; the sandboxed frames of embedded web
+    // views have no storage, and reading it there is an error.
+    if (window !== window.top) {
+      return;
+    }
     for (const [key, value] of Object.entries(entries)) {
       window.localStorage.setItem(key, value);
     }

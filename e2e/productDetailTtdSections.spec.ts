@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  receivedRequests,
+  seedAppStorage,
+  signedInStorage,
+  test,
+} from './support';
+
+const FIRST = { id: '10210', name: '好莱坞环球影城电子票' };
+// A product no other test opens, so that its loads can be counted.
+const SEEN_FIRST = { id: '10266', name: '恶魔岛电子票' };
+
+const detailUrl = (pId: string, edition: 'sc' | 'tc' = 'sc') =>
+  `/gallery/?demo=product-detail&edition=${edition}&pId=${pId}`;
+
+async function openDetail(page: Page, pId: string, edition: 'sc' | 'tc') {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(detailUrl(pId, edition));
+  await expect(page.getByTestId('detail-price-bar').last()).toBeVisible();
+}
+
+const detailLoads = async (pId: string) =>
+  (await receivedRequests()).filter(
+    request =>
+      request.method === 'GET' && request.path === `api/product/${pId}`,
+  ).length;
+
+const couponLoads = async () =>
+  (await receivedRequests()).filter(
+    request => request.path === 'api/coupon/product',
+  ).length;
+
+test('a similar product opens on a new detail page, and back reloads the first product', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openDetail(page, SEEN_FIRST.id, 'sc');
+  await expect(page.getByTestId('detail-name').last()).toContainText(
+    SEEN_FIRST.name,
+  );
+  const loadsBefore = await detailLoads(SEEN_FIRST.id);
+  const card = page.getByTestId('similar-product').first();
+  await card.scrollIntoViewIfNeeded();
+  await expect(page.getByText('为您推荐')).toBeVisible();
+  await card.click();
+
+  await expect(page.getByTestId('detail-name').last()).toContainText(
+    FIRST.name,
+  );
+  expect(await detailLoads(SEEN_FIRST.id)).toBe(loadsBefore);
+
+  await page.getByTestId('detail-back').last().click();
+  await expect(page.getByTestId('detail-name').last()).toContainText(
+    SEEN_FIRST.name,
+  );
+  await expect.poll(() => detailLoads(SEEN_FIRST.id)).toBe(loadsBefore + 1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a signed-in traveller receives a coupon from the drawer: it closes, says so and the coupons reload', async ({
+  page,
+  consoleErrors,
+}) => {
+  await seedAppStorage(page, await signedInStorage());
+  await openDetail(page, FIRST.id, 'sc');
+  await expect(page.getByTestId('detail-coupons')).toBeVisible();
+  const loadsBefore = await couponLoads();
+
+  await page.getByTestId('detail-coupons-more').click();
+  await expect(page.getByText('优惠券', { exact: true })).toBeVisible();
+  const cards = page.getByTestId('coupon-drawer-card');
+  await expect(cards).toHaveCount(4);
+  const receive = cards.nth(2).getByTestId('coupon-receive');
+  await expect(receive).toHaveText('立即领取');
+  await receive.click();
+
+  await expect(page.getByText('领取成功')).toBeVisible();
+  await expect(cards).toHaveCount(0);
+  await expect.poll(couponLoads).toBe(loadsBefore + 1);
+
+  await page.getByTestId('detail-coupons-more').click();
+  await expect(
+    page.getByTestId('coupon-drawer-card').nth(2).getByTestId('coupon-receive'),
+  ).toHaveText('已领取');
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const edition of ['sc', 'tc'] as const) {
+  test(`the whole ttd detail page with its sections open (${edition})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openDetail(page, FIRST.id, edition);
+    for (const id of [
+      'section-pickup',
+      'section-must-read',
+      'section-reminders',
+    ]) {
+      await page.getByTestId(id).click();
+    }
+    await page
+      .getByTestId('price-notes-package')
+      .first()
+      .scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await page.screenshot({
+      path: `test-results/screens/ttd-sections-${edition}.png`,
+      fullPage: false,
+    });
+    const scroll = page.getByTestId('detail-scroll');
+    const height = await scroll.evaluate(node => node.scrollHeight);
+    for (let y = 0, n = 0; y < height; y += 800, n += 1) {
+      await scroll.evaluate((node, top) => node.scrollTo(0, top), y);
+      await page.waitForTimeout(300);
+      await page.screenshot({
+        path: `test-results/screens/ttd-sections-${edition}-${n}.png`,
+      });
+    }
+    await page.getByTestId('price-notes-package').first().click();
+    await expect(page.getByTestId('sku-info')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({
+      path: `test-results/screens/ttd-sku-drawer-${edition}.png`,
+    });
+    expect(consoleErrors).toEqual([]);
+  });
+}
