@@ -208,6 +208,15 @@ function TileRows<T>({
   );
 }
 
+// The drawer's card shows a sum off as a whole number; the tile says the same
+// before the card has first drawn the record.
+function couponValueText(coupon: LandingCouponRecord): string {
+  const value = Number(coupon.value);
+  return coupon.type === 'amount' && Number.isFinite(value)
+    ? String(Math.trunc(value))
+    : String(coupon.value ?? '');
+}
+
 function CouponTile({
   coupon,
   texts,
@@ -228,13 +237,13 @@ function CouponTile({
     >
       <View style={styles.couponValueRow}>
         {coupon.type === 'amount' ? (
-          <Text style={styles.couponText}>
+          <Text style={styles.couponText} numberOfLines={1}>
             <Text style={styles.couponSign}>$</Text>
-            <Text style={styles.couponValue}>{coupon.value}</Text>
+            <Text style={styles.couponValue}>{couponValueText(coupon)}</Text>
           </Text>
         ) : coupon.type === 'percent' ? (
-          <Text style={styles.couponText}>
-            <Text style={styles.couponValue}>{coupon.value}</Text>
+          <Text style={styles.couponText} numberOfLines={1}>
+            <Text style={styles.couponValue}>{couponValueText(coupon)}</Text>
             <Text style={styles.couponUnit}>{texts.discountUnit}</Text>
           </Text>
         ) : (
@@ -642,7 +651,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  couponText: { color: white },
+  couponText: { color: white, flexShrink: 1 },
   couponSign: { fontSize: setSpText(32), color: white },
   couponValue: { fontSize: setSpText(64), fontWeight: 'bold', color: white },
   couponUnit: { fontSize: setSpText(56), color: white },
