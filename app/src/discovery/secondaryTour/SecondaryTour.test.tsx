@@ -103,8 +103,8 @@ const preferential = (used = 0): PreferentialReply => ({
       coupon_id: 1,
       name: '立减券',
       type: 'amount',
-      value: 20,
-      min_amount: 199,
+      value: '20.00',
+      min_amount: '199.00',
       used_status: used,
       start_date: '2027-01-01 00:00:00',
       end_date: '2027-03-01 00:00:00',
@@ -199,6 +199,9 @@ describe('sections', () => {
     );
     expect(screen.queryByTestId('destination-text-6')).toBeNull();
     expect(screen.queryByTestId('coupon-tile-2')).toBeNull();
+    expect(screen.getByTestId('coupon-tile-0')).toHaveTextContent(
+      '$20劵立减券',
+    );
     expect(screen.getByTestId('coupon-tile-1')).toHaveTextContent(
       '9折劵折扣券',
     );
