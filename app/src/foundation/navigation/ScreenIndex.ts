@@ -1,55 +1,155 @@
 /**
  * The screens of the sc edition under their export names (the same 50 names in
  * both indexes). Swapping a stand-in for the real screen is a change of its
- * line here.
+ * line here. Screens beyond the first ones load their code when first opened.
  */
+import { lazyScreen } from './lazyScreen';
+
 export { HomeScreen } from '../../discovery/home/HomeScreen';
 export { Search } from '../../discovery/search/Search';
 export { ProductList } from '../../discovery/productList/ProductListScreen';
 export { SecondaryTour } from '../../discovery/secondaryTour/SecondaryTour';
 export { CustomizedTravel } from '../../discovery/customized/CustomizedTravel';
-export { ProductDetail } from '../../product/detail/ProductDetail';
-export { ProductTourDetail } from '../../product/tourDetail/ProductTourDetail';
-export { ProductComment } from '../../product/comment/ProductComment';
-export { ProductAssembly } from '../../product/assembly/ProductAssembly';
-export { ProductDrawerRight } from '../../product/tourDetail/ProductDrawerRight';
-export { OrderStepTtdCalendar } from '../../booking/placeholderScreens';
-export { OrderStepTtdOptions } from '../../booking/placeholderScreens';
-export { OrderStepTourCalendar } from '../../booking/placeholderScreens';
-export { OrderStepTourOptions } from '../../booking/placeholderScreens';
-export { OrderStepPayment } from '../../booking/placeholderScreens';
-export { OrderStepRule } from '../../booking/placeholderScreens';
-export { OrderStepCredit } from '../../booking/placeholderScreens';
-export { OrderStepSuccess } from '../../booking/placeholderScreens';
-export { OrderStepPayFail } from '../../booking/placeholderScreens';
-export { OrderPassengerList } from '../../booking/placeholderScreens';
-export { OrderPassengerEdit } from '../../booking/placeholderScreens';
-export { OrderDepartureChoose } from '../../booking/placeholderScreens';
-export { OrderOptionsChoose } from '../../booking/placeholderScreens';
-export { MyScreen } from '../../account/placeholderScreens';
-export { Setting } from '../../account/placeholderScreens';
-export { UserAuth } from '../../account/placeholderScreens';
-export { UserReg } from '../../account/placeholderScreens';
-export { UserInfo } from '../../account/placeholderScreens';
-export { UserPoint } from '../../account/placeholderScreens';
-export { UserBaseEdit } from '../../account/placeholderScreens';
-export { UserPwdEdit } from '../../account/placeholderScreens';
-export { UserPhoneEdit } from '../../account/placeholderScreens';
-export { UserMessage } from '../../account/placeholderScreens';
-export { UserFeedback } from '../../account/placeholderScreens';
-export { UserPassenger } from '../../account/placeholderScreens';
-export { UserPassengerEdit } from '../../account/placeholderScreens';
-export { UserCoupons } from '../../account/placeholderScreens';
-export { UserFavorite } from '../../account/placeholderScreens';
-export { UserHistory } from '../../account/placeholderScreens';
-export { OrderScreen } from '../../orders/placeholderScreens';
-export { OrderProductDetail } from '../../orders/placeholderScreens';
-export { OrderEticket } from '../../orders/placeholderScreens';
-export { GetInvoice } from '../../orders/placeholderScreens';
-export { InvoiceResult } from '../../orders/placeholderScreens';
-export { OrderRefund } from '../../orders/placeholderScreens';
-export { RefundDetail } from '../../orders/placeholderScreens';
-export { OrderComment } from '../../orders/placeholderScreens';
-export { OrderFlight } from '../../orders/placeholderScreens';
-export { CommonWebviewPage } from '../../components/webview/CommonWebviewPage';
-export { CustomerWebview } from '../../components/webview/CustomerWebview';
+export const ProductDetail = lazyScreen(() =>
+  import('../../product/detail/ProductDetail').then(m => m.ProductDetail),
+);
+export const ProductTourDetail = lazyScreen(() =>
+  import('../../product/tourDetail/ProductTourDetail').then(
+    m => m.ProductTourDetail,
+  ),
+);
+export const ProductComment = lazyScreen(() =>
+  import('../../product/comment/ProductComment').then(m => m.ProductComment),
+);
+export const ProductAssembly = lazyScreen(() =>
+  import('../../product/assembly/ProductAssembly').then(m => m.ProductAssembly),
+);
+export const ProductDrawerRight = lazyScreen(() =>
+  import('../../product/tourDetail/ProductDrawerRight').then(
+    m => m.ProductDrawerRight,
+  ),
+);
+export const OrderStepTtdCalendar = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepTtdCalendar),
+);
+export const OrderStepTtdOptions = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepTtdOptions),
+);
+export const OrderStepTourCalendar = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepTourCalendar),
+);
+export const OrderStepTourOptions = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepTourOptions),
+);
+export const OrderStepPayment = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepPayment),
+);
+export const OrderStepRule = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepRule),
+);
+export const OrderStepCredit = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepCredit),
+);
+export const OrderStepSuccess = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepSuccess),
+);
+export const OrderStepPayFail = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepPayFail),
+);
+export const OrderPassengerList = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderPassengerList),
+);
+export const OrderPassengerEdit = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderPassengerEdit),
+);
+export const OrderDepartureChoose = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderDepartureChoose),
+);
+export const OrderOptionsChoose = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderOptionsChoose),
+);
+export const MyScreen = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.MyScreen),
+);
+export const Setting = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.Setting),
+);
+export const UserAuth = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserAuth),
+);
+export const UserReg = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserReg),
+);
+export const UserInfo = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserInfo),
+);
+export const UserPoint = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserPoint),
+);
+export const UserBaseEdit = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserBaseEdit),
+);
+export const UserPwdEdit = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserPwdEdit),
+);
+export const UserPhoneEdit = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserPhoneEdit),
+);
+export const UserMessage = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserMessage),
+);
+export const UserFeedback = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserFeedback),
+);
+export const UserPassenger = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserPassenger),
+);
+export const UserPassengerEdit = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserPassengerEdit),
+);
+export const UserCoupons = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserCoupons),
+);
+export const UserFavorite = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserFavorite),
+);
+export const UserHistory = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserHistory),
+);
+export const OrderScreen = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.OrderScreen),
+);
+export const OrderProductDetail = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.OrderProductDetail),
+);
+export const OrderEticket = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.OrderEticket),
+);
+export const GetInvoice = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.GetInvoice),
+);
+export const InvoiceResult = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.InvoiceResult),
+);
+export const OrderRefund = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.OrderRefund),
+);
+export const RefundDetail = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.RefundDetail),
+);
+export const OrderComment = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.OrderComment),
+);
+export const OrderFlight = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.OrderFlight),
+);
+export const CommonWebviewPage = lazyScreen(() =>
+  import('../../components/webview/CommonWebviewPage').then(
+    m => m.CommonWebviewPage,
+  ),
+);
+export const CustomerWebview = lazyScreen(() =>
+  import('../../components/webview/CustomerWebview').then(
+    m => m.CustomerWebview,
+  ),
+);

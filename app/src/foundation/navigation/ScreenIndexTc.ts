@@ -1,55 +1,165 @@
 /**
  * The screens of the tc edition under their export names (the same 50 names in
  * both indexes). Swapping a stand-in for the real screen is a change of its
- * line here.
+ * line here. Screens beyond the first ones load their code when first opened.
  */
+import { lazyScreen } from './lazyScreen';
+
 export { HomeScreenTc as HomeScreen } from '../../discovery/home/HomeScreen';
 export { SearchTc as Search } from '../../discovery/search/Search';
 export { ProductListTc as ProductList } from '../../discovery/productList/ProductListScreen';
 export { SecondaryTourTc as SecondaryTour } from '../../discovery/secondaryTour/SecondaryTour';
 export { CustomizedTravelTc as CustomizedTravel } from '../../discovery/customized/CustomizedTravel';
-export { ProductDetailTc as ProductDetail } from '../../product/detail/ProductDetail';
-export { ProductTourDetailTc as ProductTourDetail } from '../../product/tourDetail/ProductTourDetail';
-export { ProductCommentTc as ProductComment } from '../../product/comment/ProductComment';
-export { ProductAssemblyTc as ProductAssembly } from '../../product/assembly/ProductAssembly';
-export { ProductDrawerRightTc as ProductDrawerRight } from '../../product/tourDetail/ProductDrawerRight';
-export { OrderStepTtdCalendarTc as OrderStepTtdCalendar } from '../../booking/placeholderScreens';
-export { OrderStepTtdOptionsTc as OrderStepTtdOptions } from '../../booking/placeholderScreens';
-export { OrderStepTourCalendarTc as OrderStepTourCalendar } from '../../booking/placeholderScreens';
-export { OrderStepTourOptionsTc as OrderStepTourOptions } from '../../booking/placeholderScreens';
-export { OrderStepPaymentTc as OrderStepPayment } from '../../booking/placeholderScreens';
-export { OrderStepRuleTc as OrderStepRule } from '../../booking/placeholderScreens';
-export { OrderStepCreditTc as OrderStepCredit } from '../../booking/placeholderScreens';
-export { OrderStepSuccessTc as OrderStepSuccess } from '../../booking/placeholderScreens';
-export { OrderStepPayFailTc as OrderStepPayFail } from '../../booking/placeholderScreens';
-export { OrderPassengerListTc as OrderPassengerList } from '../../booking/placeholderScreens';
-export { OrderPassengerEditTc as OrderPassengerEdit } from '../../booking/placeholderScreens';
-export { OrderDepartureChooseTc as OrderDepartureChoose } from '../../booking/placeholderScreens';
-export { OrderOptionsChooseTc as OrderOptionsChoose } from '../../booking/placeholderScreens';
-export { MyScreenTc as MyScreen } from '../../account/placeholderScreens';
-export { SettingTc as Setting } from '../../account/placeholderScreens';
-export { UserAuthTc as UserAuth } from '../../account/placeholderScreens';
-export { UserRegTc as UserReg } from '../../account/placeholderScreens';
-export { UserInfoTc as UserInfo } from '../../account/placeholderScreens';
-export { UserPointTc as UserPoint } from '../../account/placeholderScreens';
-export { UserBaseEditTc as UserBaseEdit } from '../../account/placeholderScreens';
-export { UserPwdEditTc as UserPwdEdit } from '../../account/placeholderScreens';
-export { UserPhoneEditTc as UserPhoneEdit } from '../../account/placeholderScreens';
-export { UserMessageTc as UserMessage } from '../../account/placeholderScreens';
-export { UserFeedbackTc as UserFeedback } from '../../account/placeholderScreens';
-export { UserPassengerTc as UserPassenger } from '../../account/placeholderScreens';
-export { UserPassengerEditTc as UserPassengerEdit } from '../../account/placeholderScreens';
-export { UserCouponsTc as UserCoupons } from '../../account/placeholderScreens';
-export { UserFavoriteTc as UserFavorite } from '../../account/placeholderScreens';
-export { UserHistoryTc as UserHistory } from '../../account/placeholderScreens';
-export { OrderScreenTc as OrderScreen } from '../../orders/placeholderScreens';
-export { OrderProductDetailTc as OrderProductDetail } from '../../orders/placeholderScreens';
-export { OrderEticketTc as OrderEticket } from '../../orders/placeholderScreens';
-export { GetInvoiceTc as GetInvoice } from '../../orders/placeholderScreens';
-export { InvoiceResultTc as InvoiceResult } from '../../orders/placeholderScreens';
-export { OrderRefundTc as OrderRefund } from '../../orders/placeholderScreens';
-export { RefundDetailTc as RefundDetail } from '../../orders/placeholderScreens';
-export { OrderCommentTc as OrderComment } from '../../orders/placeholderScreens';
-export { OrderFlightTc as OrderFlight } from '../../orders/placeholderScreens';
-export { CommonWebviewPage } from '../../components/webview/CommonWebviewPage';
-export { CustomerWebviewTc as CustomerWebview } from '../../components/webview/CustomerWebview';
+export const ProductDetail = lazyScreen(() =>
+  import('../../product/detail/ProductDetail').then(m => m.ProductDetailTc),
+);
+export const ProductTourDetail = lazyScreen(() =>
+  import('../../product/tourDetail/ProductTourDetail').then(
+    m => m.ProductTourDetailTc,
+  ),
+);
+export const ProductComment = lazyScreen(() =>
+  import('../../product/comment/ProductComment').then(m => m.ProductCommentTc),
+);
+export const ProductAssembly = lazyScreen(() =>
+  import('../../product/assembly/ProductAssembly').then(
+    m => m.ProductAssemblyTc,
+  ),
+);
+export const ProductDrawerRight = lazyScreen(() =>
+  import('../../product/tourDetail/ProductDrawerRight').then(
+    m => m.ProductDrawerRightTc,
+  ),
+);
+export const OrderStepTtdCalendar = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(
+    m => m.OrderStepTtdCalendarTc,
+  ),
+);
+export const OrderStepTtdOptions = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepTtdOptionsTc),
+);
+export const OrderStepTourCalendar = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(
+    m => m.OrderStepTourCalendarTc,
+  ),
+);
+export const OrderStepTourOptions = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(
+    m => m.OrderStepTourOptionsTc,
+  ),
+);
+export const OrderStepPayment = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepPaymentTc),
+);
+export const OrderStepRule = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepRuleTc),
+);
+export const OrderStepCredit = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepCreditTc),
+);
+export const OrderStepSuccess = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepSuccessTc),
+);
+export const OrderStepPayFail = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderStepPayFailTc),
+);
+export const OrderPassengerList = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderPassengerListTc),
+);
+export const OrderPassengerEdit = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderPassengerEditTc),
+);
+export const OrderDepartureChoose = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(
+    m => m.OrderDepartureChooseTc,
+  ),
+);
+export const OrderOptionsChoose = lazyScreen(() =>
+  import('../../booking/placeholderScreens').then(m => m.OrderOptionsChooseTc),
+);
+export const MyScreen = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.MyScreenTc),
+);
+export const Setting = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.SettingTc),
+);
+export const UserAuth = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserAuthTc),
+);
+export const UserReg = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserRegTc),
+);
+export const UserInfo = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserInfoTc),
+);
+export const UserPoint = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserPointTc),
+);
+export const UserBaseEdit = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserBaseEditTc),
+);
+export const UserPwdEdit = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserPwdEditTc),
+);
+export const UserPhoneEdit = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserPhoneEditTc),
+);
+export const UserMessage = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserMessageTc),
+);
+export const UserFeedback = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserFeedbackTc),
+);
+export const UserPassenger = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserPassengerTc),
+);
+export const UserPassengerEdit = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserPassengerEditTc),
+);
+export const UserCoupons = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserCouponsTc),
+);
+export const UserFavorite = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserFavoriteTc),
+);
+export const UserHistory = lazyScreen(() =>
+  import('../../account/placeholderScreens').then(m => m.UserHistoryTc),
+);
+export const OrderScreen = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.OrderScreenTc),
+);
+export const OrderProductDetail = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.OrderProductDetailTc),
+);
+export const OrderEticket = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.OrderEticketTc),
+);
+export const GetInvoice = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.GetInvoiceTc),
+);
+export const InvoiceResult = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.InvoiceResultTc),
+);
+export const OrderRefund = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.OrderRefundTc),
+);
+export const RefundDetail = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.RefundDetailTc),
+);
+export const OrderComment = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.OrderCommentTc),
+);
+export const OrderFlight = lazyScreen(() =>
+  import('../../orders/placeholderScreens').then(m => m.OrderFlightTc),
+);
+export const CommonWebviewPage = lazyScreen(() =>
+  import('../../components/webview/CommonWebviewPage').then(
+    m => m.CommonWebviewPage,
+  ),
+);
+export const CustomerWebview = lazyScreen(() =>
+  import('../../components/webview/CustomerWebview').then(
+    m => m.CustomerWebviewTc,
+  ),
+);
