@@ -7,7 +7,13 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 const root = path.resolve(import.meta.dirname, '../..');
-const folders = ['app/src/img/common', 'app/src/img/home'];
+const pictures = path.join(root, 'app/src/img');
+// The customised-trip banner is a photograph-like JPEG with its own script
+// (customized.mjs); every other area's artwork is rendered here.
+const ownScript = new Set(['customized']);
+const folders = (await readdir(pictures, { withFileTypes: true }))
+  .filter(entry => entry.isDirectory() && !ownScript.has(entry.name))
+  .map(entry => path.join('app/src/img', entry.name));
 const scales = [
   { scale: 1, suffix: '' },
   { scale: 2, suffix: '@2x' },
