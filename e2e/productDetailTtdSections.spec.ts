@@ -108,15 +108,18 @@ for (const edition of ['sc', 'tc'] as const) {
       path: `test-results/screens/ttd-sections-${edition}.png`,
       fullPage: false,
     });
-    const scroll = page.getByTestId('detail-scroll');
-    const height = await scroll.evaluate(node => node.scrollHeight);
-    for (let y = 0, n = 0; y < height; y += 800, n += 1) {
-      await scroll.evaluate((node, top) => node.scrollTo(0, top), y);
-      await page.waitForTimeout(300);
+    await page.mouse.move(195, 500);
+    for (let n = 0; n < 6; n += 1) {
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(400);
       await page.screenshot({
         path: `test-results/screens/ttd-sections-${edition}-${n}.png`,
       });
     }
+    await page
+      .getByTestId('price-notes-package')
+      .first()
+      .scrollIntoViewIfNeeded();
     await page.getByTestId('price-notes-package').first().click();
     await expect(page.getByTestId('sku-info')).toBeVisible();
     await page.waitForTimeout(500);
