@@ -47,6 +47,30 @@ const smsToken = phone => {
 };
 
 describe('stand-in sign-in', () => {
+  it('takes a signed-in display-currency change and refuses it signed out', async () => {
+    const login = await post('/api/user/login', {
+      name: testAccount.phone,
+      password: testAccount.password,
+    });
+    /** @param {Record<string, string>} headers */
+    const setCurrency = async (headers, currency = 'CNY') =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/api/user/currency',
+          headers: {
+            'content-type': 'application/x-www-form-urlencoded',
+            ...headers,
+          },
+          payload: new URLSearchParams({ currency }).toString(),
+        })
+      ).json();
+    const authorization = bearer(login.data.user_id, login.data.token);
+    assert.equal((await setCurrency({ authorization })).code, 1);
+    assert.equal((await setCurrency({ authorization }, 'EUR')).code, 1005);
+    assert.equal((await setCurrency({})).code, 4001);
+  });
+
   it('signs the test account in by password and then serves its profile', async () => {
     const login = await post('/api/user/login', {
       name: testAccount.phone,

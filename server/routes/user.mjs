@@ -94,14 +94,30 @@ export function registerUserRoutes(app) {
       : fail(1002, '验证码错误');
   });
 
-  app.get('/api/user/profile', async request => {
+  /** @param {import('fastify').FastifyRequest} request */
+  const signedIn = request => {
     const session = sessionFrom(text(request.headers.authorization));
-    const valid =
+    return (
       session !== null &&
       session.userId === String(testAccount.profile.id) &&
-      tokens.has(session.token);
-    return valid
-      ? ok(testAccount.profile)
-      : fail(4001, '登录已过期，请重新登录');
+      tokens.has(session.token)
+    );
+  };
+  const expired = () => fail(4001, '登录已过期，请重新登录');
+
+  app.get('/api/user/profile', async request =>
+    signedIn(request) ? ok(testAccount.profile) : expired(),
+  );
+
+  // Accepted but not kept: parallel test runs share the one test account.
+  app.post('/api/user/currency', async request => {
+    if (!signedIn(request)) {
+      return expired();
+    }
+    const { currency } = formOf(request.body);
+    if (currency !== 'USD' && currency !== 'CNY') {
+      return fail(1005, '不支持的币种');
+    }
+    return ok(null, '设置成功');
   });
 }
