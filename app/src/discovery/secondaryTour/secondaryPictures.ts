@@ -7,7 +7,7 @@ import more from '../../img/secondary/seconday-more.png';
 import lazy from '../../img/secondary/secondary-lazy.png';
 import confirm from '../../img/common/productCard-confirm.png';
 
-// The phone packager picks the @2x/@3x file for the screen's density itself.
+// Phones get the @2x/@3x file for their density; the web build takes the sharpest.
 export const secondaryPictures = {
   us,
   canada,

@@ -6,7 +6,7 @@ import cnyLight from '../../img/detail/swtich-cny-transparent.png';
 import usdBlue from '../../img/detail/swtich-usa-blue.png';
 import usdLight from '../../img/detail/swtich-usa-transparent.png';
 
-// The phone packager picks the @2x/@3x file for the screen's density itself.
+// Phones get the @2x/@3x file for their density; the web build takes the sharpest.
 export const detailPictures = {
   comment,
   confirm,
