@@ -4,7 +4,7 @@ import productTypes from '../../img/product/detail-product-types.png';
 import selfPay from '../../img/product/self-pay.png';
 import strokeIcon from '../../img/product/stroke-icon.png';
 
-// The phone packager picks the @2x/@3x file for the screen's density itself.
+// Phones get the @2x/@3x file for their density; the web build takes the sharpest.
 export const tourDetailPictures = {
   strokeIcon,
   attractionIcon,
