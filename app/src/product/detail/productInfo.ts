@@ -57,7 +57,10 @@ export function defaultProductInfo(): ProductInfo {
 }
 
 /** The main picture, then the extra pictures (plain URLs or records with `url`). */
-export function bannersOf(base: ProductBase): string[] {
+export function bannersOf(base: {
+  image_url?: string;
+  media?: { extra?: Array<string | { url?: string } | null> | null } | null;
+}): string[] {
   const extra = Array.isArray(base.media?.extra) ? base.media.extra : [];
   const pictures = [
     base.image_url,
@@ -69,7 +72,9 @@ export function bannersOf(base: ProductBase): string[] {
 }
 
 /** The first two tags of each recommendation style, style 2 before style 3. */
-export function groomTagsOf(tags: ProductTagRecord[]): ProductTagRecord[] {
+export function groomTagsOf<T extends Pick<ProductTagRecord, 'style_type'>>(
+  tags: T[],
+): T[] {
   return [
     ...tags.filter(tag => tag.style_type === 2).slice(0, 2),
     ...tags.filter(tag => tag.style_type === 3).slice(0, 2),

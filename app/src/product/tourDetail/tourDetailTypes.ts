@@ -1,16 +1,22 @@
 import type { CouponRecord } from '../../components/couponCard/couponRecord';
 import type { OfferRecord } from '../../components/formatters/filters';
 import type { Id } from '../../foundation/api/ids';
+import type {
+  FirstComment,
+  ProductTagRecord as TourTagRecord,
+  SimilarProduct,
+} from '../detail/productDetailTypes';
 
 export type { CouponRecord };
 
-/** A product tag; `style_type` 1 is a promotion, 2 and 3 are recommendation marks. */
-export interface TourTagRecord {
-  name?: string;
-  style_type?: number;
-  product_icon_id?: Id;
-  description?: string;
-}
+// Tags, review summaries and similar products come in the same shape for
+// every product line.
+export type {
+  CommentSummaryReply,
+  FirstComment,
+  ProductTagRecord as TourTagRecord,
+  SimilarProduct,
+} from '../detail/productDetailTypes';
 
 export interface NamedEntry {
   name?: string;
@@ -186,31 +192,6 @@ export interface GroupPriceEntry {
 export const MORE_DATES = '查看更多';
 
 export type GroupPriceTile = GroupPriceEntry | typeof MORE_DATES;
-
-export interface FirstComment {
-  rating?: number;
-  customer_name?: string;
-  created_at?: string;
-  content?: string;
-}
-
-export interface CommentSummaryReply {
-  total?: number;
-  summary?: { avg_rating?: number } | null;
-  list?: FirstComment[] | null;
-}
-
-export interface SimilarProduct {
-  product_id: Id;
-  product_line?: string;
-  product_name?: string;
-  image?: string;
-  tags?: { name?: string }[];
-  number_of_order?: number;
-  advertised_price?: number | string;
-  is_free_sale?: unknown;
-  departure_desc?: string;
-}
 
 export interface BookingNotes {
   notice?: string;

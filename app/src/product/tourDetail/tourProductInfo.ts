@@ -19,6 +19,7 @@ import {
   type UpgradeEntry,
   type UpgradeReply,
 } from './tourDetailTypes';
+import { bannersOf, groomTagsOf } from '../detail/productInfo';
 
 const list = <T>(value: T[] | null | undefined): T[] =>
   Array.isArray(value) ? value : [];
@@ -90,21 +91,7 @@ export function navTemplateOf(
   }));
 }
 
-export function bannersOf(base: TourBase): string[] {
-  const extra = list(base.media?.extra).map(entry =>
-    typeof entry === 'string' ? entry : entry?.url,
-  );
-  return [base.image_url, ...extra].filter(
-    (url): url is string => typeof url === 'string' && url !== '',
-  );
-}
-
-export function groomTagsOf(tags: TourTagRecord[]): TourTagRecord[] {
-  return [
-    ...tags.filter(tag => tag.style_type === 2).slice(0, 2),
-    ...tags.filter(tag => tag.style_type === 3).slice(0, 2),
-  ];
-}
+export { bannersOf, groomTagsOf };
 
 /** Promotions are the tags of style 1 among the first two tags. */
 export function promotionTagsOf(tags: TourTagRecord[]): TourTagRecord[] {
