@@ -1,57 +1,23 @@
-import { Provider } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { ProductListItem } from '../../../app/src/discovery/productList/ProductListItem';
 import { ProductListItemTc } from '../../../app/src/discovery/productList/ProductListItem';
-import { providedStores } from '../../../app/src/foundation/AppRoot';
-import {
-  AppContainer,
-  navigationRef,
-} from '../../../app/src/foundation/navigation/AppContainer';
 import { NavigationService } from '../../../app/src/foundation/navigation/NavigationService';
 import { AppSettings } from '../../../app/src/foundation/settings/AppSettings';
-import { Storage } from '../../../app/src/foundation/storage/Storage';
+import { AppInGallery, galleryQuery } from '../AppInGallery';
 import type { Demo } from '../types';
 
 /**
- * The app's navigator opened on an edition's tabs, then on the product list
- * with the opening values of the page address: ?demo=product-list&edition=tc
- * &listParams={"tab":"tickets"}&productListType=destination&id=1
+ * The product list with the opening values of the page address:
+ * ?demo=product-list&edition=tc&listParams={"tab":"tickets"}&productListType=destination&id=1
  */
-function ProductListInApp() {
-  const query = new URLSearchParams(window.location.search);
-  const edition = query.get('edition') === 'tc' ? 'tc' : 'sc';
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    Storage.set('systemLanguage', edition === 'tc' ? 'tc' : 'zh').then(() =>
-      setReady(true),
-    );
-  }, [edition]);
-
-  const open = () => {
-    const listParams = JSON.parse(query.get('listParams') ?? '{}');
-    NavigationService.navigate('ProductList', {
-      listParams,
-      productListType: query.get('productListType') ?? undefined,
-      id: query.get('id') ?? undefined,
-    });
-  };
-
-  if (!ready) {
-    return null;
-  }
-  NavigationService.setTopLevelNavigator(navigationRef);
-  return (
-    <Provider {...providedStores}>
-      <View style={styles.fill}>
-        <AppContainer
-          initialRouteName={edition === 'tc' ? 'RootTc' : 'Root'}
-          onReady={open}
-        />
-      </View>
-    </Provider>
-  );
+function openList() {
+  const query = galleryQuery();
+  NavigationService.navigate('ProductList', {
+    listParams: JSON.parse(query.get('listParams') ?? '{}'),
+    productListType: query.get('productListType') ?? undefined,
+    id: query.get('id') ?? undefined,
+  });
 }
 
 const badge = (name: string) => `${AppSettings.cdnUrl}badge/${name}.png`;
@@ -102,12 +68,11 @@ function Cards({ tc }: { tc: boolean }) {
 }
 
 export const demos: Demo[] = [
-  { name: 'product-list', render: () => <ProductListInApp /> },
+  { name: 'product-list', render: () => <AppInGallery open={openList} /> },
   { name: 'product-list-cards', render: () => <Cards tc={false} /> },
   { name: 'product-list-cards-tc', render: () => <Cards tc /> },
 ];
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   cards: { flex: 1, backgroundColor: '#f5f5f5' },
 });

@@ -1,52 +1,14 @@
-import { Provider } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { providedStores } from '../../../app/src/foundation/AppRoot';
-import {
-  AppContainer,
-  navigationRef,
-} from '../../../app/src/foundation/navigation/AppContainer';
+import React from 'react';
 import { NavigationService } from '../../../app/src/foundation/navigation/NavigationService';
-import { Storage } from '../../../app/src/foundation/storage/Storage';
+import { AppInGallery } from '../AppInGallery';
 import type { Demo } from '../types';
 
-/**
- * The app's navigator on an edition's tabs, from which the search screen is
- * opened as the Home search box opens it: ?demo=search&edition=tc
- */
-function SearchInApp() {
-  const edition =
-    new URLSearchParams(window.location.search).get('edition') === 'tc'
-      ? 'tc'
-      : 'sc';
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    Storage.set('systemLanguage', edition === 'tc' ? 'tc' : 'zh').then(() =>
-      setReady(true),
-    );
-  }, [edition]);
-
-  if (!ready) {
-    return null;
-  }
-  NavigationService.setTopLevelNavigator(navigationRef);
-  return (
-    <Provider {...providedStores}>
-      <View style={styles.fill}>
-        <AppContainer
-          initialRouteName={edition === 'tc' ? 'RootTc' : 'Root'}
-          onReady={() => NavigationService.navigate('Search')}
-        />
-      </View>
-    </Provider>
-  );
-}
-
+/** Search, opened from the tabs as the Home search box opens it: ?demo=search&edition=tc */
 export const demos: Demo[] = [
-  { name: 'search', render: () => <SearchInApp /> },
+  {
+    name: 'search',
+    render: () => (
+      <AppInGallery open={() => NavigationService.navigate('Search')} />
+    ),
+  },
 ];
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
