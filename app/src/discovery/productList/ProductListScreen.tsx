@@ -23,8 +23,13 @@ import {
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { IconFont } from '../../foundation/ui/IconFont';
 import { useNativeDriver } from '../../foundation/ui/animation';
+import { CitySectionPicker } from './filter/CitySectionPicker';
+import { FullScreenPage } from './filter/FullScreenPage';
+import {
+  ProductFilterPanel,
+  ProductFilterPanelTc,
+} from './filter/ProductFilterPanel';
 import { ProductListFooter } from './ProductListFooter';
 import {
   HEADER_COLOUR,
@@ -110,6 +115,8 @@ class ProductListScreen extends React.Component<
     productListTexts[this.props.edition];
   private readonly Card =
     this.props.edition === 'tc' ? ProductListItemTc : ProductListItem;
+  private readonly FilterPanel =
+    this.props.edition === 'tc' ? ProductFilterPanelTc : ProductFilterPanel;
   private readonly listRef = React.createRef<FlatList<ProductListSummary>>();
   private readonly scrollY = new Animated.Value(0);
   private readonly headerY = this.scrollY.interpolate({
@@ -276,6 +283,7 @@ class ProductListScreen extends React.Component<
   };
 
   _confirmFilter = () => {
+    this.scrollToTop();
     this.props.store.loadProductList(true);
     this._toggleRightdrawer();
   };
@@ -385,9 +393,7 @@ class ProductListScreen extends React.Component<
         pointerEvents={this.state.rightOpen ? 'auto' : 'none'}
         testID="product-list-right-drawer"
       >
-        <View style={styles.filterPlaceholder}>
-          <Text style={styles.placeholderText}>{texts.filterComing}</Text>
-        </View>
+        <this.FilterPanel store={this.props.store} />
         <View style={styles.rightFooter}>
           <Pressable
             accessibilityRole="button"
@@ -411,29 +417,28 @@ class ProductListScreen extends React.Component<
   }
 
   private renderCityPicker() {
-    const { productListState, conditions } = this.props.store;
-    if (!productListState.startCityVisible || !conditions.startCitySectionKey) {
+    const { store } = this.props;
+    const { productListState, conditions } = store;
+    if (!conditions.startCitySectionKey) {
       return null;
     }
-    // The sectioned city picker takes this place; until then the page
-    // names itself and closes.
     return (
-      <View style={styles.cityPicker} testID="product-list-city-picker">
-        <View style={styles.cityPickerHeader}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={this._modalToggle}
-            style={styles.cityPickerBack}
-            hitSlop={scaleWidth(16)}
-          >
-            <IconFont name="fanhui1" size={24} color="#333" />
-          </Pressable>
-          <Text style={styles.cityPickerTitle}>
-            {this.texts.cityPickerTitle}
-          </Text>
-        </View>
-        <Text style={styles.placeholderText}>{this.texts.filterComing}</Text>
-      </View>
+      <FullScreenPage
+        visible={productListState.startCityVisible}
+        onRequestClose={this._modalToggle}
+        testID="product-list-city-picker"
+      >
+        <CitySectionPicker
+          store={store}
+          title={this.texts.cityPickerTitle}
+          multiSelect={false}
+          filterKey="startCityId"
+          listData={conditions.startCityGroup}
+          listSectionKey={conditions.startCitySectionKey}
+          leftFnc={this._modalToggle}
+          rightFnc={this._modalToggle}
+        />
+      </FullScreenPage>
     );
   }
 
@@ -603,17 +608,6 @@ const styles = StyleSheet.create({
     zIndex: 6,
     elevation: 6,
   },
-  filterPlaceholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  placeholderText: {
-    color: '#999',
-    fontSize: setSpText(28),
-    textAlign: 'center',
-    marginTop: scaleWidth(40),
-  },
   rightFooter: {
     height: scaleHeight(132),
     marginBottom: scaleWidth(72),
@@ -626,21 +620,4 @@ const styles = StyleSheet.create({
   confirmButton: { backgroundColor: ACTIVE_COLOUR },
   resetText: { fontSize: setSpText(32), color: '#333' },
   confirmText: { fontSize: setSpText(32), color: '#fff' },
-  cityPicker: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: '#fff',
-    paddingTop: AppGlobals.statusBarHeight,
-    zIndex: 7,
-    elevation: 7,
-  },
-  cityPickerHeader: {
-    height: scaleWidth(HEADER_ROW_HEIGHT),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  cityPickerBack: { position: 'absolute', left: scaleWidth(24) },
-  cityPickerTitle: { fontSize: setSpText(34), color: '#333' },
 });
