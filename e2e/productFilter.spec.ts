@@ -146,6 +146,12 @@ test('the tc edition filters with its own texts and the shared calendar', async 
   );
   expect(byFlag.query.get('custom_tag')).toBe('3');
 
+  // Seven languages: five and "展開" at first, all seven and "收起" after it.
+  await expect(page.getByTestId('filter-language-6')).toHaveCount(0);
+  await panel.getByText('展開', { exact: true }).click();
+  await expect(page.getByTestId('filter-language-7')).toBeVisible();
+  await expect(panel.getByText('收起', { exact: true })).toBeVisible();
+
   await page.getByTestId('filter-visited-choose').click();
   const picker = page.getByTestId('city-picker-visitCityId');
   await expect(picker.getByText('途徑景點')).toBeVisible();
