@@ -96,3 +96,20 @@ describe('PriceDisplay', () => {
     read.mockRestore();
   });
 });
+
+describe('PriceDisplay with the setting already read', () => {
+  it('draws the price at once, and a written setting at the next properties', async () => {
+    await Storage.set('curType', 'CNY');
+    await Storage.set('curTag', '¥');
+    await Storage.set('priceRate', { USD: 1, CNY: 7 });
+    await currencySetting.readStoredCurrency();
+    const view = render(<PriceDisplay price={10} dotnum={0} />);
+    expect(shown()).toHaveTextContent('¥70');
+    await act(async () => {});
+    expect(shown()).toHaveTextContent('¥70');
+    await Storage.set('curType', 'USD');
+    await Storage.set('curTag', '$');
+    view.rerender(<PriceDisplay price={10} dotnum={0} />);
+    await waitFor(() => expect(shown()).toHaveTextContent('$10'));
+  });
+});

@@ -12,7 +12,11 @@ import {
   setSpText,
 } from '../../foundation/environment/ScreenScale';
 import { FadingCircle } from '../loadState/FadingCircle';
-import { readStoredCurrency, resetCurrencyToDollars } from './currencySetting';
+import {
+  knownStoredCurrency,
+  readStoredCurrency,
+  resetCurrencyToDollars,
+} from './currencySetting';
 import { priceText, type DotNum, type PriceInput } from './priceText';
 
 export interface PriceDisplayProps {
@@ -36,13 +40,14 @@ interface PriceDisplayState {
 /**
  * A US-dollar amount in the display currency the user chose. The setting is
  * read again with every new set of properties, so a currency change shows
- * at the next redraw of the price.
+ * at the next redraw of the price. When the setting is already known the
+ * first drawing shows the price, sparing a list of prices a second pass.
  */
 export class PriceDisplay extends React.Component<
   PriceDisplayProps,
   PriceDisplayState
 > {
-  state: PriceDisplayState = { shownText: '' };
+  state: PriceDisplayState = { shownText: firstText(this.props) };
 
   private mounted = false;
   private latestRun = 0;
@@ -77,7 +82,11 @@ export class PriceDisplay extends React.Component<
     }
     // Only the newest properties decide the text: an older computation that
     // finishes late must not overwrite it.
-    if (this.mounted && run === this.latestRun) {
+    if (
+      this.mounted &&
+      run === this.latestRun &&
+      result.text !== this.state.shownText
+    ) {
       this.setState({ shownText: result.text });
     }
   }
@@ -111,6 +120,11 @@ export class PriceDisplay extends React.Component<
       </View>
     );
   }
+}
+
+function firstText({ price, dotnum }: PriceDisplayProps): string {
+  const known = knownStoredCurrency();
+  return known ? priceText(price, dotnum, known).text : '';
 }
 
 const styles = StyleSheet.create({

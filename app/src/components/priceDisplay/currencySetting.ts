@@ -1,15 +1,65 @@
 import { userAuth } from '../../foundation/auth/userAuth';
 import { Storage } from '../../foundation/storage/Storage';
 import { RootCommon } from '../../foundation/stores/RootCommon';
+import type { StorageKey } from '../../foundation/storage/StorageKey';
 import type { StoredCurrency } from './priceText';
 
-export async function readStoredCurrency(): Promise<StoredCurrency> {
+const CURRENCY_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([
+  'curTag',
+  'curType',
+  'priceRate',
+]);
+
+// Every price on screen reads the same three keys; a list mounting dozens of
+// rows at once shares one read, and a write of any of the keys drops it.
+let pendingRead: Promise<StoredCurrency> | null = null;
+let knownCurrency: StoredCurrency | null = null;
+let generation = 0;
+
+Storage.onWrite(key => {
+  if (CURRENCY_KEYS.has(key)) {
+    generation += 1;
+    pendingRead = null;
+    knownCurrency = null;
+  }
+});
+
+async function readFromStorage(): Promise<StoredCurrency> {
   const [curTag, curType, priceRate] = await Promise.all([
     Storage.get('curTag'),
     Storage.get('curType'),
     Storage.getJson<unknown>('priceRate', null),
   ]);
   return { curTag, curType, priceRate };
+}
+
+/** The stored currency setting, as of the last write of it. */
+export function readStoredCurrency(): Promise<StoredCurrency> {
+  if (pendingRead) {
+    return pendingRead;
+  }
+  const startedAt = generation;
+  const read = readFromStorage();
+  pendingRead = read;
+  read.then(
+    currency => {
+      // A write asked for meanwhile makes this copy old: keep it only if none.
+      if (startedAt === generation) {
+        knownCurrency = currency;
+      }
+    },
+    () => {
+      if (pendingRead === read) {
+        pendingRead = null;
+      }
+    },
+  );
+  return read;
+}
+
+/** The setting when a read since its last write has finished; null otherwise. */
+export function knownStoredCurrency(): StoredCurrency | null {
+  return knownCurrency;
 }
 
 interface CurrencySwitch {

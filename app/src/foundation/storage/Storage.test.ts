@@ -97,3 +97,22 @@ describe('Storage', () => {
     });
   });
 });
+
+describe('Storage.onWrite', () => {
+  it('names each written or removed key until unsubscribed, even past a failing listener', async () => {
+    const heard: string[] = [];
+    const stopFaulty = Storage.onWrite(() => {
+      throw new Error('listener fault');
+    });
+    const stop = Storage.onWrite(key => heard.push(key));
+    await Storage.set('curType', 'USD');
+    await Storage.remove('curTag');
+    await Storage.update('priceRate', () => ({ USD: 1 }));
+    await Storage.get('country');
+    stop();
+    stopFaulty();
+    await Storage.set('curType', 'CNY');
+    expect(heard).toEqual(['curType', 'curTag', 'priceRate']);
+    expect(await Storage.get('curType')).toBe('CNY');
+  });
+});

@@ -38,6 +38,9 @@ function backendFor(key: StorageKey): KeyValueStore {
 // never interleaves with another write of the same key.
 const queues = new Map<StorageKey, Promise<unknown>>();
 
+type WriteListener = (key: StorageKey) => void;
+const writeListeners = new Set<WriteListener>();
+
 function enqueue<T>(key: StorageKey, operation: () => Promise<T>): Promise<T> {
   const previous = queues.get(key) ?? Promise.resolve();
   const result = previous.then(operation, operation);
@@ -46,6 +49,16 @@ function enqueue<T>(key: StorageKey, operation: () => Promise<T>): Promise<T> {
     result.catch(() => undefined),
   );
   return result;
+}
+
+function announceWrite(key: StorageKey): void {
+  for (const listener of writeListeners) {
+    try {
+      listener(key);
+    } catch {
+      // A listener's fault must not stop the write.
+    }
+  }
 }
 
 /**
@@ -61,11 +74,25 @@ export class Storage {
   }
 
   static set(key: StorageKey, value: StorableValue): Promise<void> {
+    announceWrite(key);
     return enqueue(key, () => backendFor(key).setItem(key, encodeValue(value)));
   }
 
   static remove(key: StorageKey): Promise<void> {
+    announceWrite(key);
     return enqueue(key, () => backendFor(key).removeItem(key));
+  }
+
+  /**
+   * Calls `listener` with the key of every write or removal as it is asked
+   * for, before it lands: readers that keep a copy of a value drop it then,
+   * and their next read queues behind the write. Returns the unsubscribe.
+   */
+  static onWrite(listener: WriteListener): () => void {
+    writeListeners.add(listener);
+    return () => {
+      writeListeners.delete(listener);
+    };
   }
 
   /** Reads a JSON value; absent or undecodable reads as `fallback`. */
@@ -85,6 +112,7 @@ export class Storage {
     key: StorageKey,
     change: (stored: string | null) => StorableValue,
   ): Promise<void> {
+    announceWrite(key);
     return enqueue(key, async () => {
       const backend = backendFor(key);
       const next = change(await backend.getItem(key));
