@@ -12,7 +12,6 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { imageFilter } from '../../components/formatters/filters';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { AnalyticsBridge } from '../../foundation/analytics/AnalyticsBridge';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
@@ -31,6 +30,7 @@ import {
   ProductFilterPanelTc,
 } from './filter/ProductFilterPanel';
 import { ProductListFooter } from './ProductListFooter';
+import { ProductListRow } from './ProductListRow';
 import {
   HEADER_COLOUR,
   HEADER_ROW_HEIGHT,
@@ -296,32 +296,14 @@ class ProductListScreen extends React.Component<
     this.props.store.loadProductList(true);
   };
 
-  private renderItem = ({ item }: ListRenderItemInfo<ProductListSummary>) => {
-    const Card = this.Card;
-    return (
-      <Pressable
-        testID={`product-list-item-${item.id_new}`}
-        onPress={() => this._goProductDetail(item)}
-      >
-        <Card
-          productImage={imageFilter(
-            item.image,
-            scaleWidth(280),
-            scaleHeight(186),
-            70,
-          )}
-          productSoldout={item.stock_status}
-          productTagPic={item.tag_pic}
-          departureDesc={item.departure_desc}
-          productName={item.name}
-          productTags={item.tags}
-          productOrderCount={item.order_count}
-          productPrice={item.price_info?.display_price}
-          style={styles.card}
-        />
-      </Pressable>
-    );
-  };
+  private renderItem = ({ item }: ListRenderItemInfo<ProductListSummary>) => (
+    <ProductListRow
+      item={item}
+      Card={this.Card}
+      onOpen={this._goProductDetail}
+      cardStyle={styles.card}
+    />
+  );
 
   private getItemLayout = (
     _data: ArrayLike<ProductListSummary> | null | undefined,
