@@ -24,7 +24,10 @@ const drawings = path.join(
 );
 const fontFile = path.join(root, 'app/src/assets/fonts/iconfont.ttf');
 // Android loads app fonts from its assets folder; iOS references the file above.
-const androidFontFile = path.join(root, 'android/app/src/main/assets/fonts/iconfont.ttf');
+const androidFontFile = path.join(
+  root,
+  'android/app/src/main/assets/fonts/iconfont.ttf',
+);
 const mapFile = path.join(root, 'app/src/foundation/ui/iconGlyphMap.ts');
 
 // Em of 1024 units with the baseline 128 units up, so that a glyph sits on

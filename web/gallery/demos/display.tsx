@@ -189,7 +189,11 @@ export const demos: Demo[] = [
     name: 'photo-viewer',
     run: () =>
       PhotoViewer.show(
-        [picture(1).uri, picture(2).uri, imageFilter('product/missing.png').uri],
+        [
+          picture(1).uri,
+          picture(2).uri,
+          imageFilter('product/missing.png').uri,
+        ],
         '王小明-1.jpg',
         0,
       ),
