@@ -72,7 +72,7 @@ export const glyphs = [
   ['xiangguanzixun', 'newspaper-variant-outline'], // related news
   ['xiangguanchanpin', 'shopping-outline'], // related products
   ['liwu1', 'gift'], // gift
-  ['choose', 'checkbox-marked-circle'],
+  ['choose', 'chevron-down-circle'], // the drop-down mark after a choice's label
   ['kefu', 'headset'], // customer service
   ['collection1', 'heart-outline'], // favourite
   ['collectionfull', 'heart'], // favourited
