@@ -8,8 +8,16 @@ import { lazyScreen } from './lazyScreen';
 export { HomeScreen } from '../../discovery/home/HomeScreen';
 export { Search } from '../../discovery/search/Search';
 export { ProductList } from '../../discovery/productList/ProductListScreen';
-export { SecondaryTour } from '../../discovery/secondaryTour/SecondaryTour';
-export { CustomizedTravel } from '../../discovery/customized/CustomizedTravel';
+export const SecondaryTour = lazyScreen(() =>
+  import('../../discovery/secondaryTour/SecondaryTour').then(
+    m => m.SecondaryTour,
+  ),
+);
+export const CustomizedTravel = lazyScreen(() =>
+  import('../../discovery/customized/CustomizedTravel').then(
+    m => m.CustomizedTravel,
+  ),
+);
 export const ProductDetail = lazyScreen(() =>
   import('../../product/detail/ProductDetail').then(m => m.ProductDetail),
 );

@@ -8,8 +8,16 @@ import { lazyScreen } from './lazyScreen';
 export { HomeScreenTc as HomeScreen } from '../../discovery/home/HomeScreen';
 export { SearchTc as Search } from '../../discovery/search/Search';
 export { ProductListTc as ProductList } from '../../discovery/productList/ProductListScreen';
-export { SecondaryTourTc as SecondaryTour } from '../../discovery/secondaryTour/SecondaryTour';
-export { CustomizedTravelTc as CustomizedTravel } from '../../discovery/customized/CustomizedTravel';
+export const SecondaryTour = lazyScreen(() =>
+  import('../../discovery/secondaryTour/SecondaryTour').then(
+    m => m.SecondaryTourTc,
+  ),
+);
+export const CustomizedTravel = lazyScreen(() =>
+  import('../../discovery/customized/CustomizedTravel').then(
+    m => m.CustomizedTravelTc,
+  ),
+);
 export const ProductDetail = lazyScreen(() =>
   import('../../product/detail/ProductDetail').then(m => m.ProductDetailTc),
 );
