@@ -65,6 +65,24 @@ describe('AppRoot start-up', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
+  it('a cold start begins the Home tab load with the start-up data, before the tab is shown', async () => {
+    const store = providedStores.HomeStore;
+    const early = jest.spyOn(store, 'loadEarly');
+    const shown = jest.spyOn(store, 'loadForShow');
+    try {
+      await startApp();
+      expect(await screen.findByTestId('tab-icon-homeOpen')).toBeTruthy();
+      await waitFor(() => expect(shown).toHaveBeenCalled());
+      expect(early).toHaveBeenCalledTimes(1);
+      expect(early.mock.invocationCallOrder[0]).toBeLessThan(
+        shown.mock.invocationCallOrder[0],
+      );
+    } finally {
+      early.mockRestore();
+      shown.mockRestore();
+    }
+  });
+
   it.each([
     ['tc', 'hometcOpen'],
     ['zh', 'homeOpen'],

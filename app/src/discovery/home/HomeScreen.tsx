@@ -46,8 +46,9 @@ const ENTRY_ROWS = [
 /**
  * The first tab: a search entry, the customer-service sheet, eight entries
  * into the product lines and services, and the recommended products. The
- * configuration loads once, when the tab is first shown; only the retry
- * button of a failed load asks for it again.
+ * configuration loads once, when the tab is first shown (at a cold start
+ * the load begins as the start-up data arrives); only the retry button of a
+ * failed load asks for it again.
  */
 class HomeScreenView extends React.Component<HomeScreenProps> {
   private readonly texts: HomeTexts = homeTexts[this.props.edition];
@@ -74,7 +75,7 @@ class HomeScreenView extends React.Component<HomeScreenProps> {
 
   _init = () => {
     // The store shows the failure as the retry state; nothing more to do.
-    this.props.store.loadHomeConfig().catch(() => undefined);
+    this.props.store.loadForShow().catch(() => undefined);
   };
 
   _willFocus = () => {

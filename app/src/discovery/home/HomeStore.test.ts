@@ -138,4 +138,53 @@ describe('HomeStore', () => {
     expect(tc.productsRecommend).toEqual([]);
     expect(tc.loading).toBe(true);
   });
+
+  describe('a load started before the tab is shown', () => {
+    it('is taken over by the first show, which asks the server no second time', async () => {
+      const store = new HomeStore();
+      store.loadEarly();
+      store.loadEarly();
+      const shown = store.loadForShow();
+      expect(get).toHaveBeenCalledTimes(1);
+      answers[0]({ code: 1, data: { recommend: groups } });
+      await shown;
+      expect(store.productsRecommend).toEqual(groups);
+      expect(store.loading).toBe(false);
+    });
+
+    it('is taken once: a later show loads again', async () => {
+      const store = new HomeStore();
+      store.loadEarly();
+      const first = store.loadForShow();
+      answers[0]({ code: 1, data: { recommend: groups } });
+      await first;
+      const second = store.loadForShow();
+      expect(get).toHaveBeenCalledTimes(2);
+      expect(store.loading).toBe(true);
+      answers[1]({ code: 1, data: { recommend: [] } });
+      await second;
+      expect(store.productsRecommend).toEqual([]);
+    });
+
+    it('hands its failure to the show that takes it over', async () => {
+      const store = new HomeStore();
+      store.loadEarly();
+      answers[0]({ code: 0, msg: '网络错误' });
+      await expect(store.loadForShow()).rejects.toThrow('网络错误');
+      expect(store.loadInfo).toEqual({ type: 'retry' });
+    });
+
+    it('is dropped when it fails before the tab is shown, so the show asks again', async () => {
+      const store = new HomeStore();
+      store.loadEarly();
+      answers[0]({ code: 0, msg: '网络错误' });
+      await new Promise(resolve => setTimeout(resolve, 0));
+      const shown = store.loadForShow();
+      expect(get).toHaveBeenCalledTimes(2);
+      answers[1]({ code: 1, data: { recommend: groups } });
+      await shown;
+      expect(store.loadInfo).toBeNull();
+      expect(store.productsRecommend).toEqual(groups);
+    });
+  });
 });

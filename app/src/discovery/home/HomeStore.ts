@@ -38,6 +38,8 @@ export class HomeStore {
 
   /** Counts loads, so that only the newest one's reply is applied. */
   private latestLoad = 0;
+  /** A load started before the tab was shown, not yet taken by it. */
+  private earlyLoad: Promise<void> | null = null;
 
   constructor() {
     makeObservable(this, {
@@ -75,6 +77,35 @@ export class HomeStore {
       this.initProductsRecommend(recommendGroupsOf(reply.data));
       this.loading = false;
     });
+  }
+
+  /**
+   * Starts the configuration's load while the app is still starting, so the
+   * reply is in hand by the time the tabs are built. The tab's first show
+   * takes this load over instead of asking again.
+   */
+  loadEarly(): void {
+    if (this.earlyLoad === null) {
+      const early = this.loadHomeConfig();
+      // A failure not yet taken is dropped, so that the tab asks again when
+      // it is shown instead of showing a stale error.
+      early.catch(() => {
+        if (this.earlyLoad === early) {
+          this.earlyLoad = null;
+        }
+      });
+      this.earlyLoad = early;
+    }
+  }
+
+  /**
+   * The load for the tab being shown: the early one if it has not been
+   * taken yet, otherwise a new one.
+   */
+  loadForShow(): Promise<void> {
+    const early = this.earlyLoad;
+    this.earlyLoad = null;
+    return early ?? this.loadHomeConfig();
   }
 
   initProductsRecommend(list: RecommendGroup[]): void {

@@ -1,10 +1,12 @@
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { MobXProviderContext } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import type { LoadInfo } from '../../components/loadState/LoadInfo';
-import { readEdition, rootRouteOf } from '../navigation/edition';
+import type { HomeStore } from '../../discovery/home/HomeStore';
+import { readEdition, rootRouteOf, type Edition } from '../navigation/edition';
 import { RootCommon } from '../stores/RootCommon';
 
 export const INIT_FAILED_MESSAGE = '初始化数据失败！尝试重新加载';
@@ -21,6 +23,8 @@ interface State {
  * whole stack by the chosen edition's tabs, or offers a retry without rates.
  */
 export class InitScreen extends React.Component<Props, State> {
+  static contextType = MobXProviderContext;
+
   state: State = { load: true, loadInfo: null };
 
   private unsubscribeFocus: (() => void) | null = null;
@@ -42,10 +46,17 @@ export class InitScreen extends React.Component<Props, State> {
   _willFocus = async (): Promise<void> => {
     this.setState({ load: true, loadInfo: null });
     let ready = false;
+    const chosenEdition = readEdition();
+    // The Home tab's data needs none of the start-up data: it travels
+    // alongside, and the tab finds it waiting.
+    chosenEdition.then(
+      edition => this._loadHomeEarly(edition),
+      () => undefined,
+    );
     try {
       ready = (await RootCommon.rootInit()) !== null;
       if (ready) {
-        const edition = await readEdition();
+        const edition = await chosenEdition;
         if (this.mounted) {
           this.setState({ load: false, loadInfo: null });
           this._rest(rootRouteOf(edition));
@@ -67,6 +78,12 @@ export class InitScreen extends React.Component<Props, State> {
       });
     }
   };
+
+  private _loadHomeEarly(edition: Edition): void {
+    const stores = this.context as Record<string, unknown> | undefined;
+    const store = stores?.[edition === 'tc' ? 'HomeStoreTc' : 'HomeStore'];
+    (store as HomeStore | undefined)?.loadEarly();
+  }
 
   _rest(routeName: string): void {
     this.props.navigation.dispatch(
