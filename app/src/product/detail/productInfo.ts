@@ -129,7 +129,10 @@ export function cityText(list: NamedPlace[] | null | undefined): string {
 /** The offer label of a display price, or "" without an offer. */
 export function offerTypeOf(
   price: DisplayPriceRecord,
-  texts: ProductDetailTexts,
+  texts: Pick<
+    ProductDetailTexts,
+    'premium' | 'special' | 'groupPurchase' | 'seckill'
+  >,
 ): string {
   if (price.is_premium === 1) {
     return texts.premium;

@@ -19,7 +19,7 @@ import {
   type UpgradeEntry,
   type UpgradeReply,
 } from './tourDetailTypes';
-import { bannersOf, groomTagsOf } from '../detail/productInfo';
+import { bannersOf, groomTagsOf, offerTypeOf } from '../detail/productInfo';
 
 const list = <T>(value: T[] | null | undefined): T[] =>
   Array.isArray(value) ? value : [];
@@ -91,7 +91,7 @@ export function navTemplateOf(
   }));
 }
 
-export { bannersOf, groomTagsOf };
+export { bannersOf, groomTagsOf, offerTypeOf };
 
 /** Promotions are the tags of style 1 among the first two tags. */
 export function promotionTagsOf(tags: TourTagRecord[]): TourTagRecord[] {
@@ -124,22 +124,6 @@ export function durationOf(
       ? units[durationType]
       : '';
   return amount && unit ? `${duration}${unit}` : '';
-}
-
-export function offerTypeOf(
-  price: DisplayPriceRecord,
-  texts: TourDetailTexts,
-): string {
-  if (price.is_premium === 1) {
-    return texts.premium;
-  }
-  if (price.is_special) {
-    return texts.special;
-  }
-  if (price.is_group_purchase) {
-    return texts.groupPurchase;
-  }
-  return price.is_seckill ? texts.seckill : '';
 }
 
 function isPriceRecord(value: unknown): value is PriceDisplayRecord {
