@@ -36,6 +36,7 @@ import {
   DetailTitle,
 } from './DetailSummary';
 import { detailPictures } from './detailPictures';
+import { detailHeaderMotion } from './headerMotion';
 import { ProductNavTabs } from './ProductNavTabs';
 import type { ProductDetailStore } from './ProductDetailStore';
 import { productDetailTexts } from './productDetailTexts';
@@ -58,7 +59,6 @@ import { useSectionState } from './sections/useSectionState';
 
 const HEADER_HEIGHT = scaleWidth(88) + AppGlobals.statusBarHeight;
 const TAB_HEIGHT = scaleWidth(84);
-const SOLID = '#378FD6';
 
 interface FocusNavigation {
   addListener: (event: 'focus', listener: () => void) => () => void;
@@ -168,20 +168,7 @@ export function makeProductDetailView(edition: Edition) {
       setAnchor(index, event.nativeEvent.layout.y - HEADER_HEIGHT);
 
     const busy = Boolean(store.load || store.loadInfo);
-    const headerColour = busy
-      ? SOLID
-      : scrollY.interpolate({
-          inputRange: [0, scaleWidth(300)],
-          outputRange: ['rgba(60, 144, 211, 0)', 'rgba(60, 144, 211, 1)'],
-          extrapolate: 'clamp',
-        });
-    const titleOpacity = busy
-      ? 1
-      : scrollY.interpolate({
-          inputRange: [0, 100],
-          outputRange: [0, 1],
-          extrapolate: 'clamp',
-        });
+    const { headerColour, titleOpacity } = detailHeaderMotion(scrollY, busy);
     const a0 = Math.max(navData[0].y, 0);
     const floatingTop = scrollY.interpolate({
       inputRange: [0, a0, a0 + 0.001],

@@ -43,6 +43,7 @@ import { IconFont, type IconName } from '../../foundation/ui/IconFont';
 import { Toast } from '../../foundation/ui/Toast';
 import { useNativeDriver } from '../../foundation/ui/animation';
 import { DiscountCountDown } from '../detail/DiscountCountDown';
+import { detailHeaderMotion } from '../detail/headerMotion';
 import { ProductNavTabs } from '../detail/ProductNavTabs';
 import { ProductPromotionTags } from '../detail/ProductPromotionTags';
 import {
@@ -178,20 +179,10 @@ export function makeProductTourDetailView(edition: Edition) {
       }
     };
 
-    const headerBg = busy
-      ? BLUE
-      : scrollY.interpolate({
-          inputRange: [0, scaleWidth(300)],
-          outputRange: ['rgba(60, 144, 211, 0)', 'rgba(60, 144, 211, 1)'],
-          extrapolate: 'clamp',
-        });
-    const titleOpacity = busy
-      ? 1
-      : scrollY.interpolate({
-          inputRange: [0, 100],
-          outputRange: [0, 1],
-          extrapolate: 'clamp',
-        });
+    const { headerColour: headerBg, titleOpacity } = detailHeaderMotion(
+      scrollY,
+      busy,
+    );
     const first = navData[0]?.y ?? 0;
     const y1 = navData[1]?.y ?? 0;
     const y2 = navData[2]?.y ?? 0;
