@@ -24,10 +24,6 @@ import {
 } from '../../components/formatters/filters';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PriceDisplay } from '../../components/priceDisplay/PriceDisplay';
-import {
-  ProductCard,
-  ProductCardTc,
-} from '../../components/productCard/ProductCard';
 import { StarRating } from '../../components/starRating/StarRating';
 import { EmbeddedWebView } from '../../components/webview/EmbeddedWebView';
 import type { Id } from '../../foundation/api/ids';
@@ -44,6 +40,7 @@ import { Toast } from '../../foundation/ui/Toast';
 import { useNativeDriver } from '../../foundation/ui/animation';
 import { DiscountCountDown } from '../detail/DiscountCountDown';
 import { detailHeaderMotion } from '../detail/headerMotion';
+import { SimilarProductCard } from '../detail/sections/Recommendations';
 import { ProductNavTabs } from '../detail/ProductNavTabs';
 import { ProductPromotionTags } from '../detail/ProductPromotionTags';
 import {
@@ -120,7 +117,6 @@ function RichText({ text, keepLinks }: { text?: string; keepLinks?: boolean }) {
 /** The tour detail page of one edition. */
 export function makeProductTourDetailView(edition: Edition) {
   const texts: TourDetailTexts = tourDetailTexts[edition];
-  const Card = edition === 'tc' ? ProductCardTc : ProductCard;
   const Drawer = makeProductDrawerRight(edition);
 
   function ProductTourDetailView({
@@ -917,21 +913,13 @@ export function makeProductTourDetailView(edition: Edition) {
                 <View style={styles.section}>
                   <Heading glyph="tuijian" text={texts.recommend} />
                   {info.similar.map((item, i) => (
-                    <Pressable
+                    <SimilarProductCard
                       key={`${item.product_id}-${i}`}
+                      item={item}
+                      edition={edition}
                       onPress={() => openSimilarProduct(item, similarRoute)}
                       testID={`similar-${item.product_id}`}
-                    >
-                      <Card
-                        productImage={imageFilter(item.image, 280, 186, 70)}
-                        productName={item.product_name}
-                        departureDesc={item.departure_desc}
-                        productTags={item.tags}
-                        productOrderCount={item.number_of_order}
-                        productPrice={item.advertised_price}
-                        isFreeSale={item.is_free_sale}
-                      />
-                    </Pressable>
+                    />
                   ))}
                 </View>
               </View>

@@ -12,12 +12,41 @@ import {
 import type { Edition } from '../../../foundation/navigation/edition';
 import { IconFont } from '../../../foundation/ui/IconFont';
 import { GreySpacer } from './sectionParts';
+import type { SimilarProduct } from '../productDetailTypes';
 import type { SectionProps } from './sectionTypes';
 
 const CARDS = { sc: ProductCard, tc: ProductCardTc } satisfies Record<
   Edition,
   unknown
 >;
+
+/** One similar product as the detail pages list it, opening on a tap. */
+export function SimilarProductCard({
+  item,
+  edition,
+  onPress,
+  testID,
+}: {
+  item: SimilarProduct;
+  edition: Edition;
+  onPress: () => void;
+  testID: string;
+}) {
+  const Card = CARDS[edition];
+  return (
+    <Pressable onPress={onPress} testID={testID}>
+      <Card
+        productImage={imageFilter(item.image, 280, 186, 70)}
+        productName={item.product_name}
+        departureDesc={item.departure_desc}
+        productTags={item.tags}
+        productOrderCount={item.number_of_order}
+        productPrice={item.advertised_price}
+        isFreeSale={item.is_free_sale}
+      />
+    </Pressable>
+  );
+}
 
 /** Similar products, each opening its own detail page. */
 export function Recommendations({
@@ -30,7 +59,6 @@ export function Recommendations({
   if (similar.length === 0) {
     return null;
   }
-  const Card = CARDS[edition];
   return (
     <>
       <GreySpacer />
@@ -39,21 +67,13 @@ export function Recommendations({
         <Text style={styles.title}>{texts.recommended}</Text>
       </View>
       {similar.map(item => (
-        <Pressable
+        <SimilarProductCard
           key={String(item.product_id)}
+          item={item}
+          edition={edition}
           onPress={() => handlers.navigationRoute(item)}
           testID="similar-product"
-        >
-          <Card
-            productImage={imageFilter(item.image, 280, 186, 70)}
-            productName={item.product_name}
-            departureDesc={item.departure_desc}
-            productTags={item.tags}
-            productOrderCount={item.number_of_order}
-            productPrice={item.advertised_price}
-            isFreeSale={item.is_free_sale}
-          />
-        </Pressable>
+        />
       ))}
     </>
   );
