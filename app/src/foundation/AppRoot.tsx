@@ -7,8 +7,10 @@ import { AppFrame } from '../platform/AppFrame';
 import { AppGlobals } from './environment/AppGlobals';
 import { AppContainer, navigationRef } from './navigation/AppContainer';
 import { NavigationService } from './navigation/NavigationService';
+import { preloadScreensFromHome } from './navigation/preloadScreens';
 import { AppErrorBoundary } from './start/AppErrorBoundary';
 import { installErrorLogging } from './start/errorLogging';
+import { afterFirstContent } from './start/firstContent';
 import { runMountSteps } from './start/mountSteps';
 import {
   deepRouterGet,
@@ -38,6 +40,7 @@ export class AppRoot extends React.Component {
   componentDidMount() {
     installErrorLogging();
     runMountSteps();
+    afterFirstContent(preloadScreensFromHome);
   }
 
   static _deepRouterGet(state: TrackedState): string {

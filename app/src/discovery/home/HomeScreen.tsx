@@ -23,7 +23,8 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import { IconFont } from '../../foundation/ui/IconFont';
 import { Toast } from '../../foundation/ui/Toast';
 import { statusBar } from '../../platform/statusBar';
-import { markHomeContent } from './contentMark';
+import { firstContentShown } from '../../foundation/start/firstContent';
+import { markHomeContentOnNextFrame } from './contentMark';
 import { ENTRIES_PER_ROW, HOME_ENTRIES, type HomeEntry } from './homeEntries';
 import { homePictures } from './homePictures';
 import { HomeRecommend, HomeRecommendTc } from './HomeRecommend';
@@ -58,6 +59,7 @@ class HomeScreenView extends React.Component<HomeScreenProps> {
   private contentMarked = false;
 
   componentDidMount() {
+    this.markContent();
     this._init();
     this.unsubscribeFocus = this.props.navigation.addListener(
       'focus',
@@ -67,6 +69,10 @@ class HomeScreenView extends React.Component<HomeScreenProps> {
     if (this.props.navigation.isFocused()) {
       this._willFocus();
     }
+  }
+
+  componentDidUpdate() {
+    this.markContent();
   }
 
   componentWillUnmount() {
@@ -128,12 +134,18 @@ class HomeScreenView extends React.Component<HomeScreenProps> {
     }
   };
 
-  private markContent = () => {
-    if (!this.contentMarked) {
+  /** Once, when the data is first in the page: it shows in the next frame. */
+  private markContent() {
+    if (!this.contentMarked && this.showsContent()) {
       this.contentMarked = true;
-      markHomeContent();
+      markHomeContentOnNextFrame(firstContentShown);
     }
-  };
+  }
+
+  private showsContent(): boolean {
+    const { store } = this.props;
+    return !store.loading && !store.loadInfo;
+  }
 
   private renderSearchRow() {
     const { texts } = this;
@@ -197,7 +209,7 @@ class HomeScreenView extends React.Component<HomeScreenProps> {
   render() {
     const { store, route } = this.props;
     const { Recommend } = this;
-    const showContent = !store.loading && !store.loadInfo;
+    const showContent = this.showsContent();
     return (
       <View style={styles.page} testID={`screen-${route.name}`}>
         <LoadStateView
@@ -210,7 +222,6 @@ class HomeScreenView extends React.Component<HomeScreenProps> {
               style={[AppGlobals.headerStyle, styles.scroll]}
               showsVerticalScrollIndicator={false}
               testID="home-content"
-              onLayout={this.markContent}
             >
               <View style={styles.top}>
                 {this.renderSearchRow()}

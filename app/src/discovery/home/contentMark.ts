@@ -13,3 +13,20 @@ export function markHomeContent(): void {
     // Timing is a by-product; it must never break the screen.
   }
 }
+
+/**
+ * Called when the data has just been put in the page: the frame that
+ * paints it comes next, so the mark is taken as that frame begins, and
+ * `afterPaint` runs once that frame is out.
+ */
+export function markHomeContentOnNextFrame(afterPaint: () => void): void {
+  const mark = () => {
+    markHomeContent();
+    setTimeout(afterPaint, 0);
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(mark);
+  } else {
+    mark();
+  }
+}

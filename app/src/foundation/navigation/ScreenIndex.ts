@@ -6,8 +6,14 @@
 import { lazyScreen } from './lazyScreen';
 
 export { HomeScreen } from '../../discovery/home/HomeScreen';
-export { Search } from '../../discovery/search/Search';
-export { ProductList } from '../../discovery/productList/ProductListScreen';
+export const Search = lazyScreen(() =>
+  import('../../discovery/search/Search').then(m => m.Search),
+);
+export const ProductList = lazyScreen(() =>
+  import('../../discovery/productList/ProductListScreen').then(
+    m => m.ProductList,
+  ),
+);
 export const SecondaryTour = lazyScreen(() =>
   import('../../discovery/secondaryTour/SecondaryTour').then(
     m => m.SecondaryTour,

@@ -6,8 +6,14 @@
 import { lazyScreen } from './lazyScreen';
 
 export { HomeScreenTc as HomeScreen } from '../../discovery/home/HomeScreen';
-export { SearchTc as Search } from '../../discovery/search/Search';
-export { ProductListTc as ProductList } from '../../discovery/productList/ProductListScreen';
+export const Search = lazyScreen(() =>
+  import('../../discovery/search/Search').then(m => m.SearchTc),
+);
+export const ProductList = lazyScreen(() =>
+  import('../../discovery/productList/ProductListScreen').then(
+    m => m.ProductListTc,
+  ),
+);
 export const SecondaryTour = lazyScreen(() =>
   import('../../discovery/secondaryTour/SecondaryTour').then(
     m => m.SecondaryTourTc,

@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ScreenComponent } from './screenExports';
 
@@ -10,23 +10,52 @@ function ScreenLoading() {
   );
 }
 
+export type LazyScreen = ScreenComponent & {
+  /** Fetches the code ahead of the first opening; never rejects. */
+  preload(): Promise<void>;
+};
+
 /**
- * A screen whose code is fetched the first time it is opened, so that the
- * start of the app does not wait for screens a traveller may never reach.
- * The loader runs once; later openings draw the screen straight away.
+ * A screen whose code is fetched the first time it is opened (or when
+ * preloaded), so that the start of the app does not wait for screens a
+ * traveller may never reach. Once the code is in, the screen draws straight
+ * away; a failed fetch is tried again on the next opening.
  */
-export function lazyScreen(
-  load: () => Promise<ScreenComponent>,
-): ScreenComponent {
-  const Lazy = React.lazy(() => load().then(screen => ({ default: screen })));
-  function LazyScreen(props: object) {
+export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
+  let loaded: ScreenComponent | null = null;
+  let loading: Promise<ScreenComponent> | null = null;
+  const start = () => {
+    loading ??= load().then(
+      screen => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = React.lazy(() => start().then(screen => ({ default: screen })));
+  function LazyScreenView(props: object) {
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return LazyScreen as ComponentType<object>;
+  return Object.assign(LazyScreenView as ScreenComponent, {
+    preload: () =>
+      start().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 const styles = StyleSheet.create({
