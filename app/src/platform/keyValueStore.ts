@@ -1,11 +1,9 @@
 import type { KeyValueStore } from './keyValueStore.types';
 
-// The app keeps a few small texts (rates, the country list, search history);
-// the site's local storage holds them without opening a database at start-up,
-// which on a slow phone delayed the first screen. A prefix keeps them apart
-// from the login pair.
-const prefix = 'app:';
-
+// In the browser the app's few small texts (rates, the country list, search
+// history) live in the site's local storage under their own names, as the
+// phone library's browser backend keeps them; reading them directly keeps
+// that library and its database code out of the first download.
 function local(): globalThis.Storage {
   if (typeof window === 'undefined' || !window.localStorage) {
     throw new Error('this browser offers no local storage');
@@ -15,13 +13,13 @@ function local(): globalThis.Storage {
 
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {
-    return local().getItem(prefix + key);
+    return local().getItem(key);
   },
   async setItem(key, value) {
     // A full storage throws here, and the write is reported as failed.
-    local().setItem(prefix + key, value);
+    local().setItem(key, value);
   },
   async removeItem(key) {
-    local().removeItem(prefix + key);
+    local().removeItem(key);
   },
 };
