@@ -7,6 +7,7 @@ import {
   SETTING_NAMES,
   SettingsError,
 } from './app/src/foundation/settings/readSettings.ts';
+import { chineseSystemFont } from './web/systemFont.ts';
 
 // Fail the build, not the app, on a bad setting.
 try {
@@ -85,7 +86,7 @@ export default defineConfig(({ mode }) => ({
   root: path.resolve(import.meta.dirname, 'web'),
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   base: './',
-  plugins: [sharpestPictures(), react()],
+  plugins: [sharpestPictures(), chineseSystemFont(), react()],
   define: {
     ...settingDefines,
     'process.env.NODE_ENV': JSON.stringify(
@@ -100,6 +101,9 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     rolldownOptions: {
+      // The development server pre-bundles the libraries; they get the
+      // same font stack there.
+      plugins: [chineseSystemFont()],
       resolve: { extensions: webFirst },
     },
   },

@@ -35,8 +35,10 @@ test('the list pages on, switches line and sort, and opens a product by its line
   await expect(cards(page)).toHaveCount(10);
   await page.screenshot({ path: 'test-results/screens/product-list-sc.png' });
 
-  // The end of the list asks for page 2.
-  await page.getByTestId('product-list').hover();
+  // The end of the list asks for page 2, and the list grows by it.
+  const list = page.getByTestId('product-list');
+  const firstPageHeight = await list.evaluate(element => element.scrollHeight);
+  await list.hover();
   for (let i = 0; i < 6 && queries.length < 2; i += 1) {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(200);
@@ -44,7 +46,9 @@ test('the list pages on, switches line and sort, and opens a product by its line
   await expect.poll(() => queries.length).toBeGreaterThanOrEqual(2);
   expect(queries[1].get('page')).toBe('2');
   expect(queries[1].get('tab')).toBe('tickets');
-  await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+  await expect
+    .poll(() => list.evaluate(element => element.scrollHeight))
+    .toBeGreaterThan(firstPageHeight);
 
   // Product line: "多日游" drops the tab and starts again from page 1.
   await page.getByTestId('product-list-tab-productLine').click();

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   View,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { CoverPicture } from '../../components/coverPicture/CoverPicture';
 import { linearGradient } from '../../components/couponCard/linearGradient';
 import { PriceDisplay } from '../../components/priceDisplay/PriceDisplay';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
@@ -59,7 +59,7 @@ function ProductListCard({
   return (
     <View style={[styles.card, style]}>
       <View style={styles.pictureBox}>
-        <Image source={productImage} style={styles.picture} />
+        <CoverPicture source={productImage} style={styles.picture} />
         {productSoldout === 0 ? (
           <View style={styles.soldOut}>
             <Text style={styles.soldOutText}>{texts.soldOut}</Text>

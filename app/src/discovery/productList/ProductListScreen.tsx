@@ -4,14 +4,15 @@ import { MobXProviderContext, observer } from 'mobx-react';
 import React from 'react';
 import {
   Animated,
-  FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
+import { FixedRowList } from '../../components/fixedRowList/FixedRowList';
+import type { FixedRowListHandle } from '../../components/fixedRowList/fixedRowList.types';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { AnalyticsBridge } from '../../foundation/analytics/AnalyticsBridge';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
@@ -117,7 +118,7 @@ class ProductListScreen extends React.Component<
     this.props.edition === 'tc' ? ProductListItemTc : ProductListItem;
   private readonly FilterPanel =
     this.props.edition === 'tc' ? ProductFilterPanelTc : ProductFilterPanel;
-  private readonly listRef = React.createRef<FlatList<ProductListSummary>>();
+  private readonly listRef = React.createRef<FixedRowListHandle>();
   private readonly scrollY = new Animated.Value(0);
   private readonly headerY = this.scrollY.interpolate({
     inputRange: [0, scaleWidth(COLLAPSE)],
@@ -132,10 +133,27 @@ class ProductListScreen extends React.Component<
   private readonly downY = new Animated.Value(OUT_OF_SIGHT);
   private readonly downOpacity = new Animated.Value(0);
   private readonly rightX = new Animated.Value(RIGHT_DRAWER_WIDTH);
-  private readonly onScroll = Animated.event(
-    [{ nativeEvent: { contentOffset: { y: this.scrollY } } }],
-    { useNativeDriver },
-  );
+  private foldOffset = 0;
+  /**
+   * Phones feed the scroll to the header's animation natively. The web
+   * animates in JS, where every new value draws the header again: past the
+   * fold, where the header no longer moves, the value is left alone.
+   */
+  private readonly onScroll = useNativeDriver
+    ? Animated.event(
+        [{ nativeEvent: { contentOffset: { y: this.scrollY } } }],
+        { useNativeDriver },
+      )
+    : (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const folded = Math.min(
+          Math.max(event.nativeEvent.contentOffset.y, 0),
+          scaleWidth(COLLAPSE),
+        );
+        if (folded !== this.foldOffset) {
+          this.foldOffset = folded;
+          this.scrollY.setValue(folded);
+        }
+      };
   private unsubscribeFocus: (() => void) | null = null;
 
   componentDidMount() {
@@ -296,7 +314,7 @@ class ProductListScreen extends React.Component<
     this.props.store.loadProductList(true);
   };
 
-  private renderItem = ({ item }: ListRenderItemInfo<ProductListSummary>) => (
+  private renderItem = ({ item }: { item: ProductListSummary }) => (
     <ProductListRow
       item={item}
       Card={this.Card}
@@ -304,15 +322,6 @@ class ProductListScreen extends React.Component<
       cardStyle={styles.card}
     />
   );
-
-  private getItemLayout = (
-    _data: ArrayLike<ProductListSummary> | null | undefined,
-    index: number,
-  ) => ({
-    length: CARD_ROW_HEIGHT,
-    offset: scaleWidth(LIST_TOP) + CARD_ROW_HEIGHT * index,
-    index,
-  });
 
   private renderDownDrawer() {
     const { downList } = this.state;
@@ -456,24 +465,17 @@ class ProductListScreen extends React.Component<
         <View style={styles.statusStrip} />
         <View style={styles.body}>
           <LoadStateView loadInfo={loadInfo} retryFn={this._retryFirstPage}>
-            <Animated.FlatList
+            <FixedRowList
               ref={this.listRef}
               testID="product-list"
               data={store.productList.slice()}
               keyExtractor={keyOf}
               renderItem={this.renderItem}
-              getItemLayout={this.getItemLayout}
+              rowHeight={CARD_ROW_HEIGHT}
+              topInset={scaleWidth(LIST_TOP)}
               onEndReached={this._onEndReached}
               onEndReachedThreshold={0.1}
               onScroll={this.onScroll}
-              scrollEventThrottle={16}
-              initialNumToRender={6}
-              maxToRenderPerBatch={8}
-              windowSize={7}
-              // In the browser, clipping rows away left the drawers above
-              // the list unpainted after a long scroll.
-              removeClippedSubviews={Platform.OS !== 'web'}
-              ListHeaderComponent={<View style={styles.listTop} />}
               ListFooterComponent={
                 <ProductListFooter store={store} texts={texts} />
               }
@@ -550,7 +552,6 @@ const styles = StyleSheet.create({
     zIndex: 4,
   },
   body: { flex: 1, overflow: 'hidden' },
-  listTop: { height: scaleWidth(LIST_TOP) },
   card: { height: CARD_ROW_HEIGHT - scaleWidth(40) },
   dim: {
     ...StyleSheet.absoluteFill,

@@ -1,0 +1,148 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppGlobals } from '../../foundation/environment/AppGlobals';
+import type { FixedRowListProps } from './fixedRowList.types';
+import { firstRowInView, nearEnd, slotCount, windowFrom } from './rowWindow';
+
+/** Rows kept drawn above and below the view. */
+const OVERSCAN = 2;
+
+/**
+ * Browsers: react-native-web's virtualised list builds every row that comes
+ * into view afresh and measures it, which a slow phone cannot do at the pace
+ * of a quick swipe. Here the rows sit in a few fixed slots at known offsets;
+ * a row leaving the view hands its slot to the row coming in, so scrolling
+ * only changes the texts and pictures of one slot at a time.
+ */
+export function FixedRowList<T>({
+  data,
+  renderItem,
+  rowHeight,
+  topInset,
+  ListFooterComponent,
+  onEndReached,
+  onEndReachedThreshold = 0.1,
+  onScroll,
+  testID,
+  ref,
+}: FixedRowListProps<T>) {
+  const scrollRef = useRef<ScrollView>(null);
+  const [viewport, setViewport] = useState(AppGlobals.screenSize.height);
+  const [firstInView, setFirstInView] = useState(0);
+  const offset = useRef(0);
+  // The length of the data the end was last reported for: once per page.
+  const endReportedAt = useRef(-1);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset: ({ offset: y, animated = true }) =>
+        scrollRef.current?.scrollTo({ y, animated }),
+    }),
+    [],
+  );
+
+  const reportEnd = useCallback(
+    (contentHeight: number) => {
+      if (
+        onEndReached &&
+        data.length > 0 &&
+        endReportedAt.current !== data.length &&
+        nearEnd(offset.current, viewport, contentHeight, onEndReachedThreshold)
+      ) {
+        endReportedAt.current = data.length;
+        onEndReached();
+      }
+    },
+    [data.length, onEndReached, onEndReachedThreshold, viewport],
+  );
+
+  // A first page shorter than the view never scrolls: ask for more at once.
+  useEffect(() => {
+    reportEnd(topInset + data.length * rowHeight);
+  }, [reportEnd, topInset, data.length, rowHeight]);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll?.(event);
+    const y = event.nativeEvent.contentOffset.y;
+    offset.current = y;
+    setFirstInView(firstRowInView(y, rowHeight, topInset));
+    reportEnd(event.nativeEvent.contentSize.height);
+  };
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    setViewport(event.nativeEvent.layout.height);
+  };
+
+  const slots = slotCount(viewport, rowHeight, OVERSCAN);
+  const { first, count } = windowFrom(
+    firstInView,
+    slots,
+    data.length,
+    OVERSCAN,
+  );
+  const rows: React.ReactElement[] = [];
+  for (let index = first; index < first + count; index += 1) {
+    rows.push(
+      <RowSlot
+        key={index % slots}
+        index={index}
+        item={data[index] as T}
+        rowHeight={rowHeight}
+        renderItem={renderItem}
+      />,
+    );
+  }
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      onLayout={handleLayout}
+    >
+      <View style={{ height: topInset }} />
+      <View style={{ height: data.length * rowHeight }}>{rows}</View>
+      {ListFooterComponent}
+    </ScrollView>
+  );
+}
+
+interface RowSlotProps<T> {
+  index: number;
+  item: T;
+  rowHeight: number;
+  renderItem: FixedRowListProps<T>['renderItem'];
+}
+
+/** One slot; only the slot whose row changed draws again as the list scrolls. */
+const RowSlot = React.memo(function RowSlotView<T>({
+  index,
+  item,
+  rowHeight,
+  renderItem,
+}: RowSlotProps<T>) {
+  return (
+    <View style={[styles.slot, { top: index * rowHeight, height: rowHeight }]}>
+      {renderItem({ item, index })}
+    </View>
+  );
+}) as <T>(props: RowSlotProps<T>) => React.ReactElement;
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,82 @@
+/**
+ * Which rows of a list of equal rows to keep drawn, and in which of a fixed
+ * number of row slots each one goes, so that scrolling reuses the slots of
+ * rows that left the view instead of building new ones.
+ */
+export interface RowWindowInput {
+  /** Scroll offset of the list. */
+  offset: number;
+  /** Height of the visible part of the list. */
+  viewport: number;
+  rowHeight: number;
+  /** Space above the first row. */
+  topInset: number;
+  total: number;
+  /** Rows kept drawn beyond each edge of the view. */
+  overscan: number;
+}
+
+export interface RowWindow {
+  first: number;
+  count: number;
+  /** Slots in use while scrolling; row `i` sits in slot `i % slots`. */
+  slots: number;
+}
+
+export function slotCount(
+  viewport: number,
+  rowHeight: number,
+  overscan: number,
+): number {
+  if (!(rowHeight > 0)) {
+    return 1;
+  }
+  return Math.ceil(Math.max(0, viewport) / rowHeight) + 1 + 2 * overscan;
+}
+
+/** The first row at least partly in view (may be past either end). */
+export function firstRowInView(
+  offset: number,
+  rowHeight: number,
+  topInset: number,
+): number {
+  return rowHeight > 0 ? Math.floor((offset - topInset) / rowHeight) : 0;
+}
+
+export function rowWindow({
+  offset,
+  viewport,
+  rowHeight,
+  topInset,
+  total,
+  overscan,
+}: RowWindowInput): RowWindow {
+  const slots = slotCount(viewport, rowHeight, overscan);
+  return windowFrom(
+    firstRowInView(offset, rowHeight, topInset),
+    slots,
+    total,
+    overscan,
+  );
+}
+
+export function windowFrom(
+  firstInView: number,
+  slots: number,
+  total: number,
+  overscan: number,
+): RowWindow {
+  const rows = Math.max(0, total);
+  const first = Math.max(0, Math.min(firstInView - overscan, rows - slots));
+  return { first, count: Math.max(0, Math.min(slots, rows - first)), slots };
+}
+
+/** Whether the end of the content is within `threshold` viewports. */
+export function nearEnd(
+  offset: number,
+  viewport: number,
+  contentHeight: number,
+  threshold: number,
+): boolean {
+  return contentHeight - (offset + viewport) <= threshold * viewport;
+}
