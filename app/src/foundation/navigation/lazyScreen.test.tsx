@@ -23,4 +23,29 @@ describe('lazyScreen', () => {
     expect(screen.getByText('再次打开')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a preloaded screen at once, without the loading view', async () => {
+    const load = jest.fn(async () => ({ title }: { title: string }) => (
+      <Text>{title}</Text>
+    ));
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    render(<Screen title="产品列表" />);
+    expect(screen.getByText('产品列表')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again on opening after a failed preload', async () => {
+    const load = jest
+      .fn<Promise<React.ComponentType<{ title: string }>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(({ title }) => <Text>{title}</Text>);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    render(<Screen title="搜索" />);
+    expect(await screen.findByText('搜索')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,0 +1,78 @@
+import { nearEnd, rowWindow, slotCount } from './rowWindow';
+
+// A phone-sized view of 844 with rows of 170 under a 86 inset: five rows
+// fit at most, one more straddles, and two more go on either side.
+const base = { viewport: 844, rowHeight: 170, topInset: 86, overscan: 2 };
+
+describe('rowWindow', () => {
+  it('uses as many slots as rows can show at once, plus the overscan', () => {
+    expect(slotCount(844, 170, 2)).toBe(10);
+    expect(slotCount(0, 170, 2)).toBe(5);
+    expect(slotCount(844, 0, 2)).toBe(1);
+  });
+
+  it.each([
+    ['the top of the list', 0, 1000, { first: 0, count: 10 }],
+    ['a pull past the top', -120, 1000, { first: 0, count: 10 }],
+    [
+      'the middle, two rows kept above',
+      86 + 170 * 50 + 30,
+      1000,
+      { first: 48, count: 10 },
+    ],
+    [
+      'the end, clamped to the last rows',
+      86 + 170 * 998,
+      1000,
+      { first: 990, count: 10 },
+    ],
+    ['a list shorter than the view', 0, 3, { first: 0, count: 3 }],
+    ['an empty list', 400, 0, { first: 0, count: 0 }],
+  ])('keeps the right rows drawn at %s', (_case, offset, total, expected) => {
+    expect(rowWindow({ ...base, offset, total })).toEqual({
+      ...expected,
+      slots: 10,
+    });
+  });
+
+  it('gives every drawn row its own slot, and a row coming in the slot of the row that left', () => {
+    const at = (offset: number) => {
+      const { first, count, slots } = rowWindow({
+        ...base,
+        offset,
+        total: 1000,
+      });
+      return Array.from({ length: count }, (_, i): [number, number] => [
+        first + i,
+        (first + i) % slots,
+      ]);
+    };
+    for (const offset of [0, 5000, 5170, 90000]) {
+      const slots = at(offset).map(([, slot]) => slot);
+      expect(new Set(slots).size).toBe(slots.length);
+    }
+    const before = new Map(at(86 + 170 * 50));
+    const after = new Map(at(86 + 170 * 51));
+    // Row 48 left, row 58 came in: same slot; the rows in both kept theirs.
+    expect(after.get(58)).toBe(before.get(48));
+    for (const [row, slot] of after) {
+      if (before.has(row)) {
+        expect(slot).toBe(before.get(row));
+      }
+    }
+  });
+});
+
+describe('nearEnd', () => {
+  it.each([
+    [0, 844, 5000, 0.1, false],
+    [5000 - 844 - 84, 844, 5000, 0.1, true],
+    [5000 - 844 - 85, 844, 5000, 0.1, false],
+    [0, 844, 600, 0.1, true],
+  ])(
+    'offset %d of %d in %d (threshold %d) → %s',
+    (offset, viewport, content, threshold, expected) => {
+      expect(nearEnd(offset, viewport, content, threshold)).toBe(expected);
+    },
+  );
+});
