@@ -7,7 +7,6 @@ import React, {
 } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -122,6 +121,15 @@ export function FixedRowList<T>({
   );
 }
 
+const slotStyle: React.CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  contain: 'strict',
+};
+
 interface RowSlotProps<T> {
   index: number;
   item: T;
@@ -129,7 +137,11 @@ interface RowSlotProps<T> {
   renderItem: FixedRowListProps<T>['renderItem'];
 }
 
-/** One slot; only the slot whose row changed draws again as the list scrolls. */
+/**
+ * One slot; only the slot whose row changed draws again as the list scrolls.
+ * A plain element, kept apart from the rest of the page (`contain`), so that
+ * a row changing lays out and paints that row alone.
+ */
 const RowSlot = React.memo(function RowSlotView<T>({
   index,
   item,
@@ -137,12 +149,8 @@ const RowSlot = React.memo(function RowSlotView<T>({
   renderItem,
 }: RowSlotProps<T>) {
   return (
-    <View style={[styles.slot, { top: index * rowHeight, height: rowHeight }]}>
+    <div style={{ ...slotStyle, top: index * rowHeight, height: rowHeight }}>
       {renderItem({ item, index })}
-    </View>
+    </div>
   );
 }) as <T>(props: RowSlotProps<T>) => React.ReactElement;
-
-const styles = StyleSheet.create({
-  slot: { position: 'absolute', left: 0, right: 0 },
-});
