@@ -59,11 +59,11 @@ test('a rich text grows to its content, runs none of its own scripts and opens l
   const more = text.getByText('查看更多');
   expect(
     await more.evaluate(link => {
-      const box = link.getBoundingClientRect();
+      const rect = link.getBoundingClientRect();
       return (
         document.elementFromPoint(
-          box.x + box.width / 2,
-          box.y + box.height / 2,
+          rect.x + rect.width / 2,
+          rect.y + rect.height / 2,
         ) === link
       );
     }),
