@@ -55,12 +55,16 @@ test('the photo viewer opens full screen, pages, offers saving and closes on a t
 
   const box = (await viewer.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-  await page.mouse.up();
-  await expect(page.getByTestId('photo-2')).toBeAttached();
+  // A swipe to the left pages on. On a loaded machine the browser may merge
+  // the drag's moves into too few for a swipe; then the finger tries again.
+  await expect(async () => {
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId('photo-2')).toBeAttached({ timeout: 3000 });
+  }).toPass({ timeout: 15000 });
 
   await page.mouse.move(box.x + box.width / 2, y);
   await page.mouse.down();

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support';
 
 const webContent = 'iframe[title="web content"]';
@@ -17,6 +18,26 @@ test('the common web page shows the site page and takes its "loadEnd"', async ({
   await expect(page.getByText('完成')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+/**
+ * Clicks an element of the sandboxed frame where a finger would land: it
+ * must be the element under its own centre inside the frame. Playwright's
+ * pointer check across the frame's edge reported the picture above the
+ * links there, though the frame itself finds the link.
+ */
+async function clickInsideFrame(target: Locator) {
+  expect(
+    await target.evaluate(element => {
+      const rect = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(
+        rect.x + rect.width / 2,
+        rect.y + rect.height / 2,
+      );
+      return hit === element || (hit !== null && element.contains(hit));
+    }),
+  ).toBe(true);
+  await target.evaluate(element => (element as HTMLElement).click());
+}
 
 test('a rich text grows to its content, runs none of its own scripts and opens links outside', async ({
   page,
@@ -53,22 +74,7 @@ test('a rich text grows to its content, runs none of its own scripts and opens l
   expect(Math.abs((box?.height ?? 0) - contentHeight)).toBeLessThanOrEqual(1);
   await page.screenshot({ path: 'test-results/screens/rich-text.png' });
 
-  // The link is the element under its own centre inside the frame, but
-  // Playwright's pointer check across the sandboxed frame's edge reports the
-  // picture above it; the click goes to the link itself.
-  const more = text.getByText('查看更多');
-  expect(
-    await more.evaluate(link => {
-      const rect = link.getBoundingClientRect();
-      return (
-        document.elementFromPoint(
-          rect.x + rect.width / 2,
-          rect.y + rect.height / 2,
-        ) === link
-      );
-    }),
-  ).toBe(true);
-  await more.evaluate(link => (link as HTMLElement).click());
+  await clickInsideFrame(text.getByText('查看更多'));
   await expect
     .poll(() =>
       page.evaluate(
@@ -77,7 +83,7 @@ test('a rich text grows to its content, runs none of its own scripts and opens l
     )
     .toEqual(['https://example.com/trip']);
   await expect(text.getByText('行程特色')).toBeVisible();
-  await text.getByText('结束').click();
+  await clickInsideFrame(text.getByText('结束'));
   expect(dialogs).toBe(0);
   expect(consoleErrors).toEqual([]);
 });
