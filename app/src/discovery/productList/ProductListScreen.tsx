@@ -81,6 +81,8 @@ interface ProductListScreenState {
   downList: DownDrawerList | null;
   downOpen: boolean;
   rightOpen: boolean;
+  /** The filter panel is built when the drawer first opens, then kept. */
+  filterBuilt: boolean;
 }
 
 /** Space above the first row, under the two header rows. */
@@ -110,6 +112,7 @@ class ProductListScreen extends React.Component<
     downList: null,
     downOpen: false,
     rightOpen: false,
+    filterBuilt: false,
   };
 
   private readonly texts: ProductListTexts =
@@ -256,7 +259,10 @@ class ProductListScreen extends React.Component<
   _toggleRightdrawer = () => {
     this.closeDownDrawer();
     const open = !this.state.rightOpen;
-    this.setState({ rightOpen: open });
+    this.setState(state => ({
+      rightOpen: open,
+      filterBuilt: state.filterBuilt || open,
+    }));
     Animated.timing(this.rightX, {
       toValue: open ? 0 : RIGHT_DRAWER_WIDTH,
       duration: 200,
@@ -384,7 +390,11 @@ class ProductListScreen extends React.Component<
         pointerEvents={this.state.rightOpen ? 'auto' : 'none'}
         testID="product-list-right-drawer"
       >
-        <this.FilterPanel store={this.props.store} />
+        {this.state.filterBuilt ? (
+          <this.FilterPanel store={this.props.store} />
+        ) : (
+          <View style={styles.filterPlaceholder} />
+        )}
         <View style={styles.rightFooter}>
           <Pressable
             accessibilityRole="button"
@@ -591,6 +601,7 @@ const styles = StyleSheet.create({
     zIndex: 6,
     elevation: 6,
   },
+  filterPlaceholder: { flex: 1 },
   rightFooter: {
     height: scaleHeight(132),
     marginBottom: scaleWidth(72),
