@@ -213,6 +213,37 @@ test('scrolling a list of a thousand products stays smooth', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+test('rows handed on while scrolling show their own product, price and picture', async ({
+  page,
+  consoleErrors,
+}) => {
+  await thousandProducts(page);
+  await page.goto(listUrl('sc'));
+  await expect(cards(page).first()).toBeVisible();
+  const list = page.getByTestId('product-list');
+  for (const offset of [1500, 6000, 6150, 12000]) {
+    await list.evaluate((element, y) => {
+      element.scrollTop = y;
+    }, offset);
+    await page.waitForTimeout(300);
+    const rows = await cards(page).evaluateAll(elements =>
+      elements.map(row => ({
+        id: row.getAttribute('data-testid') ?? '',
+        text: row.textContent ?? '',
+        picture: row.querySelector('img')?.getAttribute('src') ?? '',
+      })),
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const n = Number(row.id.replace('product-list-item-', '')) - 900000;
+      expect(row.text).toContain(`测试线路 ${n + 1}：`);
+      expect(row.text).toContain(`$${100 + n}`);
+      expect(row.picture).toContain(`scene-${n % 36}.png`);
+    }
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the list cards of both editions draw their ribbon, badge and texts', async ({
   page,
   consoleErrors,

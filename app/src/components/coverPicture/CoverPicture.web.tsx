@@ -21,6 +21,9 @@ export function CoverPicture({ source, style }: CoverPictureProps) {
     <View style={[styles.box, style]}>
       {source?.uri ? (
         <img
+          // A new element for a new picture: the browser would keep showing
+          // the one before until the new one arrives.
+          key={source.uri}
           src={source.uri}
           alt=""
           decoding="async"

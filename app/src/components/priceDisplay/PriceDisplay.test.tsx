@@ -112,4 +112,20 @@ describe('PriceDisplay with the setting already read', () => {
     view.rerender(<PriceDisplay price={10} dotnum={0} />);
     await waitFor(() => expect(shown()).toHaveTextContent('$10'));
   });
+
+  it("draws the next product's price in the first drawing for it, never the one before", async () => {
+    await Storage.set('curType', 'USD');
+    await Storage.set('curTag', '$');
+    await Storage.set('priceRate', { USD: 1 });
+    await currencySetting.readStoredCurrency();
+    const drawn: string[] = [];
+    const view = render(<PriceDisplay price={38} dotnum={0} />);
+    const record = () => drawn.push(String(shown().props.children));
+    record();
+    view.rerender(<PriceDisplay price={90} dotnum={0} />);
+    record();
+    await act(async () => {});
+    record();
+    expect(drawn).toEqual(['$38', '$90', '$90']);
+  });
 });

@@ -35,19 +35,36 @@ export interface PriceDisplayProps {
 
 interface PriceDisplayState {
   shownText: string;
+  /** The properties `shownText` was first drawn for. */
+  forProps: PriceDisplayProps;
 }
 
 /**
  * A US-dollar amount in the display currency the user chose. The setting is
  * read again with every new set of properties, so a currency change shows
  * at the next redraw of the price. When the setting is already known the
- * first drawing shows the price, sparing a list of prices a second pass.
+ * first drawing for new properties shows their price, sparing a list of
+ * prices a second pass; when it is not, the price stays blank until read,
+ * never showing the amount of the properties before (a list that reuses its
+ * rows hands one row's price display to the next product).
  */
 export class PriceDisplay extends React.Component<
   PriceDisplayProps,
   PriceDisplayState
 > {
-  state: PriceDisplayState = { shownText: firstText(this.props) };
+  state: PriceDisplayState = {
+    shownText: firstText(this.props),
+    forProps: this.props,
+  };
+
+  static getDerivedStateFromProps(
+    props: PriceDisplayProps,
+    state: PriceDisplayState,
+  ): Partial<PriceDisplayState> | null {
+    return props === state.forProps
+      ? null
+      : { forProps: props, shownText: firstText(props) };
+  }
 
   private mounted = false;
   private latestRun = 0;

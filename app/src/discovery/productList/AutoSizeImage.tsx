@@ -23,8 +23,7 @@ interface AutoSizeImageState {
 /**
  * A remote picture drawn at its own aspect ratio when the caller fixes only
  * its width or only its height. Source and size are settled once, when the
- * image is created: lists key their rows so that a row's picture never
- * changes under it.
+ * image is created: a caller that shows another picture gives it a new key.
  */
 export class AutoSizeImage extends React.PureComponent<
   AutoSizeImageProps,

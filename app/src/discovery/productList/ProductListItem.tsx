@@ -67,6 +67,8 @@ function ProductListCard({
         ) : null}
         {badge ? (
           <AutoSizeImage
+            // Sized once for its picture: another product's badge is a new one.
+            key={badge}
             uri={badge}
             width={PICTURE_SIDE * 0.3}
             style={styles.badge}
