@@ -42,7 +42,9 @@ export function FixedRowList<T>({
   const [viewport, setViewport] = useState(AppGlobals.screenSize.height);
   const [firstInView, setFirstInView] = useState(0);
   const offset = useRef(0);
-  // The length of the data the end was last reported for: once per page.
+  // The length of the data the end was last reported for: once per page,
+  // and again after the list has been scrolled away from its end (a new
+  // list of the same length after a reload).
   const endReportedAt = useRef(-1);
 
   useImperativeHandle(
@@ -57,10 +59,13 @@ export function FixedRowList<T>({
   const reportEnd = useCallback(
     (contentHeight: number) => {
       if (
+        !nearEnd(offset.current, viewport, contentHeight, onEndReachedThreshold)
+      ) {
+        endReportedAt.current = -1;
+      } else if (
         onEndReached &&
         data.length > 0 &&
-        endReportedAt.current !== data.length &&
-        nearEnd(offset.current, viewport, contentHeight, onEndReachedThreshold)
+        endReportedAt.current !== data.length
       ) {
         endReportedAt.current = data.length;
         onEndReached();
