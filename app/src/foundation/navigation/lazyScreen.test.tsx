@@ -48,4 +48,25 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('搜索')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps a screen opened before its code arrived mounted when it draws again', async () => {
+    let arrive: () => void = () => undefined;
+    const mounts = jest.fn();
+    function Inner({ title }: { title: string }) {
+      React.useEffect(() => mounts(), []);
+      return <Text>{title}</Text>;
+    }
+    const Screen = lazyScreen(
+      () =>
+        new Promise<React.ComponentType<{ title: string }>>(resolve => {
+          arrive = () => resolve(Inner);
+        }),
+    );
+    const view = render(<Screen title="第一页" />);
+    arrive();
+    expect(await screen.findByText('第一页')).toBeTruthy();
+    view.rerender(<Screen title="第二页" />);
+    expect(screen.getByText('第二页')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
 });

@@ -39,8 +39,10 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
   };
   const Lazy = React.lazy(() => start().then(screen => ({ default: screen })));
   function LazyScreenView(props: object) {
-    if (loaded) {
-      const Loaded = loaded;
+    // Chosen once per opening: a screen that waited for its code stays under
+    // its suspense boundary, so drawing it again does not build it anew.
+    const [Loaded] = React.useState(() => loaded);
+    if (Loaded) {
       return <Loaded {...props} />;
     }
     return (
