@@ -1,8 +1,25 @@
-import { nearEnd, rowWindow, slotCount } from './rowWindow';
+import { firstRowInView, nearEnd, slotCount, windowFrom } from './rowWindow';
 
 // A phone-sized view of 844 with rows of 170 under a 86 inset: five rows
 // fit at most, one more straddles, and two more go on either side.
 const base = { viewport: 844, rowHeight: 170, topInset: 86, overscan: 2 };
+
+/** The window the list draws at a scroll offset, as the list works it out. */
+function rowWindow({
+  offset,
+  viewport,
+  rowHeight,
+  topInset,
+  total,
+  overscan,
+}: typeof base & { offset: number; total: number }) {
+  return windowFrom(
+    firstRowInView(offset, rowHeight, topInset),
+    slotCount(viewport, rowHeight, overscan),
+    total,
+    overscan,
+  );
+}
 
 describe('rowWindow', () => {
   it('uses as many slots as rows can show at once, plus the overscan', () => {

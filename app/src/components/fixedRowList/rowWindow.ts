@@ -3,19 +3,6 @@
  * number of row slots each one goes, so that scrolling reuses the slots of
  * rows that left the view instead of building new ones.
  */
-export interface RowWindowInput {
-  /** Scroll offset of the list. */
-  offset: number;
-  /** Height of the visible part of the list. */
-  viewport: number;
-  rowHeight: number;
-  /** Space above the first row. */
-  topInset: number;
-  total: number;
-  /** Rows kept drawn beyond each edge of the view. */
-  overscan: number;
-}
-
 export interface RowWindow {
   first: number;
   count: number;
@@ -43,23 +30,11 @@ export function firstRowInView(
   return rowHeight > 0 ? Math.floor((offset - topInset) / rowHeight) : 0;
 }
 
-export function rowWindow({
-  offset,
-  viewport,
-  rowHeight,
-  topInset,
-  total,
-  overscan,
-}: RowWindowInput): RowWindow {
-  const slots = slotCount(viewport, rowHeight, overscan);
-  return windowFrom(
-    firstRowInView(offset, rowHeight, topInset),
-    slots,
-    total,
-    overscan,
-  );
-}
-
+/**
+ * The rows to keep drawn when `firstInView` is the first row in view: those
+ * in view and `overscan` on either side, in `slots` slots, clamped to the
+ * list.
+ */
 export function windowFrom(
   firstInView: number,
   slots: number,
