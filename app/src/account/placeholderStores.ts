@@ -4,9 +4,3 @@ import { makePlaceholderStore } from '../foundation/stores/makePlaceholderStore'
 export class UserResourceStore extends makePlaceholderStore(
   'UserResourceStore',
 ) {}
-export class UserHistoryStore extends makePlaceholderStore(
-  'UserHistoryStore',
-) {}
-export class UserHistoryStoreTc extends makePlaceholderStore(
-  'UserHistoryStoreTc',
-) {}
