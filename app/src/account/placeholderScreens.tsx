@@ -31,5 +31,3 @@ export const UserCoupons = makePlaceholderScreen('UserCoupons');
 export const UserCouponsTc = makePlaceholderScreen('UserCouponsTc');
 export const UserFavorite = makePlaceholderScreen('UserFavorite');
 export const UserFavoriteTc = makePlaceholderScreen('UserFavoriteTc');
-export const UserHistory = makePlaceholderScreen('UserHistory');
-export const UserHistoryTc = makePlaceholderScreen('UserHistoryTc');

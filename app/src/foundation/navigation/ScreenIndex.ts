@@ -128,7 +128,7 @@ export const UserFavorite = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserFavorite),
 );
 export const UserHistory = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserHistory),
+  import('../../account/history/UserHistory').then(m => m.UserHistory),
 );
 export const OrderScreen = lazyScreen(() =>
   import('../../orders/placeholderScreens').then(m => m.OrderScreen),

@@ -138,7 +138,7 @@ export const UserFavorite = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserFavoriteTc),
 );
 export const UserHistory = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserHistoryTc),
+  import('../../account/history/UserHistory').then(m => m.UserHistoryTc),
 );
 export const OrderScreen = lazyScreen(() =>
   import('../../orders/placeholderScreens').then(m => m.OrderScreenTc),
