@@ -113,7 +113,7 @@ export const UserMessage = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserMessage),
 );
 export const UserFeedback = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserFeedback),
+  import('../../account/feedback/UserFeedback').then(m => m.UserFeedback),
 );
 export const UserPassenger = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserPassenger),

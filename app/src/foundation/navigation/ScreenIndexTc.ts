@@ -123,7 +123,7 @@ export const UserMessage = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserMessageTc),
 );
 export const UserFeedback = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserFeedbackTc),
+  import('../../account/feedback/UserFeedback').then(m => m.UserFeedbackTc),
 );
 export const UserPassenger = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserPassengerTc),
