@@ -47,6 +47,7 @@ export interface UserFeedbackScreenProps {
 /** The feedback form of one edition, sending through `rootCommon`. */
 export function makeUserFeedbackView(edition: Edition) {
   const texts = feedbackTexts[edition];
+  const routeName = edition === 'tc' ? 'UserFeedbackTc' : 'UserFeedback';
 
   function UserFeedbackView({ rootCommon }: UserFeedbackScreenProps) {
     const [form, setForm] = useState<FeedbackForm>(EMPTY_FEEDBACK_FORM);
@@ -108,7 +109,10 @@ export function makeUserFeedbackView(edition: Edition) {
     };
 
     return (
-      <View style={[AppGlobals.containerFlex, styles.page]}>
+      <View
+        style={[AppGlobals.containerFlex, styles.page]}
+        testID={`screen-${routeName}`}
+      >
         <PageHeader title={texts.title} />
         <ScrollView
           style={styles.fill}

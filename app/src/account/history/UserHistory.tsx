@@ -29,6 +29,7 @@ const keyOf = (entry: HistoryEntry) => `${entry.oldKey}:${entry.productId}`;
 /** The browse history of one edition, taking its store as `store`. */
 export function makeUserHistoryView(edition: Edition) {
   const texts = historyTexts[edition];
+  const routeName = edition === 'tc' ? 'UserHistoryTc' : 'UserHistory';
 
   function UserHistoryView({ store }: UserHistoryScreenProps) {
     const [showCleanDialog, setShowCleanDialog] = useState(false);
@@ -58,7 +59,10 @@ export function makeUserHistoryView(edition: Edition) {
     const { load, loadInfo, data } = store;
     const sections = data.sectionData;
     return (
-      <View style={[AppGlobals.containerFlex, styles.page]}>
+      <View
+        style={[AppGlobals.containerFlex, styles.page]}
+        testID={`screen-${routeName}`}
+      >
         <PageHeader
           title={texts.title}
           showRight={load !== true && !loadInfo && sections.length > 0}
