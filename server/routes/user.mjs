@@ -94,15 +94,20 @@ export function registerUserRoutes(app) {
       : fail(1002, '验证码错误');
   });
 
-  /** @param {import('fastify').FastifyRequest} request */
-  const signedIn = request => {
+  /**
+   * The login a request is authorised by, or null.
+   * @param {import('fastify').FastifyRequest} request
+   */
+  const sessionOf = request => {
     const session = sessionFrom(text(request.headers.authorization));
-    return (
-      session !== null &&
+    return session !== null &&
       session.userId === String(testAccount.profile.id) &&
       tokens.has(session.token)
-    );
+      ? session
+      : null;
   };
+  /** @param {import('fastify').FastifyRequest} request */
+  const signedIn = request => sessionOf(request) !== null;
   const expired = () => fail(4001, '登录已过期，请重新登录');
 
   app.get('/api/user/profile', async request =>
@@ -120,4 +125,6 @@ export function registerUserRoutes(app) {
     }
     return ok(null, '设置成功');
   });
+
+  return { sessionOf };
 }
