@@ -47,7 +47,10 @@ async function call(authorization, method, url, form) {
   return reply.json();
 }
 
-/** @param {string} authorization */
+/**
+ * @param {string} authorization
+ * @returns {Promise<import('./fixtures/passengers.mjs').PassengerRecord[]>}
+ */
 const listOf = async authorization =>
   (await call(authorization, 'GET', '/api/user/passenger')).data;
 
