@@ -116,10 +116,12 @@ export const UserFeedback = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserFeedback),
 );
 export const UserPassenger = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserPassenger),
+  import('../../account/passenger/UserPassenger').then(m => m.UserPassenger),
 );
 export const UserPassengerEdit = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserPassengerEdit),
+  import('../../account/passenger/UserPassengerEdit').then(
+    m => m.UserPassengerEdit,
+  ),
 );
 export const UserCoupons = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserCoupons),

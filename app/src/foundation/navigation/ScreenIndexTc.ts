@@ -126,10 +126,12 @@ export const UserFeedback = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserFeedbackTc),
 );
 export const UserPassenger = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserPassengerTc),
+  import('../../account/passenger/UserPassenger').then(m => m.UserPassengerTc),
 );
 export const UserPassengerEdit = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserPassengerEditTc),
+  import('../../account/passenger/UserPassengerEdit').then(
+    m => m.UserPassengerEditTc,
+  ),
 );
 export const UserCoupons = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserCouponsTc),
