@@ -110,11 +110,16 @@ export function PickerRow({
         testID={`passenger-${field}`}
       >
         <Text
-          style={[styles.value, value === '' && styles.placeholder]}
+          style={[
+            styles.fill,
+            styles.value,
+            value === '' && styles.placeholder,
+          ]}
           numberOfLines={1}
         >
           {value === '' ? placeholder : value}
         </Text>
+        <IconFont name="liebiaojiantou" size={setSpText(30)} color="#c2c2c6" />
       </Pressable>
     </FormRow>
   );
@@ -198,7 +203,13 @@ const styles = StyleSheet.create({
     fontSize: setSpText(28),
     color: '#333',
   },
-  tapArea: { flex: 1, justifyContent: 'center', minHeight: ROW_HEIGHT },
+  tapArea: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: ROW_HEIGHT,
+  },
+  fill: { flex: 1 },
   value: { fontSize: setSpText(28), color: '#333' },
   placeholder: { color: PLACEHOLDER_COLOUR },
   phone: { flex: 1, flexDirection: 'row', alignItems: 'center' },
