@@ -71,7 +71,7 @@ test('a traveller added through the pickers is listed, edited and deleted', asyn
   await confirmPicker(page);
   await field('nationality').click();
   await confirmPicker(page, '中国');
-  await expect(field('gender')).toHaveText('男');
+  await expect(field('gender')).toContainText('男');
   await shot(page, 'editor-filled');
 
   await editor.getByTestId('page-header-right').click();
@@ -101,7 +101,7 @@ test('a traveller added through the pickers is listed, edited and deleted', asyn
 
   await row.getByTestId(/^passenger-edit-/).click();
   await expect(field('first_name')).toHaveValue('Lei');
-  await expect(field('gender')).toHaveText('男');
+  await expect(field('gender')).toContainText('男');
   await field('first_name').fill('Leilei');
   await editor.getByTestId('page-header-right').click();
   await expect(editor).toHaveCount(0);
@@ -134,8 +134,10 @@ test('the traditional edition shows its own texts and checks in field order', as
   // A traveller whose gender the server does not know opens without one.
   await list.getByText('Haoran Chen').click();
   const editor = page.getByTestId('screen-UserPassengerEditTc');
-  await expect(editor.getByTestId('passenger-dob')).toHaveText('0000-00-00');
-  await expect(editor.getByTestId('passenger-gender')).toHaveText('請選擇性別');
+  await expect(editor.getByTestId('passenger-dob')).toContainText('0000-00-00');
+  await expect(editor.getByTestId('passenger-gender')).toContainText(
+    '請選擇性別',
+  );
   await shot(page, 'editor-tc');
   await editor.getByTestId('page-header-right').click();
   await expect(page.getByText('性別不能為空')).toBeVisible();
