@@ -46,7 +46,7 @@ export const PassengerRow = memo(function PassengerRowView({
       <Pressable
         style={styles.body}
         onPress={() => onEdit(item)}
-        disabled={deleteShow}
+        accessibilityState={{ disabled: deleteShow }}
         accessibilityRole="button"
         testID={`passenger-edit-${key}`}
       >

@@ -71,7 +71,7 @@ function makeUserPassenger(edition: Edition) {
           pressed && !deleteShow && styles.addPressed,
         ]}
         onPress={() => _goEdit('add')}
-        disabled={deleteShow}
+        accessibilityState={{ disabled: deleteShow }}
         accessibilityRole="button"
         testID="passenger-add"
       >

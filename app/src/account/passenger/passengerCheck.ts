@@ -6,12 +6,15 @@ import type { PassengerCheckTexts } from './passengerTexts';
 const WORD = '[A-Za-z0-9_]';
 const WORDS_ONLY = new RegExp(`^${WORD}+$`);
 const NAME = new RegExp(`^${WORD}{1,16}$`);
-// The address may stand anywhere in the text, so this is a search, not a
-// whole-text match. Each repeated group starts with a separator that the run
-// before it cannot take, so a failed search does not backtrack without end.
-const EMAIL = new RegExp(
-  `${WORD}+([-+.]${WORD}+)*@${WORD}+([-.]${WORD}+)*\\.${WORD}+([-.]${WORD}+)*`,
-);
+/**
+ * A text contains an e-mail address when it holds, somewhere, word
+ * characters, "@", a domain of word runs joined by single "-" or ".", with a
+ * "." among them, and a word character after it ("x@mail-box.example").
+ * Searching for the shortest such piece finds the same texts as searching
+ * for a whole address, and takes time linear in the text: a whole-address
+ * pattern retries the local part from every letter of a long paste.
+ */
+const EMAIL = new RegExp(`${WORD}@${WORD}+(?:-${WORD}+)*\\.${WORD}`);
 
 const isDigit = (c: string) => c >= '0' && c <= '9';
 
