@@ -15,6 +15,7 @@ import type {
   UpgradeOption,
 } from '../tourDetailTypes';
 import { FoldHeader } from './FoldHeader';
+import { NoteBlock } from './NoteBlock';
 import { RoomGrid } from './RoomGrid';
 import { LINK_BLUE, tourSectionStyles as shared } from './tourSectionStyles';
 
@@ -143,24 +144,21 @@ export function CostNotes({
           <Heading glyph="jiageshuoming" title={texts.priceExplain} sub />
           <Prices info={info} texts={texts} flipOption={flipOption} />
           <RichText html={info.priceSpecialNote} />
-          {info.includes ? (
-            <>
-              <Heading glyph="feiyongbaohan" title={texts.includes} sub />
-              <RichText html={info.includes} />
-            </>
-          ) : null}
-          {info.excludes ? (
-            <>
-              <Heading glyph="feiyongbubaohan" title={texts.excludes} sub />
-              <RichText html={info.excludes} />
-            </>
-          ) : null}
-          {info.additionalPromotion ? (
-            <>
-              <Heading glyph="libaofuwu" title={texts.gifts} sub />
-              <RichText html={info.additionalPromotion} />
-            </>
-          ) : null}
+          <NoteBlock
+            glyph="feiyongbaohan"
+            title={texts.includes}
+            html={info.includes}
+          />
+          <NoteBlock
+            glyph="feiyongbubaohan"
+            title={texts.excludes}
+            html={info.excludes}
+          />
+          <NoteBlock
+            glyph="libaofuwu"
+            title={texts.gifts}
+            html={info.additionalPromotion}
+          />
         </View>
       ) : null}
     </View>

@@ -9,10 +9,11 @@ import {
   setSpText,
 } from '../../../foundation/environment/ScreenScale';
 import { IconFont } from '../../../foundation/ui/IconFont';
-import { Heading, RichText } from '../../detail/sections/sectionParts';
+import { Heading } from '../../detail/sections/sectionParts';
 import { tourDetailPictures } from '../tourDetailPictures';
 import type { TourDetailTexts } from '../tourDetailTexts';
 import type { ItineraryDay as ItineraryDayRecord } from '../tourDetailTypes';
+import { NoteBlock } from './NoteBlock';
 import { GREY, INK, tourSectionStyles as shared } from './tourSectionStyles';
 
 /**
@@ -51,12 +52,12 @@ export function ItineraryDay({
       </Pressable>
       {day.active ? (
         <View style={styles.dayBody}>
-          {!simple && day.summary ? (
-            <>
-              <Heading glyph="gaishu1" title={texts.overview} sub />
-              <RichText html={day.summary} />
-            </>
-          ) : null}
+          <NoteBlock
+            glyph="gaishu1"
+            title={texts.overview}
+            html={day.summary}
+            shown={!simple && Boolean(day.summary)}
+          />
           {day.has_attraction ? (
             <>
               <Heading
@@ -90,18 +91,18 @@ export function ItineraryDay({
               <Text style={shared.body}>{texts.sameClass}</Text>
             </>
           ) : null}
-          {day.has_meal ? (
-            <>
-              <Heading glyph="canshi" title={texts.meal} sub />
-              <RichText html={day.meal.join('<br>')} />
-            </>
-          ) : null}
-          {day.has_tips ? (
-            <>
-              <Heading glyph="tebietixing" title={texts.tips} sub />
-              <RichText html={day.tips} />
-            </>
-          ) : null}
+          <NoteBlock
+            glyph="canshi"
+            title={texts.meal}
+            html={day.meal.join('<br>')}
+            shown={Boolean(day.has_meal)}
+          />
+          <NoteBlock
+            glyph="tebietixing"
+            title={texts.tips}
+            html={day.tips}
+            shown={Boolean(day.has_tips)}
+          />
         </View>
       ) : null}
     </View>
