@@ -1,0 +1,219 @@
+/**
+ * Reply decoding. The agency's server is loosely typed: an empty or sparse
+ * list may arrive as an object, a number as text, a record as a list. Every
+ * catalogue call reads its `data` through a schema built from the fields
+ * below, so a store only ever sees the shape it is typed for:
+ *
+ * - a list that is not a list is empty, except an object keyed "0", "1", …,
+ *   which counts as its values in key order; items that do not decode (a null
+ *   where a record belongs) are dropped;
+ * - a text holding a number becomes its decimal text, any other non-text is
+ *   absent; a number holding numeric text becomes that number, any other
+ *   non-number is absent;
+ * - a record that is not a record is absent;
+ * - an absent field takes the fallback given to its schema.
+ *
+ * None of these schemas can fail, so decoding never throws.
+ */
+import * as v from 'valibot';
+import type { ApiResponse } from '../http/ApiResponse';
+import type { Id } from './ids';
+
+/** A schema that turns any input into its output. */
+export type Decoder<T> = v.GenericSchema<unknown, T>;
+/** A record's fields, each a decoder. */
+export type Shape = Record<string, Decoder<unknown>>;
+/** The type a decoder yields. */
+export type Decoded<D extends Decoder<unknown>> = v.InferOutput<D>;
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+type OutputOf<S extends Shape, K extends keyof S> = v.InferOutput<S[K]>;
+/** The type of a record decoded from `S`: a field that may decode to nothing is optional. */
+export type DecodedRecord<S extends Shape> = Simplify<
+  {
+    [K in keyof S as undefined extends OutputOf<S, K> ? K : never]?: OutputOf<
+      S,
+      K
+    >;
+  } & {
+    [K in keyof S as undefined extends OutputOf<S, K> ? never : K]: OutputOf<
+      S,
+      K
+    >;
+  }
+>;
+
+const coerce = <T>(read: (input: unknown) => T): Decoder<T> =>
+  v.pipe(v.unknown(), v.transform(read));
+
+// Stands in for an absent key, so that the key's fallback is worked out by
+// the same coercion as a sent value (valibot skips the schema of a missing
+// key unless it has a default).
+const ABSENT = Symbol('absent');
+
+function field<T>(read: (input: unknown) => T): Decoder<T> {
+  return v.optional(
+    coerce(input => read(input === ABSENT ? undefined : input)),
+    () => ABSENT,
+  ) as unknown as Decoder<T>;
+}
+
+export function isRecordValue(
+  value: unknown,
+): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+export function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : undefined;
+}
+
+export function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) {
+    return Number(value.trim());
+  }
+  return undefined;
+}
+
+/** A list's items: a list as it is, an index-keyed object by key order, else none. */
+export function asItems(value: unknown): unknown[] {
+  if (Array.isArray(value)) {
+    return value;
+  }
+  if (!isRecordValue(value)) {
+    return [];
+  }
+  const keys = Object.keys(value);
+  if (keys.length === 0 || !keys.every(key => /^(0|[1-9]\d*)$/.test(key))) {
+    return [];
+  }
+  return keys
+    .map(Number)
+    .sort((a, b) => a - b)
+    .map(key => value[key]);
+}
+
+function decodeWith<T>(decoder: Decoder<T>, input: unknown): T {
+  return v.parse(decoder, input);
+}
+
+export function text(): Decoder<string | undefined>;
+export function text(fallback: string): Decoder<string>;
+export function text(fallback?: string): Decoder<string | undefined> {
+  return field(input => asText(input) ?? fallback);
+}
+
+export function num(): Decoder<number | undefined>;
+export function num(fallback: number): Decoder<number>;
+export function num(fallback?: number): Decoder<number | undefined> {
+  return field(input => asNumber(input) ?? fallback);
+}
+
+/** A true/false field; anything but a boolean is absent. */
+export function bool(): Decoder<boolean | undefined>;
+export function bool(fallback: boolean): Decoder<boolean>;
+export function bool(fallback?: boolean): Decoder<boolean | undefined> {
+  return field(input => (typeof input === 'boolean' ? input : fallback));
+}
+
+/** An id the server sends as a number or as text; anything else is absent. */
+export function id(): Decoder<Id | undefined> {
+  return field(input =>
+    typeof input === 'string'
+      ? input
+      : asNumber(input) === undefined
+      ? undefined
+      : (input as number),
+  );
+}
+
+/** A number or a text, kept as sent (a price the server writes either way). */
+export function numOrText(): Decoder<number | string | undefined> {
+  return field(input =>
+    typeof input === 'string'
+      ? input
+      : asNumber(input) === undefined
+      ? undefined
+      : (input as number),
+  );
+}
+
+/** A field whose value the app hands on without reading it. */
+export function opaque(): Decoder<unknown> {
+  return v.unknown();
+}
+
+/** A list of `item`s; items that decode to nothing are dropped. */
+export function list<T>(item: Decoder<T | undefined>): Decoder<T[]> {
+  return field(input =>
+    asItems(input)
+      .map(entry => decodeWith(item, entry))
+      .filter((entry): entry is T => entry !== undefined && entry !== null),
+  );
+}
+
+/**
+ * A record with the given fields; any other value is absent. Fields the
+ * shape does not name are kept as sent, so a good reply decodes to itself.
+ */
+export function record<S extends Shape>(
+  shape: S,
+): Decoder<DecodedRecord<S> | undefined> {
+  const object = v.looseObject(shape);
+  return field(input =>
+    isRecordValue(input)
+      ? (v.parse(object, input) as DecodedRecord<S>)
+      : undefined,
+  );
+}
+
+/** A record keyed by ids or names, each value an `item`; values that decode to nothing are dropped. */
+export function dict<T>(
+  item: Decoder<T | undefined>,
+): Decoder<Record<string, T>> {
+  return field(input => {
+    const out: Record<string, T> = {};
+    if (isRecordValue(input)) {
+      for (const [key, value] of Object.entries(input)) {
+        const decoded = decodeWith(item, value);
+        if (decoded !== undefined && decoded !== null) {
+          out[key] = decoded;
+        }
+      }
+    }
+    return out;
+  });
+}
+
+/** Decodes one value; never throws. */
+export function decode<T>(decoder: Decoder<T>, input: unknown): T {
+  return decodeWith(decoder, input);
+}
+
+/**
+ * The reply with its `data` decoded. A reply without `data` (absent or null)
+ * is handed on without it, for the stores' own failure handling; a `data`
+ * that decodes to nothing (a record schema given a list) is absent too.
+ */
+export async function decodeReply<T>(
+  reply: Promise<ApiResponse<unknown>>,
+  decoder: Decoder<T | undefined>,
+): Promise<ApiResponse<T>> {
+  const { data, ...envelope } = await reply;
+  if (data === undefined || data === null) {
+    return envelope;
+  }
+  const decoded = decodeWith(decoder, data);
+  return decoded === undefined || decoded === null
+    ? envelope
+    : { ...envelope, data: decoded };
+}
