@@ -85,7 +85,7 @@ export async function buildServer({ logger = false } = {}) {
   registerCommonRoutes(app);
   registerPageRoutes(app);
   const users = registerUserRoutes(app);
-  registerPassengerRoutes(app, users.sessionOf);
+  registerPassengerRoutes(app, users);
   registerProductRoutes(app);
   registerProductDetailRoutes(app);
   registerSearchRoutes(app);

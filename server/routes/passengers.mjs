@@ -5,7 +5,10 @@ import { startingPassengers } from '../fixtures/passengers.mjs';
 /**
  * @typedef {import('../fixtures/passengers.mjs').PassengerRecord} PassengerRecord
  * @typedef {{ userId: string, token: string }} Session
- * @typedef {(request: import('fastify').FastifyRequest) => Session | null} SessionOf
+ * @typedef {{
+ *   sessionOf: (request: import('fastify').FastifyRequest) => Session | null,
+ *   expired: (request: import('fastify').FastifyRequest) => unknown,
+ * }} Logins
  * @typedef {Record<string, unknown>} Form
  */
 
@@ -74,9 +77,9 @@ const missingName = form =>
  * so that tests signed in at the same time never see each other's changes.
  * The booking screens read the same list.
  * @param {import('fastify').FastifyInstance} app
- * @param {SessionOf} sessionOf
+ * @param {Logins} logins the sign-in routes' view of who is signed in
  */
-export function registerPassengerRoutes(app, sessionOf) {
+export function registerPassengerRoutes(app, { sessionOf, expired }) {
   /** @type {Map<string, PassengerRecord[]>} */
   const lists = new Map();
 
@@ -90,7 +93,6 @@ export function registerPassengerRoutes(app, sessionOf) {
     return list;
   };
 
-  const expired = () => fail(4001, '登录已过期，请重新登录');
   const wrongUser = () => fail(4003, '用户信息不匹配');
   const unknownTraveller = () => fail(4004, '常用旅客不存在');
 
@@ -101,7 +103,7 @@ export function registerPassengerRoutes(app, sessionOf) {
   const authorised = request => {
     const session = sessionOf(request);
     if (!session) {
-      return { refusal: expired() };
+      return { refusal: expired(request) };
     }
     const { userId } = /** @type {{ userId: string }} */ (request.params);
     return userId === session.userId
@@ -117,7 +119,7 @@ export function registerPassengerRoutes(app, sessionOf) {
 
   app.get('/api/user/passenger', async request => {
     const session = sessionOf(request);
-    return session ? ok(listOf(session)) : expired();
+    return session ? ok(listOf(session)) : expired(request);
   });
 
   app.post('/user/:userId/passenger/new', async request => {

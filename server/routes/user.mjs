@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope.mjs';
 import {
   SMS_TOKEN_TABLE,
   TEST_SMS_CODE,
+  expiredLogin,
   testAccount,
 } from '../fixtures/users.mjs';
 
@@ -108,16 +109,24 @@ export function registerUserRoutes(app) {
   };
   /** @param {import('fastify').FastifyRequest} request */
   const signedIn = request => sessionOf(request) !== null;
-  const expired = () => fail(4001, '登录已过期，请重新登录');
+  /** @param {import('fastify').FastifyRequest} request */
+  const expired = request =>
+    fail(
+      4001,
+      sessionFrom(text(request.headers.authorization))?.token ===
+        expiredLogin.token
+        ? expiredLogin.message
+        : '登录已过期，请重新登录',
+    );
 
   app.get('/api/user/profile', async request =>
-    signedIn(request) ? ok(testAccount.profile) : expired(),
+    signedIn(request) ? ok(testAccount.profile) : expired(request),
   );
 
   // Accepted but not kept: parallel test runs share the one test account.
   app.post('/api/user/currency', async request => {
     if (!signedIn(request)) {
-      return expired();
+      return expired(request);
     }
     const { currency } = formOf(request.body);
     if (currency !== 'USD' && currency !== 'CNY') {
@@ -126,5 +135,5 @@ export function registerUserRoutes(app) {
     return ok(null, '设置成功');
   });
 
-  return { sessionOf };
+  return { sessionOf, expired };
 }
