@@ -95,15 +95,20 @@ export function registerUserRoutes(app) {
       : fail(1002, '验证码错误');
   });
 
-  /** @param {import('fastify').FastifyRequest} request */
-  const signedIn = request => {
+  /**
+   * The login a request is authorised by, or null.
+   * @param {import('fastify').FastifyRequest} request
+   */
+  const sessionOf = request => {
     const session = sessionFrom(text(request.headers.authorization));
-    return (
-      session !== null &&
+    return session !== null &&
       session.userId === String(testAccount.profile.id) &&
       tokens.has(session.token)
-    );
+      ? session
+      : null;
   };
+  /** @param {import('fastify').FastifyRequest} request */
+  const signedIn = request => sessionOf(request) !== null;
   /** @param {import('fastify').FastifyRequest} request */
   const expired = request =>
     fail(
@@ -129,4 +134,6 @@ export function registerUserRoutes(app) {
     }
     return ok(null, '设置成功');
   });
+
+  return { sessionOf, expired };
 }
