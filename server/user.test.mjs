@@ -238,9 +238,9 @@ describe('stand-in account data per login', () => {
       payload: 'coupon_id=301',
     });
     assert.equal(received.json().code, 1);
-    const after = await count(mine);
-    assert.equal(after.total, usable + 1);
-    assert.equal(after.coupon_list.length, usable + 1);
+    const counted = await count(mine);
+    assert.equal(counted.total, usable + 1);
+    assert.equal(counted.coupon_list.length, usable + 1);
     assert.equal((await count(theirs)).total, usable);
     assert.equal((await count(mine, 'used')).total, 1);
     assert.equal((await count(await signIn(secondAccount))).total, 0);
