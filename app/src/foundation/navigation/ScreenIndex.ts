@@ -83,16 +83,16 @@ export const OrderOptionsChoose = lazyScreen(() =>
   import('../../booking/placeholderScreens').then(m => m.OrderOptionsChoose),
 );
 export const MyScreen = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.MyScreen),
+  import('../../account/my/MyScreen').then(m => m.MyScreen),
 );
 export const Setting = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.Setting),
+  import('../../account/setting/Setting').then(m => m.Setting),
 );
 export const UserAuth = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserAuth),
+  import('../../account/auth/UserAuth').then(m => m.UserAuth),
 );
 export const UserReg = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserReg),
+  import('../../account/auth/UserReg').then(m => m.UserReg),
 );
 export const UserInfo = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserInfo),

@@ -93,16 +93,16 @@ export const OrderOptionsChoose = lazyScreen(() =>
   import('../../booking/placeholderScreens').then(m => m.OrderOptionsChooseTc),
 );
 export const MyScreen = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.MyScreenTc),
+  import('../../account/my/MyScreen').then(m => m.MyScreenTc),
 );
 export const Setting = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.SettingTc),
+  import('../../account/setting/Setting').then(m => m.SettingTc),
 );
 export const UserAuth = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserAuthTc),
+  import('../../account/auth/UserAuth').then(m => m.UserAuthTc),
 );
 export const UserReg = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserRegTc),
+  import('../../account/auth/UserReg').then(m => m.UserRegTc),
 );
 export const UserInfo = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserInfoTc),
