@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { filters } from '../../components/formatters/filters';
-import type { UserProfile } from '../../foundation/api/types/user';
 import {
   scaleWidth,
   setSpText,
@@ -28,20 +27,20 @@ export function headerName(
 
 /** Avatar and name; a tap leads to the profile, or to sign-in. */
 export function MyHeader({
-  userData,
+  avatar: avatarPath,
+  nickname,
   isLogin,
   texts,
   onPress,
 }: {
-  userData: UserProfile;
+  avatar: unknown;
+  nickname: unknown;
   isLogin: boolean;
   texts: MyTexts;
   onPress: () => void;
 }) {
   const path =
-    typeof userData.avatar === 'string' && userData.avatar !== ''
-      ? userData.avatar
-      : null;
+    typeof avatarPath === 'string' && avatarPath !== '' ? avatarPath : null;
   // A picture that does not load shows the local one rather than a blank disc.
   const [failedPath, setFailedPath] = useState<string | null>(null);
   const avatar =
@@ -62,7 +61,7 @@ export function MyHeader({
         testID="my-avatar"
       />
       <Text style={styles.name} numberOfLines={1} testID="my-name">
-        {headerName(isLogin, userData.nickname, texts)}
+        {headerName(isLogin, nickname, texts)}
       </Text>
       <IconFont
         name="fanhui1"

@@ -76,7 +76,8 @@ export function makeMyScreenView(edition: Edition) {
       <View style={styles.page} testID="my-screen">
         <ScrollView contentContainerStyle={styles.content}>
           <MyHeader
-            userData={RootCommon.userData}
+            avatar={RootCommon.userData.avatar}
+            nickname={RootCommon.userData.nickname}
             isLogin={resource.isLogin}
             texts={texts}
             onPress={_goUserInfo}

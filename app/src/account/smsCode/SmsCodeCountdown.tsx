@@ -31,7 +31,10 @@ export function SmsCodeCountdown({
       style={[styles.button, countdownStart ? styles.counting : styles.idle]}
       testID="sms-code-countdown"
     >
-      <Text style={[styles.label, countdownStart && styles.countingLabel]}>
+      <Text
+        style={[styles.label, countdownStart && styles.countingLabel]}
+        testID="sms-code-countdown-label"
+      >
         {countdownStart
           ? `${texts.resendPrefix}${countdownNum}${texts.resendSuffix}`
           : texts.send}
