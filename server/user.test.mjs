@@ -294,3 +294,23 @@ describe('stand-in account data per login', () => {
     assert.equal((await profile(theirs)).data.currency, 'USD');
   });
 });
+
+describe('stand-in avatars', () => {
+  it("serves the test account's avatar as a PNG and nothing for other names", async () => {
+    const picture = await app.inject({
+      method: 'GET',
+      url: `/images/${testAccount.profile.avatar}?imageView2/1/w/0/h/0/q/85/format/png`,
+    });
+    assert.equal(picture.statusCode, 200);
+    assert.equal(picture.headers['content-type'], 'image/png');
+    assert.deepEqual(
+      [...picture.rawPayload.subarray(1, 4)],
+      [0x50, 0x4e, 0x47],
+    );
+    const missing = await app.inject({
+      method: 'GET',
+      url: '/images/avatar/..%2Fx.png',
+    });
+    assert.equal(missing.statusCode, 404);
+  });
+});

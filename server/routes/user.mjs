@@ -1,6 +1,7 @@
 // @ts-check
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
+import { avatarFile } from '../fixtures/avatars.mjs';
 import { productById } from '../fixtures/products.mjs';
 import {
   SMS_TOKEN_TABLE,
@@ -193,6 +194,17 @@ export function registerUserRoutes(app) {
       total: all.length,
       coupon_list: pageOf(all, query.page, query.page_size),
     });
+  });
+
+  app.get('/images/avatar/:file', async (request, reply) => {
+    const { file } = /** @type {{ file: string }} */ (request.params);
+    const png = avatarFile(file);
+    return png
+      ? reply
+          .header('content-type', 'image/png')
+          .header('cache-control', 'public, max-age=86400')
+          .send(png)
+      : reply.code(404).send(fail(404, `no such picture: avatar/${file}`));
   });
 
   // The products this login marked on the detail pages, newest first.

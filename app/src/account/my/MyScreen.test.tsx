@@ -23,6 +23,7 @@ const navigation = {
     focus = listener;
     return () => undefined;
   },
+  isFocused: () => false,
 };
 
 beforeEach(async () => {
@@ -62,6 +63,20 @@ const value = (route: string) =>
   screen.getByTestId(`counter-${route}-value`).props.children;
 
 describe('MyScreen', () => {
+  it('refreshes when it mounts already focused, as a tab opened first does', async () => {
+    await Storage.set('access_token', 'tok');
+    render(
+      <Provider
+        RootCommon={RootCommon}
+        UserResourceStore={new UserResourceStore()}
+      >
+        <MyScreen navigation={{ ...navigation, isFocused: () => true }} />
+      </Provider>,
+    );
+    expect(await screen.findByText('4')).toBeTruthy();
+    expect(getUserInfo).toHaveBeenCalledTimes(1);
+  });
+
   it('signed out: the invitation, zero counts but the local history, and the header leads to sign-in', async () => {
     await Storage.set('browseHistory', {
       '2026-12-30': [{ productId: 1 }, { productId: 2 }],

@@ -17,6 +17,7 @@ import type { UserResourceStore } from './UserResourceStore';
 
 interface FocusNavigation {
   addListener: (event: 'focus', listener: () => void) => () => void;
+  isFocused: () => boolean;
 }
 
 export interface MyScreenProps {
@@ -66,10 +67,14 @@ export function makeMyScreenView(edition: Edition) {
       store.getUserResource().catch(logFailure('counter refresh'));
     }, [RootCommon, store]);
 
-    useEffect(
-      () => navigation?.addListener('focus', _willFocus),
-      [navigation, _willFocus],
-    );
+    useEffect(() => {
+      const removeListener = navigation?.addListener('focus', _willFocus);
+      // The listener misses the focus the tab already had when it mounted.
+      if (navigation?.isFocused()) {
+        _willFocus();
+      }
+      return removeListener;
+    }, [navigation, _willFocus]);
 
     const resource = store.userResource;
     return (
