@@ -21,7 +21,7 @@ const counter = (page: Page, route: string) =>
   page.getByTestId(`counter-${route}-value`);
 
 async function signInByPassword(page: Page) {
-  await expect(page.getByTestId('user-auth')).toBeVisible();
+  await expect(page.getByTestId('screen-UserAuth')).toBeVisible();
   await page.getByTestId('sign-in-account').fill(TEST_PHONE);
   await page.getByTestId('sign-in-password').fill('travel123');
   await page.getByTestId('sign-in-submit').click();
@@ -101,7 +101,7 @@ test('a counter that needs a login, tapped signed out, ends back on the My tab a
   await signInByPassword(page);
   await expect(page.getByTestId('my-screen')).toBeVisible();
   await expect(name(page)).toHaveText('旅行者');
-  await expect(page.getByTestId('user-auth')).toHaveCount(0);
+  await expect(page.getByTestId('screen-UserAuth')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -7,6 +7,7 @@ import {
   SMS_TOKEN_TABLE,
   TEST_SMS_CODE,
   accounts,
+  expiredLogin,
   ownedCoupons,
 } from '../fixtures/users.mjs';
 import {
@@ -137,13 +138,20 @@ export function registerUserRoutes(app) {
       ? session
       : null;
   };
-  const expired = () => fail(4001, '登录已过期，请重新登录');
+  /** @param {import('fastify').FastifyRequest} request */
+  const expired = request =>
+    fail(
+      4001,
+      sessionOf(request.headers.authorization)?.token === expiredLogin.token
+        ? expiredLogin.message
+        : '登录已过期，请重新登录',
+    );
 
   app.get('/api/user/profile', async request => {
     const session = signedIn(request);
     const account = session && accountOfUser(session.userId);
     if (!session || !account) {
-      return expired();
+      return expired(request);
     }
     const { currency } = chosenCurrency(session);
     return ok({
@@ -156,7 +164,7 @@ export function registerUserRoutes(app) {
   app.post('/api/user/currency', async request => {
     const session = signedIn(request);
     if (!session) {
-      return expired();
+      return expired(request);
     }
     const { currency } = formOf(request.body);
     if (currency !== 'USD' && currency !== 'CNY') {
@@ -171,7 +179,7 @@ export function registerUserRoutes(app) {
   app.get('/api/user/ucenter/coupons', async request => {
     const session = signedIn(request);
     if (!session) {
-      return expired();
+      return expired(request);
     }
     const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
     const type = text(query.type) || 'normal';
@@ -211,7 +219,7 @@ export function registerUserRoutes(app) {
   app.get('/api/user/v1/favorite/list', async request => {
     const session = signedIn(request);
     if (!session) {
-      return expired();
+      return expired(request);
     }
     const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
     const ids = Array.from(favourites(session)).reverse();

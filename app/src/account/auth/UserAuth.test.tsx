@@ -9,7 +9,7 @@ import {
 import React from 'react';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { CountryCodePicker } from '../../components/pickers';
-import { appEvents } from '../../foundation/appEvents';
+import { AppEvents } from '../../foundation/events/AppEvents';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { HttpClient } from '../../foundation/http/HttpClient';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
@@ -52,7 +52,7 @@ beforeEach(async () => {
     steps.push(`profile with token ${await Storage.get('access_token')}`);
     return undefined;
   });
-  removeLogin = appEvents.on('Login', () => steps.push('Login'));
+  removeLogin = AppEvents.listen('Login', () => steps.push('Login'));
 });
 
 afterEach(() => {

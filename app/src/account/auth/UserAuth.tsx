@@ -66,7 +66,10 @@ export function makeUserAuth(edition: Edition) {
       });
 
     return (
-      <View style={styles.page} testID="user-auth">
+      <View
+        style={styles.page}
+        testID={edition === 'tc' ? 'screen-UserAuthTc' : 'screen-UserAuth'}
+      >
         <PageHeader title={texts.title} />
         <SignInTabs
           currentCard={currentCard}

@@ -5,7 +5,7 @@ import type {
   PasswordLoginForm,
   PhoneLoginForm,
 } from '../../foundation/api/types/user';
-import { appEvents } from '../../foundation/appEvents';
+import { AppEvents } from '../../foundation/events/AppEvents';
 import { userAuth } from '../../foundation/auth/userAuth';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Toast } from '../../foundation/ui/Toast';
@@ -80,7 +80,7 @@ export async function submitSignIn(
       return false;
     }
     await userAuth.login(grant);
-    appEvents.emit('Login');
+    AppEvents.emit('Login');
     NavigationService.goBack();
     return true;
   } catch (error) {

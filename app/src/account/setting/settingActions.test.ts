@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { appEvents } from '../../foundation/appEvents';
+import { AppEvents } from '../../foundation/events/AppEvents';
 import { userAuth } from '../../foundation/auth/userAuth';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
@@ -31,7 +31,7 @@ describe('settings sign-out', () => {
       steps.push('logout finished');
     });
     let signedInAtEvent: Promise<boolean> | null = null;
-    const remove = appEvents.on('Logout', () => {
+    const remove = AppEvents.listen('Logout', () => {
       steps.push('Logout');
       signedInAtEvent = userAuth.isLogin();
     });

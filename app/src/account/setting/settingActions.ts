@@ -1,5 +1,5 @@
 import type { CurrencyCode } from '../../foundation/api/types/resource';
-import { appEvents } from '../../foundation/appEvents';
+import { AppEvents } from '../../foundation/events/AppEvents';
 import { userAuth } from '../../foundation/auth/userAuth';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
@@ -63,7 +63,7 @@ export async function signOut(
   hideDialog: () => void,
 ): Promise<void> {
   await userAuth.logout();
-  appEvents.emit('Logout');
+  AppEvents.emit('Logout');
   hideDialog();
   resetToMy(language);
 }
