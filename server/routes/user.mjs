@@ -237,4 +237,7 @@ export function registerUserRoutes(app) {
       favourite_list: pageOf(list, query.page, query.page_size),
     });
   });
+
+  // Other routes of the signed-in user (frequent travellers …) ask these.
+  return { sessionOf: signedIn, expired };
 }

@@ -3,6 +3,7 @@ import { decodeReply } from './decode';
 import { path, type Id } from './ids';
 import {
   loginGrantReply,
+  passengerListReply,
   userCollectListReply,
   userCouponListReply,
 } from './replies/user';
@@ -40,7 +41,8 @@ export const API_User = {
   messageList: <T = unknown>(query: MessageListQuery) =>
     HttpClient.get<T>('api/user/message/list', { pageSize: 10, ...query }),
 
-  passengerList: <T = unknown>() => HttpClient.get<T>('api/user/passenger'),
+  passengerList: () =>
+    decodeReply(HttpClient.get('api/user/passenger'), passengerListReply),
 
   passengerDel: (userId: Id, travellerId: Id) =>
     HttpClient.delete(path`user/${userId}/passenger/${travellerId}/new`),

@@ -217,12 +217,12 @@ const screenTable = {
     tc: 'UserFeedbackTc',
   }),
   UserPassenger: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/passenger/UserPassenger'),
     sc: 'UserPassenger',
     tc: 'UserPassengerTc',
   }),
   UserPassengerEdit: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/passenger/UserPassengerEdit'),
     sc: 'UserPassengerEdit',
     tc: 'UserPassengerEditTc',
   }),
