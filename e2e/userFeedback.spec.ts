@@ -1,6 +1,8 @@
 import { testAccount } from '../server/fixtures/users.mjs';
+import type { Page } from '@playwright/test';
 import {
   expect,
+  openAppAtTabs,
   receivedRequests,
   seedAppStorage,
   signedInStorage,
@@ -9,6 +11,19 @@ import {
 
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 const THANKS = '我们将认真阅读每一条反馈，并在2个工作日内进行处理';
+
+/** The feedback screen, opened from the My tab's "意见反馈" entry. */
+async function openFeedback(page: Page, edition: 'sc' | 'tc') {
+  await openAppAtTabs(page, edition);
+  await page.getByTestId(edition === 'tc' ? 'tab-MyTc' : 'tab-My').click();
+  await expect(page.getByTestId('my-screen')).toBeVisible();
+  await page.getByTestId('entry-UserFeedback').click();
+  await expect(
+    page.getByTestId(
+      edition === 'tc' ? 'screen-UserFeedbackTc' : 'screen-UserFeedback',
+    ),
+  ).toBeVisible();
+}
 
 async function sentFeedback(comment: string) {
   const sent = (await receivedRequests()).filter(
@@ -24,8 +39,7 @@ test('signed out, feedback needs a phone or an e-mail address and goes with the 
   consoleErrors,
 }) => {
   const comment = `希望增加更多日本的一日游线路 ${Date.now()}`;
-  await page.goto('/gallery/?demo=user-feedback');
-  await expect(page.getByTestId('screen-UserFeedback')).toBeVisible();
+  await openFeedback(page, 'sc');
   await expect(page.getByTestId('feedback-email')).toBeVisible();
 
   await page.getByTestId('feedback-submit').click();
@@ -54,6 +68,7 @@ test('signed out, feedback needs a phone or an e-mail address and goes with the 
 
   await page.getByText('确定', { exact: true }).last().click();
   await expect(page.getByTestId('screen-UserFeedback')).toHaveCount(0);
+  await expect(page.getByTestId('my-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -61,10 +76,12 @@ test('signed in, the tc feedback asks only for the text and sends the profile co
   page,
   consoleErrors,
 }) => {
-  await seedAppStorage(page, await signedInStorage());
+  await seedAppStorage(page, {
+    ...(await signedInStorage()),
+    systemLanguage: 'tc',
+  });
   const comment = `支付頁面加載有點慢 ${Date.now()}`;
-  await page.goto('/gallery/?demo=user-feedback&edition=tc');
-  await expect(page.getByTestId('screen-UserFeedbackTc')).toBeVisible();
+  await openFeedback(page, 'tc');
   await expect(
     page.getByPlaceholder('請留下你們的意見和建議，我們一定認真閱讀'),
   ).toBeVisible();

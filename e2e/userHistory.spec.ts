@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { products } from '../server/fixtures/products.mjs';
-import { expect, seedAppStorage, test } from './support';
+import { expect, openAppAtTabs, seedAppStorage, test } from './support';
 
 type Edition = 'sc' | 'tc';
 
@@ -24,6 +24,14 @@ const listUrl = (edition: Edition) =>
   )}`;
 const historyUrl = (edition: Edition) =>
   `/gallery/?demo=user-history&edition=${edition}`;
+
+/** The My tab of an edition, whose history counter reads `count`. */
+async function openMyTab(page: Page, edition: Edition, count: string) {
+  await openAppAtTabs(page, edition);
+  await page.getByTestId(`tab-${route('My', edition)}`).click();
+  await expect(page.getByTestId('my-screen')).toBeVisible();
+  await expect(page.getByTestId('counter-UserHistory-value')).toHaveText(count);
+}
 
 /** Opens the `index`th product of the transfer list on its detail page, which records the visit. */
 async function viewProduct(page: Page, edition: Edition, index: number) {
@@ -70,7 +78,8 @@ for (const edition of ['sc', 'tc'] as const) {
       [localDate(1), earlier] as const,
     );
 
-    await page.goto(historyUrl(edition));
+    await openMyTab(page, edition, '7');
+    await page.getByTestId('counter-UserHistory').click();
     await expect(
       page.getByTestId(`screen-${route('UserHistory', edition)}`),
     ).toBeVisible();
@@ -118,6 +127,9 @@ for (const edition of ['sc', 'tc'] as const) {
     expect(
       await page.evaluate(() => localStorage.getItem('browseHistory')),
     ).toBeNull();
+    await page.getByTestId('page-header-back').click();
+    await expect(page.getByTestId('my-screen')).toBeVisible();
+    await expect(page.getByTestId('counter-UserHistory-value')).toHaveText('0');
     expect(consoleErrors).toEqual([]);
   });
 }
