@@ -1,8 +1,6 @@
 import { makePlaceholderScreen } from '../foundation/navigation/makePlaceholderScreen';
 
 // Stand-ins until these screens are built; each edition has its own export.
-export const OrderScreen = makePlaceholderScreen('OrderScreen');
-export const OrderScreenTc = makePlaceholderScreen('OrderScreenTc');
 export const OrderProductDetail = makePlaceholderScreen('OrderProductDetail');
 export const OrderProductDetailTc = makePlaceholderScreen(
   'OrderProductDetailTc',

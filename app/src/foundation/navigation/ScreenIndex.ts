@@ -131,7 +131,7 @@ export const UserHistory = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserHistory),
 );
 export const OrderScreen = lazyScreen(() =>
-  import('../../orders/placeholderScreens').then(m => m.OrderScreen),
+  import('../../orders/orderList/OrderScreen').then(m => m.OrderScreen),
 );
 export const OrderProductDetail = lazyScreen(() =>
   import('../../orders/placeholderScreens').then(m => m.OrderProductDetail),

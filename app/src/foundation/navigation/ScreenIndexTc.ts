@@ -141,7 +141,7 @@ export const UserHistory = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserHistoryTc),
 );
 export const OrderScreen = lazyScreen(() =>
-  import('../../orders/placeholderScreens').then(m => m.OrderScreenTc),
+  import('../../orders/orderList/OrderScreen').then(m => m.OrderScreenTc),
 );
 export const OrderProductDetail = lazyScreen(() =>
   import('../../orders/placeholderScreens').then(m => m.OrderProductDetailTc),
