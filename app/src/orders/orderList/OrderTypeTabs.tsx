@@ -68,8 +68,9 @@ const styles = StyleSheet.create({
   shown: { color: '#363636', fontWeight: 'bold' },
   badge: {
     position: 'absolute',
-    top: -BADGE / 2,
-    right: -BADGE * 0.8,
+    top: -BADGE * 0.55,
+    left: '100%',
+    marginLeft: -scaleWidth(4),
     minWidth: BADGE,
     height: BADGE,
     paddingHorizontal: scaleWidth(6),
