@@ -84,7 +84,7 @@ const sent = () =>
 const ids = (
   store: OrderListStore,
   type: OrderType = store.orderList.currType,
-) => store.orderList.allList[type].list.map(order => order.order_id);
+) => store.orderList.allList[type].list.map(order => String(order.order_id));
 
 async function signedInStore(counts: Partial<Record<OrderType, number>>) {
   serve(counts);
