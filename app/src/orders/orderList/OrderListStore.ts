@@ -4,6 +4,8 @@ import { API_Order } from '../../foundation/api';
 import type {
   OrderListRecord,
   OrderListReply,
+  OrderNumberReply,
+  OrderTotalReply,
 } from '../../foundation/api/replies/order';
 import { userAuth } from '../../foundation/auth/userAuth';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
@@ -257,10 +259,17 @@ export class OrderListStore {
     this.countSeq += 1;
     const seq = this.countSeq;
     const generation = this.generation;
-    const [total, numbers] = await Promise.all([
-      API_Order.getOrderTotal(),
-      API_Order.getOrderNumber(),
-    ]);
+    let total: ApiResponse<OrderTotalReply>;
+    let numbers: ApiResponse<OrderNumberReply>;
+    try {
+      [total, numbers] = await Promise.all([
+        API_Order.getOrderTotal(),
+        API_Order.getOrderNumber(),
+      ]);
+    } catch (error) {
+      console.warn('order count request failed', error);
+      return;
+    }
     if (seq !== this.countSeq || generation !== this.generation) {
       return;
     }
