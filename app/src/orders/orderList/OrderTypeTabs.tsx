@@ -57,6 +57,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
+    // Room for the last badge, which stands out to the right of its name.
+    paddingRight: scaleWidth(24),
   },
   tab: {
     height: '100%',
