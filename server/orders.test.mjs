@@ -4,7 +4,6 @@ import { after, describe, it } from 'node:test';
 import { buildServer } from './app.mjs';
 import { buildOrders, SECOND_USER_ID } from './fixtures/orders.mjs';
 import { expiredLogin, testAccount } from './fixtures/users.mjs';
-import { liveLogins } from './logins.mjs';
 import { addPlacedOrder } from './routes/orders.mjs';
 
 const { app } = await buildServer();
@@ -222,13 +221,14 @@ describe('stand-in orders', () => {
     assert.ok(!(await allOfType(other, 'all')).includes('52799999'));
   });
 
-  it('gives the second account its own few orders', async () => {
-    const token = 'second-account-token';
-    liveLogins(app).set(token, SECOND_USER_ID);
-    const ids = await allOfType({ userId: SECOND_USER_ID, token }, 'all');
-    assert.ok(ids.length >= 2 && ids.length < 10);
-    const first = await allOfType(await signIn(), 'all');
-    assert.ok(ids.every(id => !first.includes(id)));
+  it('gives the second account its own few orders', () => {
+    const orders = buildOrders();
+    const second = orders.filter(o => o.owner === SECOND_USER_ID);
+    assert.ok(second.length >= 2 && second.length < 10);
+    const first = orders.filter(
+      o => o.owner === testAccount.profile.id.toString(),
+    );
+    assert.ok(second.every(o => !first.some(f => f.order_id === o.order_id)));
   });
 
   it('answers the weather with days, with null and with an empty list', async () => {

@@ -7,8 +7,6 @@
  * other's changes.
  */
 import { fail, ok } from '../envelope.mjs';
-import { liveLoginOf } from '../logins.mjs';
-import { expiredLogin } from '../fixtures/users.mjs';
 import {
   TRADITIONAL,
   TYPE_STATES,
@@ -20,7 +18,11 @@ import { drawWeatherIcon } from '../fixtures/weatherPictures.mjs';
 
 /**
  * @typedef {import('../fixtures/orders.mjs').FixtureOrder} FixtureOrder
- * @typedef {import('../logins.mjs').Login} Login
+ * @typedef {{ userId: string, token: string }} Login
+ * @typedef {{
+ *   sessionOf: (request: import('fastify').FastifyRequest) => Login | null,
+ *   expired: (request: import('fastify').FastifyRequest) => unknown,
+ * }} Logins
  * @typedef {{ placed: FixtureOrder[], cancelled: Map<string, string> }} LoginOrders
  */
 
@@ -98,22 +100,12 @@ function orderRecord(order, tw) {
   };
 }
 
-/** @param {import('fastify').FastifyInstance} app */
-export function registerOrderRoutes(app) {
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {Logins} logins the sign-in routes' view of who is signed in
+ */
+export function registerOrderRoutes(app, { sessionOf, expired }) {
   const fixtures = buildOrders();
-
-  /** @param {import('fastify').FastifyRequest} request */
-  const expired = request =>
-    fail(
-      4001,
-      String(request.headers.authorization ?? '').includes(
-        Buffer.from(`${expiredLogin.userId}:${expiredLogin.token}`).toString(
-          'base64',
-        ),
-      )
-        ? expiredLogin.message
-        : '登录已过期，请重新登录',
-    );
 
   /**
    * The orders of a login, newest first, as its own changes left them.
@@ -147,7 +139,7 @@ export function registerOrderRoutes(app) {
   const signedIn =
     handler =>
     async (/** @type {import('fastify').FastifyRequest} */ request) => {
-      const login = liveLoginOf(app, request);
+      const login = sessionOf(request);
       return login === null ? expired(request) : handler(request, login);
     };
 

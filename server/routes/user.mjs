@@ -1,7 +1,6 @@
 // @ts-check
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
-import { liveLogins } from '../logins.mjs';
 import {
   SMS_TOKEN_TABLE,
   TEST_SMS_CODE,
@@ -58,12 +57,12 @@ function sessionFrom(header) {
 
 /** @param {import('fastify').FastifyInstance} app */
 export function registerUserRoutes(app) {
-  /** Tokens handed out by this process, to the user id; a restart signs everyone out. */
-  const tokens = liveLogins(app);
+  /** Tokens handed out by this process; a restart signs everyone out. */
+  const tokens = new Set();
 
   const grant = () => {
     const token = randomBytes(16).toString('hex');
-    tokens.set(token, String(testAccount.profile.id));
+    tokens.add(token);
     return ok({ token, user_id: testAccount.profile.id }, '登录成功');
   };
 
@@ -96,15 +95,20 @@ export function registerUserRoutes(app) {
       : fail(1002, '验证码错误');
   });
 
-  /** @param {import('fastify').FastifyRequest} request */
-  const signedIn = request => {
+  /**
+   * The login a request is authorised by, or null.
+   * @param {import('fastify').FastifyRequest} request
+   */
+  const sessionOf = request => {
     const session = sessionFrom(text(request.headers.authorization));
-    return (
-      session !== null &&
+    return session !== null &&
       session.userId === String(testAccount.profile.id) &&
-      tokens.get(session.token) === session.userId
-    );
+      tokens.has(session.token)
+      ? session
+      : null;
   };
+  /** @param {import('fastify').FastifyRequest} request */
+  const signedIn = request => sessionOf(request) !== null;
   /** @param {import('fastify').FastifyRequest} request */
   const expired = request =>
     fail(
@@ -130,4 +134,6 @@ export function registerUserRoutes(app) {
     }
     return ok(null, '设置成功');
   });
+
+  return { sessionOf, expired };
 }

@@ -1,5 +1,7 @@
 import { HttpClient } from '../http/HttpClient';
+import { decodeReply } from './decode';
 import { path, type Id } from './ids';
+import { passengerListReply } from './replies/user';
 import type {
   CouponType,
   ForgetPwdForm,
@@ -35,7 +37,8 @@ export const API_User = {
   messageList: <T = unknown>(query: MessageListQuery) =>
     HttpClient.get<T>('api/user/message/list', { pageSize: 10, ...query }),
 
-  passengerList: <T = unknown>() => HttpClient.get<T>('api/user/passenger'),
+  passengerList: () =>
+    decodeReply(HttpClient.get('api/user/passenger'), passengerListReply),
 
   passengerDel: (userId: Id, travellerId: Id) =>
     HttpClient.delete(path`user/${userId}/passenger/${travellerId}/new`),
