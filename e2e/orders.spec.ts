@@ -157,22 +157,25 @@ test('the tc tab sends the tc reason', async ({ page, consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
 });
 
-test('signed out, the tab opens sign-in and shows the sign-in prompt', async ({
+test('signed out, the tab asks for sign-in; signing in from the prompt loads the list', async ({
   page,
   consoleErrors,
 }) => {
   await openAppAtTabs(page);
   await page.getByTestId('tab-Order').click();
   await expect(page.getByTestId('screen-UserAuth')).toBeVisible();
-  await page.getByText('返回').click();
+  await page.getByTestId('page-header-back').click();
   await expect(page.getByText('请先登录再查看订单哦！')).toBeVisible();
+  await expect(page.getByTestId('order-type-all')).toHaveCount(0);
   await page.waitForTimeout(400);
   await page.screenshot(shot('orders-signed-out'));
+
   await page.getByText('去登录').click();
   await expect(page.getByTestId('screen-UserAuth')).toBeVisible();
-  const listed = (await receivedRequests()).filter(
-    r => r.path === 'api/user/orders' && !r.headers.authorization,
-  );
-  expect(listed).toEqual([]);
+  await page.getByTestId('sign-in-account').fill('13800138000');
+  await page.getByTestId('sign-in-password').fill('travel123');
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('order-card-52701001')).toBeVisible();
+  await expect(page.getByTestId('order-badge-all')).toHaveText('31');
   expect(consoleErrors).toEqual([]);
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { buildServer } from './app.mjs';
 import { buildOrders, SECOND_USER_ID } from './fixtures/orders.mjs';
-import { expiredLogin, testAccount } from './fixtures/users.mjs';
+import { expiredLogin, secondAccount, testAccount } from './fixtures/users.mjs';
 import { addPlacedOrder } from './routes/orders.mjs';
 
 const { app } = await buildServer();
@@ -13,15 +13,15 @@ after(() => app.close());
 const bearer = (userId, token) =>
   `Bearer ${Buffer.from(`${userId}:${token}`).toString('base64')}`;
 
-const signIn = async () => {
+const signIn = async (account = testAccount) => {
   const { data } = (
     await app.inject({
       method: 'POST',
       url: '/api/user/login',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: new URLSearchParams({
-        name: testAccount.phone,
-        password: testAccount.password,
+        name: account.phone,
+        password: account.password,
       }).toString(),
     })
   ).json();
@@ -221,14 +221,12 @@ describe('stand-in orders', () => {
     assert.ok(!(await allOfType(other, 'all')).includes('52799999'));
   });
 
-  it('gives the second account its own few orders', () => {
-    const orders = buildOrders();
-    const second = orders.filter(o => o.owner === SECOND_USER_ID);
+  it('gives the second account its own few orders', async () => {
+    const second = await allOfType(await signIn(secondAccount), 'all');
+    assert.equal(second[0]?.startsWith('5279'), true);
     assert.ok(second.length >= 2 && second.length < 10);
-    const first = orders.filter(
-      o => o.owner === testAccount.profile.id.toString(),
-    );
-    assert.ok(second.every(o => !first.some(f => f.order_id === o.order_id)));
+    const first = await allOfType(await signIn(), 'all');
+    assert.ok(second.every(id => !first.includes(id)));
   });
 
   it('answers the weather with days, with null and with an empty list', async () => {
