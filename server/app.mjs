@@ -17,6 +17,8 @@ import { registerSecondaryTourRoutes } from './routes/secondaryTour.mjs';
 import { registerHomeRoutes } from './routes/home.mjs';
 import { registerReviewRoutes } from './routes/reviews.mjs';
 import { registerOrderRoutes } from './routes/orders.mjs';
+import { registerInvoiceRoutes } from './routes/invoices.mjs';
+import { registerRefundRoutes } from './routes/refunds.mjs';
 import { registerHistoryRoutes } from './routes/history.mjs';
 import { registerFeedbackRoutes } from './routes/feedback.mjs';
 
@@ -98,6 +100,8 @@ export async function buildServer({ logger = false } = {}) {
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
   registerOrderRoutes(app, users);
+  registerInvoiceRoutes(app, users);
+  registerRefundRoutes(app, users);
   registerHistoryRoutes(app);
   registerFeedbackRoutes(app);
 

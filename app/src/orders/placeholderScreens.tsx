@@ -18,18 +18,8 @@ export const OrderEticketTc = makePlaceholderScreen(
 );
 export const GetInvoice = makePlaceholderScreen('GetInvoice', withParams);
 export const GetInvoiceTc = makePlaceholderScreen('GetInvoiceTc', withParams);
-export const InvoiceResult = makePlaceholderScreen('InvoiceResult', withParams);
-export const InvoiceResultTc = makePlaceholderScreen(
-  'InvoiceResultTc',
-  withParams,
-);
 export const OrderRefund = makePlaceholderScreen('OrderRefund', withParams);
 export const OrderRefundTc = makePlaceholderScreen('OrderRefundTc', withParams);
-export const RefundDetail = makePlaceholderScreen('RefundDetail', withParams);
-export const RefundDetailTc = makePlaceholderScreen(
-  'RefundDetailTc',
-  withParams,
-);
 export const OrderComment = makePlaceholderScreen('OrderComment', withParams);
 export const OrderCommentTc = makePlaceholderScreen(
   'OrderCommentTc',

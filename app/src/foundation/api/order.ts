@@ -4,9 +4,11 @@ import { percentEncode } from '../http/formEncoding';
 import { decodeReply } from './decode';
 import { path, type Id } from './ids';
 import {
+  invoiceResultReply,
   orderListReply,
   orderNumberReply,
   orderTotalReply,
+  refundDetailReply,
   statusReply,
   weatherReply,
 } from './replies/order';
@@ -149,29 +151,41 @@ export const API_Order = {
   submitPapInvoice: <T = unknown>(form: RequestRecord) =>
     HttpClient.post<T>('api/user/invoice', form),
 
-  getInvoiceResult: <T = unknown>(orderId: Id, isOld: Id) =>
-    HttpClient.get<T>(
-      `api/user/invoice?order_id=${q(orderId)}&is_old=${q(isOld)}`,
+  getInvoiceResult: (orderId: Id, isOld: Id) =>
+    decodeReply(
+      HttpClient.get(
+        `api/user/invoice?order_id=${q(orderId)}&is_old=${q(isOld)}`,
+      ),
+      invoiceResultReply,
     ),
 
   getRefundInfo: <T = unknown>(orderId: Id) =>
     HttpClient.get<T>(path`api/user/order/${orderId}/refund`),
 
-  getRefundDetail: <T = unknown>(refundId: Id, orderId: Id) =>
-    HttpClient.get<T>(
-      `${path`api/user/order/refund/${refundId}/detail/`}?order_id=${q(
-        orderId,
-      )}`,
+  getRefundDetail: (refundId: Id, orderId: Id) =>
+    decodeReply(
+      HttpClient.get(
+        `${path`api/user/order/refund/${refundId}/detail/`}?order_id=${q(
+          orderId,
+        )}`,
+      ),
+      refundDetailReply,
     ),
 
-  cancelRefund: <T = unknown>(refundId: Id) =>
-    HttpClient.post<T>(path`api/user/order/refund/${refundId}/cancel`, {
-      status: 600,
-    }),
+  cancelRefund: (refundId: Id) =>
+    decodeReply(
+      HttpClient.post(path`api/user/order/refund/${refundId}/cancel`, {
+        status: 600,
+      }),
+      statusReply,
+    ),
 
   /** The GET itself confirms. */
-  confirmRefund: <T = unknown>(refundId: Id) =>
-    HttpClient.get<T>(path`api/user/order/refund/${refundId}/confirm`),
+  confirmRefund: (refundId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/order/refund/${refundId}/confirm`),
+      statusReply,
+    ),
 
   getCommentInfo: <T = unknown>(productId: Id) =>
     HttpClient.get<T>(path`api/user/order/product/${productId}/review`),

@@ -262,7 +262,7 @@ const screenTable = {
     tc: 'GetInvoiceTc',
   }),
   InvoiceResult: lazy({
-    load: () => import('../../orders/placeholderScreens'),
+    load: () => import('../../orders/invoiceResult/InvoiceResult'),
     sc: 'InvoiceResult',
     tc: 'InvoiceResultTc',
   }),
@@ -272,7 +272,7 @@ const screenTable = {
     tc: 'OrderRefundTc',
   }),
   RefundDetail: lazy({
-    load: () => import('../../orders/placeholderScreens'),
+    load: () => import('../../orders/refundDetail/RefundDetail'),
     sc: 'RefundDetail',
     tc: 'RefundDetailTc',
   }),

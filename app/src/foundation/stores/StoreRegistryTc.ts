@@ -9,9 +9,9 @@ import { OrderListStoreTc } from '../../orders/orderList/OrderListStore';
 import { OrderProductStoreTc } from '../../orders/placeholderStores';
 import { OrderEticketStore } from '../../orders/placeholderStores';
 import { GetInvoiceStoreTc } from '../../orders/placeholderStores';
-import { InvoiceResultStore } from '../../orders/placeholderStores';
+import { InvoiceResultStore } from '../../orders/invoiceResult/InvoiceResultStore';
 import { OrderRefundStoreTc } from '../../orders/placeholderStores';
-import { RefundDetailStoreTc } from '../../orders/placeholderStores';
+import { RefundDetailStore } from '../../orders/refundDetail/RefundDetailStore';
 import { OrderCommentStore } from '../../orders/placeholderStores';
 import { OrderFlightStoreTc } from '../../orders/placeholderStores';
 import { SecondaryTourStoreTc } from '../../discovery/secondaryTour/SecondaryTourStore';
@@ -39,7 +39,7 @@ export const StoreRegistryTc = {
   GetInvoiceStoreTc: new GetInvoiceStoreTc(),
   InvoiceResultStoreTc: new InvoiceResultStore(),
   OrderRefundStoreTc: new OrderRefundStoreTc(),
-  RefundDetailStoreTc: new RefundDetailStoreTc(),
+  RefundDetailStoreTc: new RefundDetailStore('tc'),
   OrderCommentStoreTc: new OrderCommentStore(),
   OrderFlightStoreTc: new OrderFlightStoreTc(),
   SecondaryTourStoreTc: new SecondaryTourStoreTc(),

@@ -102,3 +102,63 @@ export type WeatherDay = DecodedRecord<typeof weatherDayShape>;
 
 /** The forecast of one booked product, day by day. */
 export const weatherReply = list(record(weatherDayShape));
+
+/** The China invoice of an order as the result path sends it. */
+const cnInvoiceShape = {
+  detail_flag: flag(),
+  status: num(),
+  invoice_switch: flag(),
+  invoice_type: text(''),
+  created: text(''),
+  mail_serial_number: text(''),
+  invoice_total: text(''),
+  template_type: num(),
+  title: text(''),
+  tax_id: text(''),
+  customer_name: text(''),
+  phone: text(''),
+  // The server spells it with three s.
+  customer_addresss_line: text(''),
+  download_url: text(''),
+  img: text(''),
+};
+export type CnInvoiceReply = DecodedRecord<typeof cnInvoiceShape>;
+
+const usInvoiceShape = {
+  detail_flag: flag(),
+  download_url: text(''),
+  image: text(''),
+};
+export type UsInvoiceReply = DecodedRecord<typeof usInvoiceShape>;
+
+/** What became of an order's invoices; a kind without its record has none. */
+export const invoiceResultReply = record({
+  cn: record(cnInvoiceShape),
+  us: record(usInvoiceShape),
+  courier_company: text(''),
+});
+export type InvoiceResultReply = NonNullable<
+  Decoded<typeof invoiceResultReply>
+>;
+
+const refundGuestShape = { firstname_en: text(''), lastname_en: text('') };
+export type RefundGuest = DecodedRecord<typeof refundGuestShape>;
+
+const refundHistoryShape = { status_id: num(), created_at: text('') };
+export type RefundHistoryEntry = DecodedRecord<typeof refundHistoryShape>;
+
+/** One refund request of an order. */
+export const refundDetailReply = record({
+  image_url: text(''),
+  product_name: text(''),
+  departure_date: text(''),
+  guest_info: list(record(refundGuestShape)),
+  product_price_display: numOrText(),
+  fine_total: numOrText(),
+  refund_total: numOrText(),
+  refund_reason_status_cn: text(''),
+  is_fine_agree: num(0),
+  refund_status_history: list(record(refundHistoryShape)),
+  time_message: text(''),
+});
+export type RefundDetailReply = NonNullable<Decoded<typeof refundDetailReply>>;
