@@ -48,6 +48,12 @@ async function openFromList(
   await page.getByTestId(`order-type-${type}`).click();
   const card = page.getByTestId(`order-card-${orderId}`);
   await expect(card).toBeVisible();
+  // Past three buttons the rest are offered in a sheet behind "更多".
+  if ((await card.getByTestId('order-more').count()) > 0) {
+    await card.getByTestId('order-more').click();
+    await page.getByText(button, { exact: true }).last().click();
+    return;
+  }
   await card.getByText(button, { exact: true }).click();
 }
 
