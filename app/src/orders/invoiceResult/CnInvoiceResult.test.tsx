@@ -129,6 +129,7 @@ describe('the paper stages', () => {
       'SF1409283746512(顺丰速运)',
     ]);
     expect(stages({ status: 2 })[2].desc).toBe('(顺丰速运)');
+    expect(stages({ status: 2 }, '')[2].desc).toBe('');
   });
 });
 

@@ -46,7 +46,11 @@ export function paperStages(
     { text: texts.issued, isActive: reached(cn.status, 2) },
     {
       text: texts.mailed,
-      desc: `${cn.mailSerialNumber}(${courierCompany})`,
+      // Before a courier is known there is nothing to put in parentheses.
+      desc:
+        courierCompany === ''
+          ? cn.mailSerialNumber
+          : `${cn.mailSerialNumber}(${courierCompany})`,
       isActive: reached(cn.status, 2) && cn.mailSerialNumber !== '',
     },
   ];
