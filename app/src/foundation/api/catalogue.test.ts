@@ -166,6 +166,11 @@ const calls: Array<[string, () => Promise<unknown>, Sent]> = [
     ['GET', 'api/product/9/departureLocation'],
   ],
   [
+    'API_Product.getType',
+    () => API_Product.getType(9),
+    ['GET', 'product/9/type'],
+  ],
+  [
     'API_Product.getTtdAssemblyInfo',
     () => API_Product.getTtdAssemblyInfo(9),
     ['POST', 'api/ttd/departure', { product_id: 9 }],

@@ -4,7 +4,11 @@ import { percentEncode } from '../http/formEncoding';
 import { decodeReply } from './decode';
 import { path, type Id } from './ids';
 import {
+  eticketReply,
+  forwardTicketReply,
+  oldOrderDetailReply,
   orderListReply,
+  orderProductDetailReply,
   orderNumberReply,
   orderTotalReply,
   statusReply,
@@ -119,24 +123,34 @@ export const API_Order = {
       statusReply,
     ),
 
-  getOldOrderDetail: <T = unknown>(userId: Id, orderId: Id) =>
-    HttpClient.get<T>(path`user/${userId}/order/${orderId}`),
-
-  getOrderProDetail: <T = unknown>(orderId: Id, orderProductId: Id) =>
-    HttpClient.get<T>(path`api/user/order/${orderId}`, {
-      order_product_id: orderProductId,
-    }),
-
-  eticketInfo: <T = unknown>(orderId: Id, orderProductId: Id) =>
-    HttpClient.get<T>(
-      path`api/user/order/ETicket/${orderId}/${orderProductId}`,
+  getOldOrderDetail: (userId: Id, orderId: Id) =>
+    decodeReply(
+      HttpClient.get(path`user/${userId}/order/${orderId}`),
+      oldOrderDetailReply,
     ),
 
-  forwardTicket: <T = unknown>(orderId: Id, ticketId: Id) =>
-    HttpClient.post<T>('api/user/order/ticket/email', {
-      order_id: orderId,
-      ticket_id: ticketId,
-    }),
+  getOrderProDetail: (orderId: Id, orderProductId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/order/${orderId}`, {
+        order_product_id: orderProductId,
+      }),
+      orderProductDetailReply,
+    ),
+
+  eticketInfo: (orderId: Id, orderProductId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/order/ETicket/${orderId}/${orderProductId}`),
+      eticketReply,
+    ),
+
+  forwardTicket: (orderId: Id, ticketId: Id) =>
+    decodeReply(
+      HttpClient.post('api/user/order/ticket/email', {
+        order_id: orderId,
+        ticket_id: ticketId,
+      }),
+      forwardTicketReply,
+    ),
 
   getInvoiceInfo: <T = unknown>(orderId: Id, isOld: Id) =>
     HttpClient.get<T>(

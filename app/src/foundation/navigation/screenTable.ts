@@ -247,12 +247,12 @@ const screenTable = {
     tc: 'OrderScreenTc',
   }),
   OrderProductDetail: lazy({
-    load: () => import('../../orders/placeholderScreens'),
+    load: () => import('../../orders/productDetail/OrderProductDetail'),
     sc: 'OrderProductDetail',
     tc: 'OrderProductDetailTc',
   }),
   OrderEticket: lazy({
-    load: () => import('../../orders/placeholderScreens'),
+    load: () => import('../../orders/eticket/OrderEticket'),
     sc: 'OrderEticket',
     tc: 'OrderEticketTc',
   }),
