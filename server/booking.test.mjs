@@ -74,7 +74,7 @@ describe('month price calendar', () => {
     );
     for (const tile of recentMonthListOf(tour)) {
       const day = daysOf(data).find(d => d.date === tile.date);
-      assert.ok(day, tile.date);
+      assert.ok(day, String(tile.date));
       assert.equal(Number(day.display_price), tile.starting_price);
       for (const field of [
         'min_guest_number',

@@ -44,13 +44,17 @@ export const ProductDrawerRight = lazyScreen(() =>
   ),
 );
 export const OrderStepTtdCalendar = lazyScreen(() =>
-  import('../../booking/placeholderScreens').then(m => m.OrderStepTtdCalendar),
+  import('../../booking/ttdCalendar/OrderStepTtdCalendar').then(
+    m => m.OrderStepTtdCalendar,
+  ),
 );
 export const OrderStepTtdOptions = lazyScreen(() =>
   import('../../booking/placeholderScreens').then(m => m.OrderStepTtdOptions),
 );
 export const OrderStepTourCalendar = lazyScreen(() =>
-  import('../../booking/placeholderScreens').then(m => m.OrderStepTourCalendar),
+  import('../../booking/tourCalendar/OrderStepTourCalendar').then(
+    m => m.OrderStepTourCalendar,
+  ),
 );
 export const OrderStepTourOptions = lazyScreen(() =>
   import('../../booking/placeholderScreens').then(m => m.OrderStepTourOptions),

@@ -46,7 +46,7 @@ export const ProductDrawerRight = lazyScreen(() =>
   ),
 );
 export const OrderStepTtdCalendar = lazyScreen(() =>
-  import('../../booking/placeholderScreens').then(
+  import('../../booking/ttdCalendar/OrderStepTtdCalendar').then(
     m => m.OrderStepTtdCalendarTc,
   ),
 );
@@ -54,7 +54,7 @@ export const OrderStepTtdOptions = lazyScreen(() =>
   import('../../booking/placeholderScreens').then(m => m.OrderStepTtdOptionsTc),
 );
 export const OrderStepTourCalendar = lazyScreen(() =>
-  import('../../booking/placeholderScreens').then(
+  import('../../booking/tourCalendar/OrderStepTourCalendar').then(
     m => m.OrderStepTourCalendarTc,
   ),
 );
