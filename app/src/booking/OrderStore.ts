@@ -462,6 +462,10 @@ export class OrderStore {
     const groups = reply.data;
     const byType: Record<string, OtherSkuGroup> = {};
     for (const group of groups) {
+      // A package row is titled by its guest type, which the group names.
+      for (const sku of group.sku) {
+        sku.type_name ||= group.type_name;
+      }
       byType[String(group.type_id)] = {
         ...group,
         sku: machiningSku(group.sku, group.type_id),
