@@ -147,9 +147,9 @@ export function numOrText(): Decoder<number | string | undefined> {
   );
 }
 
-/** A field whose value the app hands on without reading it. */
+/** A field whose value the app hands on without reading it; it may be absent. */
 export function opaque(): Decoder<unknown> {
-  return v.unknown();
+  return v.optional(v.unknown());
 }
 
 /** A list of `item`s; items that decode to nothing are dropped. */
