@@ -60,7 +60,6 @@ class PriceCalendarView extends React.Component<
   PriceCalendarState
 > {
   static contextType = MobXProviderContext;
-  declare context: React.ContextType<typeof MobXProviderContext>;
 
   state: PriceCalendarState = {
     newSelectDay: dateOf(this.props.defaultDay),
@@ -133,8 +132,8 @@ class PriceCalendarView extends React.Component<
   render() {
     const { priceCalendar } = this.props;
     const curTag = String(
-      (this.context?.RootCommon as { curTag?: string } | undefined)?.curTag ??
-        '$',
+      (this.context as { RootCommon?: { curTag?: string } } | undefined)
+        ?.RootCommon?.curTag ?? '$',
     );
     const months = priceCalendar.month_data;
     if (months) {
