@@ -26,7 +26,9 @@ export const OrderWarningBar = memo(function WarningStrip({
       testID="order-warning"
     >
       <IconFont name="tebietixing" size={setSpText(52)} color="#fb5f10" />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} testID="order-warning-text">
+        {text}
+      </Text>
     </View>
   );
 });

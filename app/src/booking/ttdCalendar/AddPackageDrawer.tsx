@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { linearGradient } from '../../components/couponCard/linearGradient';
@@ -28,7 +29,7 @@ export interface AddPackageDrawerProps {
 }
 
 /** The drawer of other guest types' packages for the chosen date. */
-export function AddPackageDrawer({
+export const AddPackageDrawer = observer(function PackageDrawer({
   visible,
   state,
   date,
@@ -150,7 +151,7 @@ export function AddPackageDrawer({
       )}
     </SlideDrawer>
   );
-}
+});
 
 function statusOf(sku: BookingSku, texts: TtdCalendarTexts): string {
   if (sku.sell_status === 0) {
