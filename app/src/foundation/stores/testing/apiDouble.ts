@@ -25,6 +25,15 @@ const defaultReplies = {
   API_Common: {
     getCountry: () => ({ code: 1, data: ['中国', '美国'] }),
   },
+  // The booking steps open on an empty calendar.
+  API_Order: {
+    getPriceCalendar: () => ({
+      code: 1,
+      data: { month_data: [], min_price: [] },
+    }),
+    getPrice: () => ({ code: 500 }),
+    getOtherSkus: () => ({ code: 1, data: [] }),
+  },
   API_User: {
     info: () => ({ code: 1, data: { ...SIGNED_IN_PROFILE } }),
     modify: () => ({ code: 1 }),
