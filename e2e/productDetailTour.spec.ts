@@ -85,8 +85,19 @@ test('"立即订购" opens the date step without a date', async ({
   await openFromHome(page);
   await page.getByTestId('tour-book').click();
   await expect(page.getByTestId('screen-OrderStepTourCalendar')).toBeVisible();
-  await expect(page.getByTestId('price-calendar')).toBeVisible();
-  await expect(page.locator('[aria-selected="true"]')).toHaveCount(0);
+  const calendar = page.getByTestId('price-calendar');
+  await expect(
+    calendar.locator('[data-testid^="calendar-day-"]').first(),
+  ).toBeVisible();
+  await expect(calendar.locator('[aria-selected="true"]')).toHaveCount(0);
+  // Without a day the rooms cannot change yet.
+  await page.getByTestId('room-0-adult-plus').click();
+  await expect(page.getByTestId('order-warning-text')).toHaveText(
+    '请先选择日期',
+  );
+  await page.screenshot({
+    path: 'test-results/screens/booking-tour-no-day-sc.png',
+  });
   expect(consoleErrors).toEqual([]);
 });
 
