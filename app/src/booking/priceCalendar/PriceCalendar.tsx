@@ -336,7 +336,14 @@ const PriceCalendarDay = memo(function DayCell({
       >
         {day.showText}
       </Text>
-      <Text style={[styles.price, selected && styles.white]} numberOfLines={1}>
+      <Text
+        style={[
+          styles.price,
+          soldOut && styles.soldOut,
+          selected && styles.white,
+        ]}
+        numberOfLines={1}
+      >
         {price !== 0 ? `${day.symbol ?? ''}${price}` : ''}
       </Text>
     </Pressable>
