@@ -72,6 +72,18 @@ class PriceCalendarView extends React.Component<
   private readonly tabStrip = React.createRef<ScrollView>();
   private readonly pages = React.createRef<ScrollView>();
 
+  componentDidUpdate(previous: PriceCalendarProps) {
+    const months = (calendar: PriceCalendarRecord) =>
+      calendar.month_data?.length ?? 0;
+    // A new number of months rebuilds the pages at the first month.
+    if (months(previous.priceCalendar) !== months(this.props.priceCalendar)) {
+      this._currentIndex = 0;
+      this._scrollToDirection = 'next';
+      this.monthLineAnimated.setValue(0);
+      this.tabStrip.current?.scrollTo({ x: 0, y: 0, animated: false });
+    }
+  }
+
   /** Moves the highlight without reporting the day. */
   parentSelectDay(day: { date?: string }): void {
     this.setState(state => ({
