@@ -35,8 +35,20 @@ async function homeTour(): Promise<string> {
 }
 
 const texts = {
-  sc: { room: '房间1', total: '总计:', detail: '明细' },
-  tc: { room: '房間1', total: '總計:', detail: '明細' },
+  sc: {
+    room: '房间1',
+    total: '总计:',
+    detail: '明细',
+    dialog: '更改日期将会删除已加购的套餐类型',
+    cancel: '取消',
+  },
+  tc: {
+    room: '房間1',
+    total: '總計:',
+    detail: '明細',
+    dialog: '更改日期將會刪除已加購的套餐類型',
+    cancel: '取消',
+  },
 };
 
 for (const edition of ['sc', 'tc'] as const) {
@@ -185,6 +197,23 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(cost.getByTestId(`cost-package-${added}`)).toBeVisible();
     await cost.getByTestId('page-header-back').click();
     await expect(cost).toBeHidden();
+
+    // Another day would drop the added package: the traveller is asked first.
+    const other = months[monthIndex].find(
+      d => !d.is_soldout && d.date !== day.date,
+    )!;
+    await step.getByTestId(`calendar-day-${other.date}`).click();
+    await expect(page.getByTestId('prompt-panel')).toContainText(
+      texts[edition].dialog,
+    );
+    await page.waitForTimeout(400);
+    await page.screenshot({
+      path: `test-results/screens/booking-ttd-dialog-${edition}.png`,
+    });
+    await page.getByText(texts[edition].cancel, { exact: true }).click();
+    await expect(page.getByTestId('prompt-panel')).toBeHidden();
+    await expect(cell).toHaveAttribute('aria-selected', 'true');
+    await expect(step.getByTestId(`package-${added}`)).toBeVisible();
 
     await step.getByTestId('price-footer-next').click();
     await expect(
