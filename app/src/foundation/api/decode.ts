@@ -157,9 +157,9 @@ export function numOrText(): Decoder<number | string | undefined> {
   );
 }
 
-/** A field whose value the app hands on without reading it; it may be absent. */
+/** A field whose value the app hands on without reading it. */
 export function opaque(): Decoder<unknown> {
-  return v.optional(v.unknown());
+  return field(input => input);
 }
 
 /** A list of `item`s; items that decode to nothing are dropped. */
