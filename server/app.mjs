@@ -8,6 +8,7 @@ import { registerCommonRoutes } from './routes/common.mjs';
 import { registerCustomizedRoutes } from './routes/customized.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
+import { registerUserCentreRoutes } from './routes/userCentre.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
 import { registerProductDetailRoutes } from './routes/productDetail.mjs';
 import { registerSearchRoutes } from './routes/search.mjs';
@@ -84,6 +85,7 @@ export async function buildServer({ logger = false } = {}) {
   registerCommonRoutes(app);
   registerPageRoutes(app);
   registerUserRoutes(app);
+  registerUserCentreRoutes(app);
   registerProductRoutes(app);
   registerProductDetailRoutes(app);
   registerSearchRoutes(app);

@@ -6,6 +6,8 @@
  */
 import { walletOf } from '../couponWallet.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { isFavourite, toggleFavourite } from '../favourites.mjs';
+import { sessionOf } from '../sessions.mjs';
 import {
   couponsOf,
   detailOf,
@@ -25,33 +27,8 @@ function productOf(params) {
 
 const NOT_FOUND = () => fail(404, '产品不存在');
 
-/**
- * The user of an authorised request: the id in front of the colon of the
- * bearer token, or null.
- * @param {string | undefined} header
- */
-function userOf(header) {
-  const match = /^Bearer ([A-Za-z0-9+/]+=*)$/.exec(header ?? '');
-  if (!match) {
-    return null;
-  }
-  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
-  const colon = decoded.indexOf(':');
-  return colon > 0 ? decoded.slice(0, colon) : null;
-}
-
 /** @param {import('fastify').FastifyInstance} app */
 export function registerProductDetailRoutes(app) {
-  /** Favourite product ids per user id; lives as long as the process. */
-  const favourites = new Map();
-  /** @param {string} user */
-  const favouritesOf = user => {
-    if (!favourites.has(user)) {
-      favourites.set(user, new Set());
-    }
-    return /** @type {Set<string>} */ (favourites.get(user));
-  };
-
   app.get('/api/product/:id', async request => {
     const product = productOf(request.params);
     return product ? ok(detailOf(product)) : NOT_FOUND();
@@ -73,32 +50,28 @@ export function registerProductDetailRoutes(app) {
   });
 
   app.get('/api/user/v1/product/:id/favorite', async request => {
-    const user = userOf(request.headers.authorization);
-    if (!user) {
+    const session = sessionOf(request.headers.authorization);
+    if (!session) {
       return fail(4001, '登录已过期，请重新登录');
     }
     const product = productOf(request.params);
     return product
-      ? ok({ is_favorite: favouritesOf(user).has(product.id_new) ? 1 : 0 })
+      ? ok({
+          is_favorite: isFavourite(app, session.key, product.id_new) ? 1 : 0,
+        })
       : NOT_FOUND();
   });
 
   app.post('/api/user/v1/product/:id/favorite', async request => {
-    const user = userOf(request.headers.authorization);
-    if (!user) {
+    const session = sessionOf(request.headers.authorization);
+    if (!session) {
       return fail(4001, '登录已过期，请重新登录');
     }
     const product = productOf(request.params);
     if (!product) {
       return NOT_FOUND();
     }
-    const set = favouritesOf(user);
-    const now = !set.has(product.id_new);
-    if (now) {
-      set.add(product.id_new);
-    } else {
-      set.delete(product.id_new);
-    }
+    const now = toggleFavourite(app, session.key, product.id_new);
     return ok({ is_favorite: now ? 1 : 0 }, now ? '收藏成功' : '已取消收藏');
   });
 

@@ -9,6 +9,8 @@
  * kinds of product are answered whichever module declares a path.
  */
 import { fail, ok } from '../envelope.mjs';
+import { isFavourite, toggleFavourite } from '../favourites.mjs';
+import { sessionOf } from '../sessions.mjs';
 import {
   recentMonthListOf,
   tourCouponsOf,
@@ -21,23 +23,8 @@ import {
 /**
  * @typedef {import('../fixtures/products.mjs').CatalogueProduct} CatalogueProduct
  * @typedef {Record<string, string | string[] | undefined>} Query
- * @typedef {(product: CatalogueProduct, request: import('fastify').FastifyRequest, user: string | null) => unknown} Answer
+ * @typedef {(product: CatalogueProduct, request: import('fastify').FastifyRequest, session: string | null) => unknown} Answer
  */
-
-/**
- * The user of an authorised request: the id in front of the colon of the
- * bearer token, or null.
- * @param {string | undefined} header
- */
-function userOf(header) {
-  const match = /^Bearer ([A-Za-z0-9+/]+=*)$/.exec(header ?? '');
-  if (!match) {
-    return null;
-  }
-  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
-  const colon = decoded.indexOf(':');
-  return colon > 0 ? decoded.slice(0, colon) : null;
-}
 
 /** @param {Query} query @param {string} key */
 function text(query, key) {
@@ -49,16 +36,6 @@ const SIGN_IN_AGAIN = () => fail(4001, '登录已过期，请重新登录');
 
 /** @param {import('fastify').FastifyInstance} app */
 export function registerTourDetailRoutes(app) {
-  /** Favourite product ids per user id; lives as long as the process. */
-  const favourites = new Map();
-  /** @param {string} user @returns {Set<string>} */
-  const favouritesOf = user => {
-    if (!favourites.has(user)) {
-      favourites.set(user, new Set());
-    }
-    return favourites.get(user);
-  };
-
   /** @type {{ method: string, pattern: RegExp, answer: Answer }[]} */
   const paths = [
     {
@@ -90,25 +67,21 @@ export function registerTourDetailRoutes(app) {
     {
       method: 'GET',
       pattern: /^\/api\/user\/v1\/product\/([^/]+)\/favorite$/,
-      answer: (product, _request, user) =>
-        user
-          ? ok({ is_favorite: favouritesOf(user).has(product.id_new) ? 1 : 0 })
+      answer: (product, _request, session) =>
+        session
+          ? ok({
+              is_favorite: isFavourite(app, session, product.id_new) ? 1 : 0,
+            })
           : SIGN_IN_AGAIN(),
     },
     {
       method: 'POST',
       pattern: /^\/api\/user\/v1\/product\/([^/]+)\/favorite$/,
-      answer: (product, _request, user) => {
-        if (!user) {
+      answer: (product, _request, session) => {
+        if (!session) {
           return SIGN_IN_AGAIN();
         }
-        const set = favouritesOf(user);
-        const now = !set.has(product.id_new);
-        if (now) {
-          set.add(product.id_new);
-        } else {
-          set.delete(product.id_new);
-        }
+        const now = toggleFavourite(app, session, product.id_new);
         return ok(
           { is_favorite: now ? 1 : 0 },
           now ? '收藏成功' : '已取消收藏',
@@ -138,7 +111,11 @@ export function registerTourDetailRoutes(app) {
         return;
       }
       return reply.send(
-        answer(product, request, userOf(request.headers.authorization)),
+        answer(
+          product,
+          request,
+          sessionOf(request.headers.authorization)?.key ?? null,
+        ),
       );
     }
   });

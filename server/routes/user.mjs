@@ -6,6 +6,7 @@ import {
   TEST_SMS_CODE,
   testAccount,
 } from '../fixtures/users.mjs';
+import { issuedTokens } from '../sessions.mjs';
 
 /** @typedef {Record<string, unknown>} Form */
 
@@ -56,8 +57,7 @@ function sessionFrom(header) {
 
 /** @param {import('fastify').FastifyInstance} app */
 export function registerUserRoutes(app) {
-  /** Tokens handed out by this process; a restart signs everyone out. */
-  const tokens = new Set();
+  const tokens = issuedTokens(app);
 
   const grant = () => {
     const token = randomBytes(16).toString('hex');
