@@ -98,7 +98,7 @@ export const UserInfo = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserInfo),
 );
 export const UserPoint = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserPoint),
+  import('../../account/point/UserPoint').then(m => m.UserPoint),
 );
 export const UserBaseEdit = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserBaseEdit),
@@ -110,7 +110,7 @@ export const UserPhoneEdit = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserPhoneEdit),
 );
 export const UserMessage = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserMessage),
+  import('../../account/message/UserMessage').then(m => m.UserMessage),
 );
 export const UserFeedback = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserFeedback),
@@ -122,10 +122,10 @@ export const UserPassengerEdit = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserPassengerEdit),
 );
 export const UserCoupons = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserCoupons),
+  import('../../account/coupons/UserCoupons').then(m => m.UserCoupons),
 );
 export const UserFavorite = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserFavorite),
+  import('../../account/favorite/UserFavorite').then(m => m.UserFavorite),
 );
 export const UserHistory = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserHistory),

@@ -108,7 +108,7 @@ export const UserInfo = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserInfoTc),
 );
 export const UserPoint = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserPointTc),
+  import('../../account/point/UserPoint').then(m => m.UserPointTc),
 );
 export const UserBaseEdit = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserBaseEditTc),
@@ -120,7 +120,7 @@ export const UserPhoneEdit = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserPhoneEditTc),
 );
 export const UserMessage = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserMessageTc),
+  import('../../account/message/UserMessage').then(m => m.UserMessageTc),
 );
 export const UserFeedback = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserFeedbackTc),
@@ -132,10 +132,10 @@ export const UserPassengerEdit = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserPassengerEditTc),
 );
 export const UserCoupons = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserCouponsTc),
+  import('../../account/coupons/UserCoupons').then(m => m.UserCouponsTc),
 );
 export const UserFavorite = lazyScreen(() =>
-  import('../../account/placeholderScreens').then(m => m.UserFavoriteTc),
+  import('../../account/favorite/UserFavorite').then(m => m.UserFavoriteTc),
 );
 export const UserHistory = lazyScreen(() =>
   import('../../account/placeholderScreens').then(m => m.UserHistoryTc),
