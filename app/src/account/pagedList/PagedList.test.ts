@@ -51,6 +51,7 @@ async function run(server: ReturnType<typeof fakeServer>, steps: Step[]) {
       await list.loadMore();
     } else if (step === 'fling') {
       list.newGesture();
+      await new Promise(resolve => setImmediate(resolve));
     } else if (step === 'refresh') {
       await list.refresh();
     } else {
@@ -92,7 +93,7 @@ describe('the paged list', () => {
     {
       name: '25 come in three pages, one per gesture',
       count: 25,
-      steps: ['open', 'end', 'end', 'fling', 'end', 'fling', 'end'],
+      steps: ['open', 'end', 'end', 'end', 'fling', 'end', 'fling', 'end'],
       asked: [1, 2, 3],
       rows: [1, 25],
       hasMore: false,
@@ -144,6 +145,21 @@ describe('the paged list', () => {
       loadMore: false,
       refreshing: false,
     });
+  });
+
+  it('an end reported before the next gesture loads its page when that gesture begins', async () => {
+    const server = fakeServer(25);
+    const list = new PagedList({ request: server.request, pageSize: 10, read });
+    await list.init();
+    await list.loadMore();
+    await list.loadMore();
+    expect(server.asked).toEqual([1, 2]);
+    list.newGesture();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(server.asked).toEqual([1, 2, 3]);
+    list.newGesture();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(server.asked).toEqual([1, 2, 3]);
   });
 
   it('a failed first page leaves an open, empty list', async () => {

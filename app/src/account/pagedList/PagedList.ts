@@ -43,7 +43,8 @@ type Listener = () => void;
  * A further page is asked for once per gesture: after one has arrived, the
  * next waits until the user starts a new fling or scroll (`newGesture`),
  * so that a list that keeps reporting its end while it settles loads one
- * page, not several. A load of page 1 (first load, pull-to-refresh, reload)
+ * page, not several. An end reported in between is acted on at that next
+ * gesture. A load of page 1 (first load, pull-to-refresh, reload)
  * supersedes every load that began before it; their replies are dropped.
  */
 export class PagedList<D, E> {
@@ -57,6 +58,8 @@ export class PagedList<D, E> {
   };
   private readonly listeners = new Set<Listener>();
   private endReportedDuringGesture = false;
+  /** An end report came while held back; the next gesture acts on it. */
+  private endPending = false;
   /** Entries received over the pages held, shown or not. */
   private received = 0;
   private requestSeq = 0;
@@ -95,14 +98,16 @@ export class PagedList<D, E> {
   /** The list reported that its end came near. */
   loadMore = async (): Promise<void> => {
     const { hasMore, page } = this.state;
-    if (
-      !hasMore ||
-      this.endReportedDuringGesture ||
-      this.firstPageLoad !== null ||
-      this.morePageLoad !== null
-    ) {
+    if (!hasMore || this.firstPageLoad !== null || this.morePageLoad !== null) {
       return;
     }
+    if (this.endReportedDuringGesture) {
+      // The list reports its end once per content length: kept for the next
+      // gesture, or a list already at its end would never page on.
+      this.endPending = true;
+      return;
+    }
+    this.endPending = false;
     if (page === 0) {
       // Page 1 never arrived: this report asks for it, never for page 2.
       this.update({ loadMore: true });
@@ -137,6 +142,9 @@ export class PagedList<D, E> {
   /** A fling or a scroll gesture began: the next end report may load a page. */
   newGesture = (): void => {
     this.endReportedDuringGesture = false;
+    if (this.endPending) {
+      this.loadMore();
+    }
   };
 
   /** Takes one entry out of the rows held (the server has already removed it). */
@@ -166,6 +174,9 @@ export class PagedList<D, E> {
     }
     const content = this.config.read(reply.data);
     this.received = content.received;
+    // Paging starts over: the gesture that loaded the old pages holds back none.
+    this.endReportedDuringGesture = false;
+    this.endPending = false;
     this.update({
       refreshing: false,
       page: 1,
