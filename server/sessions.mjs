@@ -1,33 +1,17 @@
 // @ts-check
 /**
- * Login sessions of the stand-in. A session is the pair "user id:token" of
- * the app's authorisation header; the user centre keeps its changeable state
- * per session, so that every test that signs in starts from the same data.
+ * Login sessions as the user centre keeps its changeable state: one per pair
+ * "user id:token" of the app's authorisation header, so that every test that
+ * signs in starts from the same data.
  */
 
-/** @type {WeakMap<object, Set<string>>} */
-const issued = new WeakMap();
-
 /**
- * The tokens handed out by one server instance; a restart signs everyone out.
- * @param {object} app
- * @returns {Set<string>}
- */
-export function issuedTokens(app) {
-  let tokens = issued.get(app);
-  if (!tokens) {
-    tokens = new Set();
-    issued.set(app, tokens);
-  }
-  return tokens;
-}
-
-/**
- * The user id and token of an authorisation header "Bearer base64(id:token)".
+ * The session key of an authorisation header "Bearer base64(id:token)", or
+ * null when the header names no user.
  * @param {unknown} header
- * @returns {{ userId: string, token: string, key: string } | null}
+ * @returns {string | null}
  */
-export function sessionOf(header) {
+export function sessionKeyOf(header) {
   const match = /^Bearer ([A-Za-z0-9+/]+=*)$/.exec(
     typeof header === 'string' ? header : '',
   );
@@ -35,23 +19,8 @@ export function sessionOf(header) {
     return null;
   }
   const decoded = Buffer.from(match[1], 'base64').toString('utf8');
-  const colon = decoded.indexOf(':');
-  if (colon <= 0) {
-    return null;
-  }
-  return {
-    userId: decoded.slice(0, colon),
-    token: decoded.slice(colon + 1),
-    key: decoded,
-  };
+  return decoded.indexOf(':') > 0 ? decoded : null;
 }
 
-/**
- * The session of a request whose token this server handed out, or null.
- * @param {object} app
- * @param {import('fastify').FastifyRequest} request
- */
-export function signedInSession(app, request) {
-  const session = sessionOf(request.headers.authorization);
-  return session && issuedTokens(app).has(session.token) ? session : null;
-}
+/** @param {{ userId: string, token: string }} session */
+export const keyOfSession = ({ userId, token }) => `${userId}:${token}`;

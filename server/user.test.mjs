@@ -5,6 +5,7 @@ import { buildServer } from './app.mjs';
 import {
   SMS_TOKEN_TABLE,
   TEST_SMS_CODE,
+  expiredLogin,
   testAccount,
 } from './fixtures/users.mjs';
 
@@ -157,6 +158,12 @@ describe('stand-in sign-in', () => {
       assert.equal(body.data, null);
     });
   }
+
+  it('answers the expired fixture login with code 4001 and its own message', async () => {
+    const body = await profile(bearer(expiredLogin.userId, expiredLogin.token));
+    assert.equal(body.code, 4001);
+    assert.equal(body.message, '登录已失效');
+  });
 
   it('does not accept a valid token under another user id', async () => {
     const login = await post('/api/user/login', {

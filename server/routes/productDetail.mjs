@@ -7,7 +7,7 @@
 import { walletOf } from '../couponWallet.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { isFavourite, toggleFavourite } from '../favourites.mjs';
-import { sessionOf } from '../sessions.mjs';
+import { sessionKeyOf } from '../sessions.mjs';
 import {
   couponsOf,
   detailOf,
@@ -50,20 +50,20 @@ export function registerProductDetailRoutes(app) {
   });
 
   app.get('/api/user/v1/product/:id/favorite', async request => {
-    const session = sessionOf(request.headers.authorization);
+    const session = sessionKeyOf(request.headers.authorization);
     if (!session) {
       return fail(4001, '登录已过期，请重新登录');
     }
     const product = productOf(request.params);
     return product
       ? ok({
-          is_favorite: isFavourite(app, session.key, product.id_new) ? 1 : 0,
+          is_favorite: isFavourite(app, session, product.id_new) ? 1 : 0,
         })
       : NOT_FOUND();
   });
 
   app.post('/api/user/v1/product/:id/favorite', async request => {
-    const session = sessionOf(request.headers.authorization);
+    const session = sessionKeyOf(request.headers.authorization);
     if (!session) {
       return fail(4001, '登录已过期，请重新登录');
     }
@@ -71,7 +71,7 @@ export function registerProductDetailRoutes(app) {
     if (!product) {
       return NOT_FOUND();
     }
-    const now = toggleFavourite(app, session.key, product.id_new);
+    const now = toggleFavourite(app, session, product.id_new);
     return ok({ is_favorite: now ? 1 : 0 }, now ? '收藏成功' : '已取消收藏');
   });
 

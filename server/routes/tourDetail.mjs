@@ -10,7 +10,7 @@
  */
 import { fail, ok } from '../envelope.mjs';
 import { isFavourite, toggleFavourite } from '../favourites.mjs';
-import { sessionOf } from '../sessions.mjs';
+import { sessionKeyOf } from '../sessions.mjs';
 import {
   recentMonthListOf,
   tourCouponsOf,
@@ -111,11 +111,7 @@ export function registerTourDetailRoutes(app) {
         return;
       }
       return reply.send(
-        answer(
-          product,
-          request,
-          sessionOf(request.headers.authorization)?.key ?? null,
-        ),
+        answer(product, request, sessionKeyOf(request.headers.authorization)),
       );
     }
   });

@@ -4,9 +4,9 @@ import { fail, ok } from '../envelope.mjs';
 import {
   SMS_TOKEN_TABLE,
   TEST_SMS_CODE,
+  expiredLogin,
   testAccount,
 } from '../fixtures/users.mjs';
-import { issuedTokens } from '../sessions.mjs';
 
 /** @typedef {Record<string, unknown>} Form */
 
@@ -57,7 +57,8 @@ function sessionFrom(header) {
 
 /** @param {import('fastify').FastifyInstance} app */
 export function registerUserRoutes(app) {
-  const tokens = issuedTokens(app);
+  /** Tokens handed out by this process; a restart signs everyone out. */
+  const tokens = new Set();
 
   const grant = () => {
     const token = randomBytes(16).toString('hex');
@@ -94,25 +95,38 @@ export function registerUserRoutes(app) {
       : fail(1002, '验证码错误');
   });
 
-  /** @param {import('fastify').FastifyRequest} request */
-  const signedIn = request => {
+  /**
+   * The login a request is authorised by, or null.
+   * @param {import('fastify').FastifyRequest} request
+   */
+  const sessionOf = request => {
     const session = sessionFrom(text(request.headers.authorization));
-    return (
-      session !== null &&
+    return session !== null &&
       session.userId === String(testAccount.profile.id) &&
       tokens.has(session.token)
-    );
+      ? session
+      : null;
   };
-  const expired = () => fail(4001, '登录已过期，请重新登录');
+  /** @param {import('fastify').FastifyRequest} request */
+  const signedIn = request => sessionOf(request) !== null;
+  /** @param {import('fastify').FastifyRequest} request */
+  const expired = request =>
+    fail(
+      4001,
+      sessionFrom(text(request.headers.authorization))?.token ===
+        expiredLogin.token
+        ? expiredLogin.message
+        : '登录已过期，请重新登录',
+    );
 
   app.get('/api/user/profile', async request =>
-    signedIn(request) ? ok(testAccount.profile) : expired(),
+    signedIn(request) ? ok(testAccount.profile) : expired(request),
   );
 
   // Accepted but not kept: parallel test runs share the one test account.
   app.post('/api/user/currency', async request => {
     if (!signedIn(request)) {
-      return expired();
+      return expired(request);
     }
     const { currency } = formOf(request.body);
     if (currency !== 'USD' && currency !== 'CNY') {
@@ -120,4 +134,6 @@ export function registerUserRoutes(app) {
     }
     return ok(null, '设置成功');
   });
+
+  return { sessionOf, expired };
 }

@@ -13,9 +13,12 @@ import {
   pointBalance,
   pointHistory,
 } from '../fixtures/userCentre.mjs';
-import { signedInSession } from '../sessions.mjs';
+import { keyOfSession } from '../sessions.mjs';
 
-/** @typedef {Record<string, string | string[] | undefined>} Query */
+/**
+ * @typedef {Record<string, string | string[] | undefined>} Query
+ * @typedef {import('./passengers.mjs').Logins} Logins
+ */
 
 /** @param {Query} query @param {string} key @param {number} fallback */
 function whole(query, key, fallback) {
@@ -39,19 +42,23 @@ function pageOf(list, query, sizeKey) {
   return list.slice((page - 1) * size, page * size);
 }
 
-const SIGN_IN_AGAIN = () => fail(4001, '登录已过期，请重新登录');
-
-/** @param {import('fastify').FastifyInstance} app */
-export function registerUserCentreRoutes(app) {
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {Logins} users
+ */
+export function registerUserCentreRoutes(app, users) {
   /**
-   * @param {(session: NonNullable<ReturnType<typeof signedInSession>>, query: Query) => unknown} answer
+   * @param {(sessionKey: string, query: Query) => unknown} answer
    * @returns {(request: import('fastify').FastifyRequest) => Promise<unknown>}
    */
   const signedIn = answer => async request => {
-    const session = signedInSession(app, request);
+    const session = users.sessionOf(request);
     return session
-      ? answer(session, /** @type {Query} */ (request.query ?? {}))
-      : SIGN_IN_AGAIN();
+      ? answer(
+          keyOfSession(session),
+          /** @type {Query} */ (request.query ?? {}),
+        )
+      : users.expired(request);
   };
 
   app.get(
@@ -72,7 +79,7 @@ export function registerUserCentreRoutes(app) {
   app.get(
     '/api/user/v1/favorite/list',
     signedIn((session, query) => {
-      const list = favouritesOf(app, session.key);
+      const list = favouritesOf(app, session);
       return ok({
         total_num: list.length,
         favourite_list: pageOf(list, query, 'page_size').map(favouriteEntryOf),

@@ -4,6 +4,7 @@ import { path, type Id } from './ids';
 import {
   favouriteListReply,
   messageListReply,
+  passengerListReply,
   pointHistoryReply,
   userPointReply,
 } from './replies/user';
@@ -50,7 +51,8 @@ export const API_User = {
       messageListReply,
     ),
 
-  passengerList: <T = unknown>() => HttpClient.get<T>('api/user/passenger'),
+  passengerList: () =>
+    decodeReply(HttpClient.get('api/user/passenger'), passengerListReply),
 
   passengerDel: (userId: Id, travellerId: Id) =>
     HttpClient.delete(path`user/${userId}/passenger/${travellerId}/new`),
