@@ -17,6 +17,8 @@ interface Props {
   entry: FavouriteEntry;
   edition: Edition;
   editing: boolean;
+  /** The delete button's name for screen readers. */
+  removeLabel: string;
   onOpen: (entry: FavouriteEntry) => void;
   onRemove: (entry: FavouriteEntry) => void;
 }
@@ -26,6 +28,7 @@ export const FavoriteRow = memo(function FavoriteRowView({
   entry,
   edition,
   editing,
+  removeLabel,
   onOpen,
   onRemove,
 }: Props) {
@@ -55,7 +58,7 @@ export const FavoriteRow = memo(function FavoriteRowView({
           onPress={() => onRemove(entry)}
           style={styles.remove}
           accessibilityRole="button"
-          accessibilityLabel="删除"
+          accessibilityLabel={removeLabel}
           hitSlop={12}
           testID={`favorite-remove-${entry.product_id}`}
         >

@@ -117,6 +117,7 @@ function makeUserFavorite(edition: Edition) {
                 entry={item}
                 edition={edition}
                 editing={editing}
+                removeLabel={texts.remove}
                 onOpen={open}
                 onRemove={remove}
               />

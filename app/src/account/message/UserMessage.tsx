@@ -9,6 +9,7 @@ import type {
   MessageListReply,
 } from '../../foundation/api/replies/user';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
+import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
 import { PagedListFooter } from '../pagedList/PagedListFooter';
 import type { PagedListConfig } from '../pagedList/PagedList';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
   separator: {
     height: StyleSheet.hairlineWidth,
-    marginLeft: 15,
+    marginLeft: scaleWidth(30),
     backgroundColor: '#e0e0e0',
   },
 });

@@ -1,4 +1,4 @@
-import { decode } from '../decode';
+import { decode, type Decoder } from '../decode';
 import {
   favouriteListReply,
   messageListReply,
@@ -53,10 +53,10 @@ describe('the user-centre page replies', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Decoder<unknown>, string]>([
     ['messages', messageListReply, 'messageList'],
     ['points history', pointHistoryReply, 'history_list'],
-  ] as const)('an empty %s page is a list of none', (_, reply, field) => {
+  ])('an empty %s page is a list of none', (_, reply, field) => {
     expect(decode(reply, { [field]: '' })).toMatchObject({ [field]: [] });
   });
 
