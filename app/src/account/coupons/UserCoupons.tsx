@@ -44,11 +44,6 @@ function makeUserCoupons(edition: Edition) {
       };
     }, [load]);
 
-    const switchList = useCallback(
-      (kind: CouponType) =>
-        setCurrent(chosen => (chosen === kind ? chosen : kind)),
-      [],
-    );
 
     return (
       <View style={[AppGlobals.containerFlex, styles.page]}>
@@ -64,7 +59,7 @@ function makeUserCoupons(edition: Edition) {
                 texts={texts}
                 lists={lists}
                 current={current}
-                onSwitch={switchList}
+                onSwitch={setCurrent}
               />
               <ScrollView
                 style={styles.list}
