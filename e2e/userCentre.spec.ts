@@ -142,6 +142,17 @@ test('favourites: paged to the end, one removed in edit mode, one opened', async
   await first.click();
   await expect(page.getByTestId('screen-ProductDetailPage')).toBeVisible();
   await expect(page.getByTestId('detail-price-bar')).toBeVisible();
+
+  // Back on the list, page 1 is loaded again: the detail page may have changed it.
+  const before = (await requests('api/user/v1/favorite/list')).length;
+  await page.getByTestId('detail-back').click();
+  await expect(page.getByTestId('screen-ProductDetailPage')).toHaveCount(0);
+  await expect
+    .poll(async () => (await requests('api/user/v1/favorite/list')).length)
+    .toBe(before + 1);
+  expect((await requests('api/user/v1/favorite/list')).pop()?.query.page).toBe(
+    '1',
+  );
   expect(consoleErrors).toEqual([]);
 });
 

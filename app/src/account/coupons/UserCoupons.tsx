@@ -44,7 +44,6 @@ function makeUserCoupons(edition: Edition) {
       };
     }, [load]);
 
-
     return (
       <View style={[AppGlobals.containerFlex, styles.page]}>
         <PageHeader title={texts.title} />

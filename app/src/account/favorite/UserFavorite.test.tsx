@@ -50,13 +50,17 @@ const entry = (productId: number, isTtd = 0) => ({
 let server: ReturnType<typeof entry>[] = [];
 
 function focusEvents() {
-  const listeners: Array<() => void> = [];
+  const listeners = {
+    focus: [] as Array<() => void>,
+    blur: [] as Array<() => void>,
+  };
   return {
-    addListener: (_event: 'focus', listener: () => void) => {
-      listeners.push(listener);
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].push(listener);
       return () => undefined;
     },
-    focus: () => act(() => listeners.forEach(listener => listener())),
+    emit: (event: 'focus' | 'blur') =>
+      act(() => listeners[event].forEach(listener => listener())),
   };
 }
 
@@ -159,11 +163,12 @@ describe('favourites', () => {
 
   it('loads page 1 again when it regains focus, not at its first focus', async () => {
     const navigation = await open();
-    navigation.focus();
+    navigation.emit('focus');
     await flush();
     expect(favoriteList).toHaveBeenCalledTimes(1);
     server = server.slice(1);
-    navigation.focus();
+    navigation.emit('blur');
+    navigation.emit('focus');
     await flush();
     expect(favoriteList).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('产品11')).toBeNull();

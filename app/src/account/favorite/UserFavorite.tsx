@@ -20,7 +20,7 @@ import { openFavoriteProduct } from './openFavoriteProduct';
 
 /** The navigator's focus events, as the stack hands them to the screen. */
 export interface FocusEvents {
-  addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 export interface UserFavoriteProps {
@@ -59,15 +59,25 @@ function makeUserFavorite(edition: Edition) {
     }, [model]);
 
     useEffect(() => {
-      let firstFocus = true;
-      // Back from a detail page the list may have changed there.
-      return navigation?.addListener('focus', () => {
-        if (firstFocus) {
-          firstFocus = false;
-          return;
-        }
-        model.reload();
+      if (!navigation) {
+        return;
+      }
+      // Back from a detail page the list may have changed there. The first
+      // focus can come before this screen's code has loaded, so a reload
+      // waits for the screen to have been left once.
+      let left = false;
+      const stopBlur = navigation.addListener('blur', () => {
+        left = true;
       });
+      const stopFocus = navigation.addListener('focus', () => {
+        if (left) {
+          model.reload();
+        }
+      });
+      return () => {
+        stopBlur();
+        stopFocus();
+      };
     }, [navigation, model]);
 
     const open = useCallback(
