@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  openAppAtTabs,
   receivedRequests,
   seedAppStorage,
   signedInStorage,
@@ -9,28 +10,42 @@ import {
 
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
+const ENTRIES: Record<string, string> = {
+  UserCoupons: 'counter-UserCoupons',
+  UserFavorite: 'counter-UserFavorite',
+  UserPoint: 'counter-UserPoint',
+  UserMessage: 'entry-UserMessage',
+};
+
 /**
- * Signs a session of its own in (the stand-in keeps favourites per session)
- * and opens a user-centre screen from the tabs.
+ * Signs a session of its own in (the stand-in keeps favourites per login)
+ * and opens a user-centre screen from its entry on the My tab.
  */
 async function openSignedIn(
   page: Page,
-  screen: string,
+  screen: keyof typeof ENTRIES,
   edition: 'sc' | 'tc' = 'sc',
 ) {
   const storage = await signedInStorage();
-  await seedAppStorage(page, storage);
-  await page.goto(
-    `/gallery/?demo=user-centre&screen=${screen}&edition=${edition}`,
-  );
+  await seedAppStorage(page, {
+    ...storage,
+    systemLanguage: edition === 'tc' ? 'tc' : 'zh',
+  });
+  await openAppAtTabs(page, edition);
+  await page.getByTestId(edition === 'tc' ? 'tab-MyTc' : 'tab-My').click();
+  await expect(page.getByTestId('my-name')).toHaveText('旅行者');
+  // The counters are in: the My tab has asked for its counts.
+  await expect(page.getByTestId('counter-UserFavorite-value')).toHaveText('26');
   const bearer = `Bearer ${Buffer.from(
     `${storage['secure:user_id']}:${storage['secure:access_token']}`,
   ).toString('base64')}`;
-  /** The requests of this session to one path. */
+  const ofThisLogin = async () =>
+    (await receivedRequests()).filter(r => r.headers.authorization === bearer);
+  const before = (await ofThisLogin()).length;
+  await page.getByTestId(ENTRIES[screen]).click();
+  /** The requests of this login to one path, since the screen was opened. */
   return async (path: string) =>
-    (await receivedRequests()).filter(
-      r => r.path === path && r.headers.authorization === bearer,
-    );
+    (await ofThisLogin()).slice(before).filter(r => r.path === path);
 }
 
 /** Turns the wheel over a list until `until` shows. */
@@ -52,13 +67,13 @@ test('my coupons: three counted tabs, each with its own cards', async ({
   await expect(page.getByText('未使用(7)')).toBeVisible();
   await expect(page.getByText('已使用(3)')).toBeVisible();
   await expect(page.getByText('已过期(4)')).toBeVisible();
-  await expect(page.getByText('新人专享立减券')).toBeVisible();
+  await expect(page.getByText('新人礼包立减券')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot(shot('user-coupons-sc'));
 
   await page.getByText('已过期(4)').click();
   await expect(page.getByText('春节特惠券')).toBeVisible();
-  await expect(page.getByText('新人专享立减券')).toBeHidden();
+  await expect(page.getByText('新人礼包立减券')).toBeHidden();
   await expect(page.getByTestId('coupon-tab-overdue')).toHaveAttribute(
     'aria-selected',
     'true',
@@ -161,7 +176,7 @@ test('messages (tc) page to the end, ten a page', async ({
   consoleErrors,
 }) => {
   const requests = await openSignedIn(page, 'UserMessage', 'tc');
-  await expect(page.getByText('消息', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('message-list')).toBeVisible();
   await expect(
     page.locator('[data-testid^="message-7"]').first(),
   ).toBeVisible();

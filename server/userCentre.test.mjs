@@ -75,10 +75,14 @@ describe('the user centre', () => {
     );
     assert.deepEqual([...types].sort(), ['amount', 'percent']);
     assert.ok(
-      normal.coupon_list.some((/** @type {any} */ c) => c.min_amount === 0),
+      normal.coupon_list.some(
+        (/** @type {any} */ c) => Number(c.min_amount) === 0,
+      ),
     );
     assert.ok(
-      normal.coupon_list.some((/** @type {any} */ c) => c.min_amount > 0),
+      normal.coupon_list.some(
+        (/** @type {any} */ c) => Number(c.min_amount) > 0,
+      ),
     );
     const today = new Date().toISOString().slice(0, 10);
     for (const c of overdue.coupon_list) {
@@ -116,7 +120,7 @@ describe('the user centre', () => {
     );
     assert.ok(all.some(f => f.is_ttd === 1) && all.some(f => f.is_ttd === 0));
     for (const f of all) {
-      assert.notEqual(f.remove_id, f.product_id);
+      assert.notEqual(String(f.remove_id), String(f.product_id));
       assert.ok(f.extra_info.name && f.retail.display_price > 0);
     }
   });

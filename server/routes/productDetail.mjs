@@ -5,9 +5,8 @@
  * toggle, and the product's coupons.
  */
 import { walletOf } from '../couponWallet.mjs';
+import { favouritesOf, sessionOf } from '../sessions.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { isFavourite, toggleFavourite } from '../favourites.mjs';
-import { sessionKeyOf } from '../sessions.mjs';
 import {
   couponsOf,
   detailOf,
@@ -29,6 +28,9 @@ const NOT_FOUND = () => fail(404, '产品不存在');
 
 /** @param {import('fastify').FastifyInstance} app */
 export function registerProductDetailRoutes(app) {
+  /** Favourite product ids per login, shared with the favourite list. */
+  const favouritesOfLogin = favouritesOf(app);
+
   app.get('/api/product/:id', async request => {
     const product = productOf(request.params);
     return product ? ok(detailOf(product)) : NOT_FOUND();
@@ -50,28 +52,32 @@ export function registerProductDetailRoutes(app) {
   });
 
   app.get('/api/user/v1/product/:id/favorite', async request => {
-    const session = sessionKeyOf(request.headers.authorization);
-    if (!session) {
+    const user = sessionOf(request.headers.authorization);
+    if (!user) {
       return fail(4001, '登录已过期，请重新登录');
     }
     const product = productOf(request.params);
     return product
-      ? ok({
-          is_favorite: isFavourite(app, session, product.id_new) ? 1 : 0,
-        })
+      ? ok({ is_favorite: favouritesOfLogin(user).has(product.id_new) ? 1 : 0 })
       : NOT_FOUND();
   });
 
   app.post('/api/user/v1/product/:id/favorite', async request => {
-    const session = sessionKeyOf(request.headers.authorization);
-    if (!session) {
+    const user = sessionOf(request.headers.authorization);
+    if (!user) {
       return fail(4001, '登录已过期，请重新登录');
     }
     const product = productOf(request.params);
     if (!product) {
       return NOT_FOUND();
     }
-    const now = toggleFavourite(app, session, product.id_new);
+    const set = favouritesOfLogin(user);
+    const now = !set.has(product.id_new);
+    if (now) {
+      set.add(product.id_new);
+    } else {
+      set.delete(product.id_new);
+    }
     return ok({ is_favorite: now ? 1 : 0 }, now ? '收藏成功' : '已取消收藏');
   });
 

@@ -8,9 +8,8 @@
  * them; the replies for these products are given before routing, so both
  * kinds of product are answered whichever module declares a path.
  */
+import { favouritesOf, sessionOf } from '../sessions.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { isFavourite, toggleFavourite } from '../favourites.mjs';
-import { sessionKeyOf } from '../sessions.mjs';
 import {
   recentMonthListOf,
   tourCouponsOf,
@@ -23,7 +22,7 @@ import {
 /**
  * @typedef {import('../fixtures/products.mjs').CatalogueProduct} CatalogueProduct
  * @typedef {Record<string, string | string[] | undefined>} Query
- * @typedef {(product: CatalogueProduct, request: import('fastify').FastifyRequest, session: string | null) => unknown} Answer
+ * @typedef {(product: CatalogueProduct, request: import('fastify').FastifyRequest, user: import('../sessions.mjs').Session | null) => unknown} Answer
  */
 
 /** @param {Query} query @param {string} key */
@@ -36,6 +35,9 @@ const SIGN_IN_AGAIN = () => fail(4001, '登录已过期，请重新登录');
 
 /** @param {import('fastify').FastifyInstance} app */
 export function registerTourDetailRoutes(app) {
+  /** Favourite product ids per login, shared with the favourite list. */
+  const favouritesOfLogin = favouritesOf(app);
+
   /** @type {{ method: string, pattern: RegExp, answer: Answer }[]} */
   const paths = [
     {
@@ -67,21 +69,27 @@ export function registerTourDetailRoutes(app) {
     {
       method: 'GET',
       pattern: /^\/api\/user\/v1\/product\/([^/]+)\/favorite$/,
-      answer: (product, _request, session) =>
-        session
+      answer: (product, _request, user) =>
+        user
           ? ok({
-              is_favorite: isFavourite(app, session, product.id_new) ? 1 : 0,
+              is_favorite: favouritesOfLogin(user).has(product.id_new) ? 1 : 0,
             })
           : SIGN_IN_AGAIN(),
     },
     {
       method: 'POST',
       pattern: /^\/api\/user\/v1\/product\/([^/]+)\/favorite$/,
-      answer: (product, _request, session) => {
-        if (!session) {
+      answer: (product, _request, user) => {
+        if (!user) {
           return SIGN_IN_AGAIN();
         }
-        const now = toggleFavourite(app, session, product.id_new);
+        const set = favouritesOfLogin(user);
+        const now = !set.has(product.id_new);
+        if (now) {
+          set.add(product.id_new);
+        } else {
+          set.delete(product.id_new);
+        }
         return ok(
           { is_favorite: now ? 1 : 0 },
           now ? '收藏成功' : '已取消收藏',
@@ -111,7 +119,7 @@ export function registerTourDetailRoutes(app) {
         return;
       }
       return reply.send(
-        answer(product, request, sessionKeyOf(request.headers.authorization)),
+        answer(product, request, sessionOf(request.headers.authorization)),
       );
     }
   });

@@ -1,19 +1,15 @@
 // @ts-check
 /**
- * The signed-in user's corner: coupons by kind, favourites, messages and
- * points, each page by page. Favourites are kept per login session (see
- * favourites.mjs); the rest is the test account's fixed data.
+ * The signed-in user's messages and points, page by page (the coupons and
+ * favourites lists are with the sign-in routes, which keep them per login).
  */
-import { fail, ok } from '../envelope.mjs';
-import { favouritesOf } from '../favourites.mjs';
+import { ok } from '../envelope.mjs';
 import {
-  couponsByKind,
-  favouriteEntryOf,
   messages,
-  pointBalance,
+  pointBalanceOf,
   pointHistory,
 } from '../fixtures/userCentre.mjs';
-import { keyOfSession } from '../sessions.mjs';
+import { accounts, testAccount } from '../fixtures/users.mjs';
 
 /**
  * @typedef {Record<string, string | string[] | undefined>} Query
@@ -48,48 +44,26 @@ function pageOf(list, query, sizeKey) {
  */
 export function registerUserCentreRoutes(app, users) {
   /**
-   * @param {(sessionKey: string, query: Query) => unknown} answer
+   * @param {(query: Query, userId: string) => unknown} answer
    * @returns {(request: import('fastify').FastifyRequest) => Promise<unknown>}
    */
   const signedIn = answer => async request => {
     const session = users.sessionOf(request);
     return session
-      ? answer(
-          keyOfSession(session),
-          /** @type {Query} */ (request.query ?? {}),
-        )
+      ? answer(/** @type {Query} */ (request.query ?? {}), session.userId)
       : users.expired(request);
   };
-
-  app.get(
-    '/api/user/ucenter/coupons',
-    signedIn((_session, query) => {
-      const kind = String(query.type ?? 'normal');
-      if (kind !== 'normal' && kind !== 'used' && kind !== 'overdue') {
-        return fail(1010, '优惠券类型错误');
-      }
-      const list = couponsByKind[kind];
-      return ok({
-        total: list.length,
-        coupon_list: pageOf(list, query, 'page_size'),
-      });
-    }),
-  );
-
-  app.get(
-    '/api/user/v1/favorite/list',
-    signedIn((session, query) => {
-      const list = favouritesOf(app, session);
-      return ok({
-        total_num: list.length,
-        favourite_list: pageOf(list, query, 'page_size').map(favouriteEntryOf),
-      });
-    }),
-  );
+  /** @param {string} userId */
+  const pointsOf = userId =>
+    accounts.find(account => String(account.profile.id) === userId)?.profile
+      .point ?? 0;
+  /** @param {string} userId */
+  const historyOf = userId =>
+    userId === String(testAccount.profile.id) ? pointHistory : [];
 
   app.get(
     '/api/user/message/list',
-    signedIn((_session, query) =>
+    signedIn(query =>
       ok({
         total: messages.length,
         messageList: pageOf(messages, query, 'pageSize'),
@@ -99,15 +73,15 @@ export function registerUserCentreRoutes(app, users) {
 
   app.get(
     '/api/user/point',
-    signedIn(() => ok(pointBalance)),
+    signedIn((_query, userId) => ok(pointBalanceOf(pointsOf(userId)))),
   );
 
   app.get(
     '/api/user/point/history',
-    signedIn((_session, query) =>
+    signedIn((query, userId) =>
       ok({
-        total_num: pointHistory.length,
-        history_list: pageOf(pointHistory, query, 'page_size'),
+        total_num: historyOf(userId).length,
+        history_list: pageOf(historyOf(userId), query, 'page_size'),
       }),
     ),
   );

@@ -3,15 +3,17 @@ import { decodeReply } from './decode';
 import { path, type Id } from './ids';
 import {
   favouriteListReply,
+  loginGrantReply,
   messageListReply,
   passengerListReply,
   pointHistoryReply,
+  userCollectListReply,
+  userCouponListReply,
   userPointReply,
 } from './replies/user';
 import type {
   CouponType,
   ForgetPwdForm,
-  LoginGrant,
   MessageListQuery,
   PageQuery,
   PasswordLoginForm,
@@ -24,10 +26,10 @@ import type {
 
 export const API_User = {
   apiLogin: (form: PasswordLoginForm) =>
-    HttpClient.post<LoginGrant>('api/user/login', form),
+    decodeReply(HttpClient.post('api/user/login', form), loginGrantReply),
 
   apiAuthLogin: (form: PhoneLoginForm) =>
-    HttpClient.post<LoginGrant>('api/phone/login', form),
+    decodeReply(HttpClient.post('api/phone/login', form), loginGrantReply),
 
   info: () => HttpClient.get<UserProfile>('api/user/profile'),
 
@@ -81,15 +83,21 @@ export const API_User = {
       favouriteListReply,
     ),
 
-  getUserCollectList: <T = unknown>() =>
-    HttpClient.get<T>('api/user/v1/favorite/list', { page: 1 }),
+  getUserCollectList: () =>
+    decodeReply(
+      HttpClient.get('api/user/v1/favorite/list', { page: 1 }),
+      userCollectListReply,
+    ),
 
-  getUserCouponList: <T = unknown>(type: CouponType) =>
-    HttpClient.get<T>('api/user/ucenter/coupons', {
-      type,
-      page: 1,
-      page_size: 10000,
-    }),
+  getUserCouponList: (type: CouponType) =>
+    decodeReply(
+      HttpClient.get('api/user/ucenter/coupons', {
+        type,
+        page: 1,
+        page_size: 10000,
+      }),
+      userCouponListReply,
+    ),
 
   /** A multipart form with one part "file". */
   uploadAvatar: <T = unknown>(form: FormData) =>
