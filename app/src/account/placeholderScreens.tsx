@@ -9,7 +9,3 @@ export const UserPwdEdit = makePlaceholderScreen('UserPwdEdit');
 export const UserPwdEditTc = makePlaceholderScreen('UserPwdEditTc');
 export const UserPhoneEdit = makePlaceholderScreen('UserPhoneEdit');
 export const UserPhoneEditTc = makePlaceholderScreen('UserPhoneEditTc');
-export const UserFeedback = makePlaceholderScreen('UserFeedback');
-export const UserFeedbackTc = makePlaceholderScreen('UserFeedbackTc');
-export const UserHistory = makePlaceholderScreen('UserHistory');
-export const UserHistoryTc = makePlaceholderScreen('UserHistoryTc');

@@ -212,7 +212,7 @@ const screenTable = {
     tc: 'UserMessageTc',
   }),
   UserFeedback: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/feedback/UserFeedback'),
     sc: 'UserFeedback',
     tc: 'UserFeedbackTc',
   }),
@@ -237,7 +237,7 @@ const screenTable = {
     tc: 'UserFavoriteTc',
   }),
   UserHistory: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/history/UserHistory'),
     sc: 'UserHistory',
     tc: 'UserHistoryTc',
   }),
