@@ -4,11 +4,13 @@ import formbody from '@fastify/formbody';
 import Fastify from 'fastify';
 import { Controls, pathOf, registerControlRoutes } from './control.mjs';
 import { fail } from './envelope.mjs';
+import { registerBookingRoutes } from './routes/booking.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
 import { registerCustomizedRoutes } from './routes/customized.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
 import { registerPassengerRoutes } from './routes/passengers.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
+import { registerUserCentreRoutes } from './routes/userCentre.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
 import { registerProductDetailRoutes } from './routes/productDetail.mjs';
 import { registerSearchRoutes } from './routes/search.mjs';
@@ -17,6 +19,8 @@ import { registerSecondaryTourRoutes } from './routes/secondaryTour.mjs';
 import { registerHomeRoutes } from './routes/home.mjs';
 import { registerReviewRoutes } from './routes/reviews.mjs';
 import { registerOrderRoutes } from './routes/orders.mjs';
+import { registerHistoryRoutes } from './routes/history.mjs';
+import { registerFeedbackRoutes } from './routes/feedback.mjs';
 
 /** Request headers the app sends; browsers ask before sending them cross-origin. */
 const APP_HEADERS = [
@@ -87,6 +91,7 @@ export async function buildServer({ logger = false } = {}) {
   registerPageRoutes(app);
   const users = registerUserRoutes(app);
   registerPassengerRoutes(app, users);
+  registerUserCentreRoutes(app, users);
   registerProductRoutes(app);
   registerProductDetailRoutes(app);
   registerSearchRoutes(app);
@@ -95,7 +100,10 @@ export async function buildServer({ logger = false } = {}) {
   registerReviewRoutes(app);
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
+  registerBookingRoutes(app);
   registerOrderRoutes(app, users);
+  registerHistoryRoutes(app);
+  registerFeedbackRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     reply
