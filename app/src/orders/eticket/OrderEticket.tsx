@@ -129,7 +129,9 @@ export function makeOrderEticketView(edition: Edition) {
           rightComponent={<ServiceButton />}
         />
         <LoadStateView
-          value={store.load}
+          // Until its own load starts, the screen shows none of what the
+          // store holds of the ticket opened before.
+          value={store.load || !store.isFor(orderId, orderProductId)}
           loadInfo={store.loadInfo}
           retryFn={store.retry}
         >

@@ -92,6 +92,9 @@ export function ticketSummaryOf(
   };
 }
 
+const ticketKey = (orderId: Id, orderProductId: Id) =>
+  `${orderId}/${orderProductId}`;
+
 /**
  * The e-ticket of one booked product and the summary of that product. It has
  * no texts, so the tc edition uses a second instance.
@@ -105,6 +108,8 @@ export class OrderEticketStore {
   eticket: EticketRecord = emptyEticket();
   orderProductInfo: OrderProductSummaryInfo = emptySummary();
   loadInfo: LoadInfo | null = null;
+  /** The booked product the records are for (or being loaded for). */
+  loadedFor = '';
   readonly rootStore: RootCommonStore;
 
   private seq = 0;
@@ -117,6 +122,7 @@ export class OrderEticketStore {
       eticket: observable.ref,
       orderProductInfo: observable.ref,
       loadInfo: observable.ref,
+      loadedFor: observable,
       getOrderEticket: action.bound,
       retry: action.bound,
       start: action,
@@ -124,9 +130,14 @@ export class OrderEticketStore {
     });
   }
 
+  /** Whether the records are those of this booked product, loaded or on the way. */
+  isFor(orderId: Id, orderProductId: Id): boolean {
+    return this.loadedFor === ticketKey(orderId, orderProductId);
+  }
+
   async getOrderEticket(orderId: Id, orderProductId: Id): Promise<void> {
     this.lastIds = [orderId, orderProductId];
-    const seq = this.start();
+    const seq = this.start(ticketKey(orderId, orderProductId));
     let data: EticketReply | undefined;
     try {
       const reply = await API_Order.eticketInfo(orderId, orderProductId);
@@ -144,8 +155,9 @@ export class OrderEticketStore {
     }
   }
 
-  private start(): number {
+  private start(key: string): number {
     this.seq += 1;
+    this.loadedFor = key;
     this.load = true;
     this.eticket = emptyEticket();
     this.orderProductInfo = emptySummary();

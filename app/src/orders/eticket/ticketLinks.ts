@@ -2,9 +2,9 @@ import { urlOpener } from '../../platform/urlOpener';
 
 export type TicketLang = 'cn' | 'en';
 
-/** The PDF's address in one language; the server's address carries a query already. */
+/** The PDF's address in one language; the server's address carries a query already, which `lang` joins. */
 export const pdfAddress = (pdfUrl: string, lang: TicketLang) =>
-  `${pdfUrl}&lang=${lang}`;
+  `${pdfUrl}${pdfUrl.includes('?') ? '&' : '?'}lang=${lang}`;
 
 /**
  * What opening the PDF without a chosen language does: open it in the

@@ -129,3 +129,20 @@ it('a failed load shows the retry state, which loads again', async () => {
   expect(screen.getByText('訂單號：52702001')).toBeTruthy();
   expect(screen.getByText('2027-01-04出發')).toBeTruthy();
 });
+
+it('opened for another product, shows nothing of the one the store holds', async () => {
+  detail.mockResolvedValue(reply({ product_name: '上一个产品' }));
+  const store = new OrderProductStore('sc', new RootCommonStore());
+  await store.initOrderProduct('52702001', '10217', 880008, 0, 0);
+  detail.mockReturnValue(new Promise(() => {}));
+  render(
+    <OrderProductDetailView
+      store={store}
+      route={{ params: { orderId: '52702002', orderProductId: 880009 } }}
+    />,
+  );
+  expect(screen.queryByText('上一个产品')).toBeNull();
+  expect(screen.queryByText('订单号：52702002')).toBeNull();
+  await flush();
+  expect(detail).toHaveBeenLastCalledWith('52702002', 880009);
+});

@@ -89,7 +89,11 @@ export function makeOrderProductDetailView(edition: Edition) {
           rightComponent={<ServiceButton />}
         />
         <LoadStateView
-          value={info.load}
+          // Until its own load starts, the screen shows none of what the
+          // store holds of the product opened before.
+          value={
+            info.load || !store.isFor(orderId, orderProductId, isOld, index)
+          }
           loadInfo={store.loadInfo}
           retryFn={store.retry}
         >

@@ -26,6 +26,13 @@ type LoadArgs = [
   index: number,
 ];
 
+const productKey = (
+  orderId: Id,
+  orderProductId: Id,
+  isOld: number,
+  index: number,
+) => `${orderId}/${orderProductId}/${isOld}/${index}`;
+
 /**
  * The detail of one booked product of an order, from the current or the old
  * order system, and the sections the detail screen shows of it.
@@ -39,6 +46,8 @@ export class OrderProductStore {
   orderProductInfo: OrderProductInfo = emptyOrderProductInfo(true);
   sectionListData: OrderSection[] = [];
   loadInfo: LoadInfo | null = null;
+  /** The booked product the record is for (or being loaded for). */
+  loadedFor = '';
   readonly rootStore: RootCommonStore;
 
   private readonly texts: (typeof orderSectionTexts)[Edition];
@@ -55,6 +64,7 @@ export class OrderProductStore {
       orderProductInfo: observable,
       sectionListData: observable,
       loadInfo: observable.ref,
+      loadedFor: observable,
       initOrderProduct: action.bound,
       retry: action.bound,
       toggleSection: action.bound,
@@ -73,7 +83,7 @@ export class OrderProductStore {
     index: number,
   ): Promise<void> {
     this.lastArgs = [orderId, productId, orderProductId, isOld, index];
-    const seq = this.start();
+    const seq = this.start(productKey(orderId, orderProductId, isOld, index));
     let loaded: LoadedOrderProduct | null = null;
     try {
       loaded =
@@ -86,6 +96,11 @@ export class OrderProductStore {
       console.warn('order product request failed', error);
     }
     this.finish(seq, loaded);
+  }
+
+  /** Whether the record is that of this booked product, loaded or on the way. */
+  isFor(orderId: Id, orderProductId: Id, isOld: number, index: number) {
+    return this.loadedFor === productKey(orderId, orderProductId, isOld, index);
   }
 
   /** Loads the product the screen asked for last again. */
@@ -134,8 +149,9 @@ export class OrderProductStore {
     );
   }
 
-  private start(): number {
+  private start(key: string): number {
     this.seq += 1;
+    this.loadedFor = key;
     this.orderProductInfo = emptyOrderProductInfo(true);
     this.sectionListData = [];
     this.loadInfo = null;
