@@ -156,7 +156,7 @@ test('ticket files by package, and a ticket with the provider page offering only
   expect(consoleErrors).toEqual([]);
 });
 
-test('the tc detail of a product with two flights each way', async ({
+test('the tc detail of a product with two flights each way, and a tc e-ticket', async ({
   page,
   consoleErrors,
 }) => {
@@ -174,5 +174,15 @@ test('the tc detail of a product with two flights each way', async ({
   await page.mouse.wheel(0, 3000);
   await page.waitForTimeout(400);
   await page.screenshot(shot('order-product-detail-tc-flights'));
+
+  await page.getByTestId('page-header-back').click();
+  await page
+    .getByTestId('order-card-52702001')
+    .getByText('參團憑證', { exact: true })
+    .click();
+  await expect(page.getByText('轉發到訂單聯繫人郵箱')).toBeVisible();
+  await expect(page.getByText('導遊信息')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot(shot('order-eticket-tc'));
   expect(consoleErrors).toEqual([]);
 });

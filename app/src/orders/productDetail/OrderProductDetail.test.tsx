@@ -1,9 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { act } from 'react-test-renderer';
-import { API_Order } from '../../foundation/api';
+import { API_Order, API_Product } from '../../foundation/api';
 import { decode } from '../../foundation/api/decode';
-import { orderProductDetailReply } from '../../foundation/api/replies/order';
+import {
+  oldOrderDetailReply,
+  orderProductDetailReply,
+} from '../../foundation/api/replies/order';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { Storage } from '../../foundation/storage/Storage';
 import { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { WeatherDialog } from '../orderList/WeatherDialog';
 import {
@@ -146,3 +151,37 @@ it('opened for another product, shows nothing of the one the store holds', async
   await flush();
   expect(detail).toHaveBeenLastCalledWith('52702002', 880009);
 });
+
+it.each([
+  ['ttd', 'ProductDetailPage'],
+  ['tour', 'ProductTourDetailPage'],
+])(
+  'an old order of type "%s" opens %s from its summary',
+  async (type, page) => {
+    (API_Order.getOldOrderDetail as unknown as jest.Mock).mockResolvedValue({
+      code: 1,
+      data: decode(oldOrderDetailReply, {
+        order: { amount: '58.00', order_products: [{ name: '老订单' }] },
+      }),
+    });
+    (API_Product.getType as unknown as jest.Mock).mockResolvedValue({
+      code: 1,
+      data: { type },
+    });
+    await Storage.set('user_id', '7');
+    const store = new OrderProductStore('sc', new RootCommonStore());
+    render(
+      <OrderProductDetailView
+        store={store}
+        route={{
+          params: { orderId: '18805002', productId: '10035', isOld: 1 },
+        }}
+      />,
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('order-product-summary'));
+    expect(NavigationService.navigate).toHaveBeenCalledWith(page, {
+      pId: '10035',
+    });
+  },
+);
