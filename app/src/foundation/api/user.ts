@@ -4,10 +4,12 @@ import { path, type Id } from './ids';
 import {
   loginGrantReply,
   passengerListReply,
+  unreadReply,
   userCollectListReply,
   userCouponListReply,
 } from './replies/user';
 import type {
+  ChangePhoneForm,
   CouponType,
   ForgetPwdForm,
   MessageListQuery,
@@ -34,6 +36,9 @@ export const API_User = {
 
   forgetPwd: (form: ForgetPwdForm) =>
     HttpClient.post('user/password/forgot/new', form),
+
+  changePhone: (form: ChangePhoneForm) =>
+    decodeReply(HttpClient.post('api/user/phone/change', form), unreadReply),
 
   userComment: (form: UserCommentForm) =>
     HttpClient.post('api/customer/comment', form),
@@ -78,6 +83,6 @@ export const API_User = {
     ),
 
   /** A multipart form with one part "file". */
-  uploadAvatar: <T = unknown>(form: FormData) =>
-    HttpClient.post<T>('api/user/avatar/upload', form),
+  uploadAvatar: (form: FormData) =>
+    decodeReply(HttpClient.post('api/user/avatar/upload', form), unreadReply),
 };
