@@ -58,7 +58,13 @@ afterEach(() => {
   runInAction(() => RootCommon.clearUserInfo());
 });
 
-function show(editKey: string, Screen = UserBaseEdit, navigation?: object) {
+function show(
+  editKey: string,
+  Screen = UserBaseEdit,
+  navigation?: {
+    addListener: (event: 'blur', listener: () => void) => () => void;
+  },
+) {
   return render(
     <Provider RootCommon={RootCommon}>
       <Screen route={{ params: { editKey } }} navigation={navigation} />

@@ -139,7 +139,9 @@ function makeUserBaseEdit(edition: Edition) {
   const Screen = inject((stores: Record<string, unknown>) => ({
     RootCommon: stores.RootCommon as RootCommonStore,
   }))(makeUserBaseEditView(edition));
-  return Screen as unknown as React.ComponentType<object>;
+  return Screen as unknown as React.ComponentType<
+    Pick<UserBaseEditProps, 'route' | 'navigation'>
+  >;
 }
 
 export const UserBaseEdit = makeUserBaseEdit('sc');

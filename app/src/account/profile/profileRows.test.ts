@@ -27,7 +27,7 @@ const shown: ProfileRowValues = {
 };
 
 describe('profileRowValues', () => {
-  it.each<[string, Partial<UserProfile>, Partial<ProfileRowValues>]>([
+  it.each<[string, Record<string, unknown>, Partial<ProfileRowValues>]>([
     ['a full profile', {}, {}],
     ['an empty nickname', { nickname: '' }, { nickname: '填写昵称' }],
     ['only a given name', { lastname_en: '' }, { name: '补全姓名' }],
