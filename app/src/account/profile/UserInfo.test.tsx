@@ -229,10 +229,12 @@ describe('changing the avatar', () => {
 
   it('a picture that cannot be read is not sent', async () => {
     recordingFileParts.failNext = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     show();
     await chooseFromSheet(0);
     expect(post).not.toHaveBeenCalled();
     expect(alert.mock.calls).toEqual([['上传失败']]);
     expect(avatarUri()).toBe(STORED);
+    expect(warn).toHaveBeenCalled();
   });
 });
