@@ -154,3 +154,30 @@ test('the phone moved to a number of another region shows in the "手机" row', 
   });
   expect(consoleErrors).toEqual([]);
 });
+
+test('tc: from the settings screen, a new e-mail shows in the "郵箱" row', async ({
+  page,
+  consoleErrors,
+}) => {
+  await seedAppStorage(page, {
+    ...(await signedInStorage()),
+    systemLanguage: 'tc',
+  });
+  await openAppAtTabs(page, 'tc');
+  await page.getByTestId('tab-MyTc').click();
+  await expect(page.getByTestId('my-name')).toHaveText('旅行者');
+  await page.getByTestId('entry-Setting').click();
+  await page.getByTestId('setting-account').click();
+  await expect(page.getByTestId('screen-UserInfoTc')).toBeVisible();
+  await expect(
+    page.getByTestId('screen-UserInfoTc').getByText('我的賬戶'),
+  ).toBeVisible();
+
+  await page.getByTestId('profile-email').click();
+  await expect(page.getByText('格式請以user@example.com形式')).toBeVisible();
+  await page.getByTestId('base-edit-email').fill('shanhai@example.test');
+  await page.getByTestId('base-edit-submit').click();
+  await expect(page.getByTestId('screen-UserInfoTc')).toBeVisible();
+  await expect(rowValue(page, 'email')).toHaveText('shanhai@example.test');
+  expect(consoleErrors).toEqual([]);
+});
