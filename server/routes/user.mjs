@@ -1,6 +1,7 @@
 // @ts-check
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
+import { liveLogins } from '../logins.mjs';
 import {
   SMS_TOKEN_TABLE,
   TEST_SMS_CODE,
@@ -57,12 +58,12 @@ function sessionFrom(header) {
 
 /** @param {import('fastify').FastifyInstance} app */
 export function registerUserRoutes(app) {
-  /** Tokens handed out by this process; a restart signs everyone out. */
-  const tokens = new Set();
+  /** Tokens handed out by this process, to the user id; a restart signs everyone out. */
+  const tokens = liveLogins(app);
 
   const grant = () => {
     const token = randomBytes(16).toString('hex');
-    tokens.add(token);
+    tokens.set(token, String(testAccount.profile.id));
     return ok({ token, user_id: testAccount.profile.id }, '登录成功');
   };
 
@@ -101,7 +102,7 @@ export function registerUserRoutes(app) {
     return (
       session !== null &&
       session.userId === String(testAccount.profile.id) &&
-      tokens.has(session.token)
+      tokens.get(session.token) === session.userId
     );
   };
   /** @param {import('fastify').FastifyRequest} request */
