@@ -94,12 +94,12 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
-    await openPayment(page, edition, '700101');
+    await openPayment(page, edition, '52701001');
     await expect(page.getByTestId('payment-order-no')).toHaveText(
-      `${texts[edition].orderNo}MH-700101`,
+      `${texts[edition].orderNo}MH-52701001`,
     );
     await expect(page.getByTestId('payment-total')).toContainText(
-      '$1299(￥9353.00)',
+      '$1280.00(￥9088.00)',
     );
     await expect(page.getByTestId('payment-way-alipay')).toHaveAttribute(
       'aria-checked',
@@ -114,7 +114,7 @@ for (const edition of ['sc', 'tc'] as const) {
 
     await expect(page.getByTestId('order-success')).toBeVisible();
     await expect(page.getByTestId('success-order-no')).toHaveText(
-      `${texts[edition].paidOrderNo}700101`,
+      `${texts[edition].paidOrderNo}52701001`,
     );
     await page.screenshot(shot(`payment-success-${edition}`));
     const sign = (await receivedRequests()).filter(
@@ -132,8 +132,8 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
-    const token = await openPayment(page, edition, '700102');
-    await scriptAlipay(token, '700102', { sign: 'FAKE-6001:用户中途取消' });
+    const token = await openPayment(page, edition, '52701002');
+    await scriptAlipay(token, '52701002', { sign: 'FAKE-6001:用户中途取消' });
     await page.getByTestId('payment-pay').click();
     await confirmAlipay(page, 'FAKE-6001:用户中途取消');
     await expect(
@@ -142,7 +142,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(page.getByTestId('order-payment')).toBeVisible();
 
     // The module answers "8000" (unsure) for an order the provider has paid.
-    await scriptAlipay(token, '700102', { sign: 'FAKE-8000', pays: true });
+    await scriptAlipay(token, '52701002', { sign: 'FAKE-8000', pays: true });
     await page.getByTestId('payment-pay').click();
     await confirmAlipay(page, 'FAKE-8000');
     await expect(page.getByTestId('order-success')).toBeVisible();
@@ -158,7 +158,7 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
-    await openPayment(page, edition, '700103');
+    await openPayment(page, edition, '52701005');
     const tradeNo = (
       await page.getByTestId('payment-trade-no').innerText()
     ).replace(texts[edition].tradeNo, '');
@@ -197,7 +197,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await page.getByTestId('credit-pay').click();
     await expect(page.getByTestId('order-success')).toBeVisible();
     await expect(page.getByTestId('success-order-no')).toHaveText(
-      `${texts[edition].paidOrderNo}700103`,
+      `${texts[edition].paidOrderNo}52701005`,
     );
 
     const cards = (await receivedRequests()).filter(

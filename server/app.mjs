@@ -7,6 +7,7 @@ import { fail } from './envelope.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
 import { registerCustomizedRoutes } from './routes/customized.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
+import { registerPassengerRoutes } from './routes/passengers.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
 import { registerProductDetailRoutes } from './routes/productDetail.mjs';
@@ -15,6 +16,9 @@ import { registerTourDetailRoutes } from './routes/tourDetail.mjs';
 import { registerSecondaryTourRoutes } from './routes/secondaryTour.mjs';
 import { registerHomeRoutes } from './routes/home.mjs';
 import { registerReviewRoutes } from './routes/reviews.mjs';
+import { registerOrderRoutes } from './routes/orders.mjs';
+import { registerHistoryRoutes } from './routes/history.mjs';
+import { registerFeedbackRoutes } from './routes/feedback.mjs';
 import { registerPaymentRoutes } from './routes/payment.mjs';
 
 /** Request headers the app sends; browsers ask before sending them cross-origin. */
@@ -84,7 +88,8 @@ export async function buildServer({ logger = false } = {}) {
   registerControlRoutes(app, controls);
   registerCommonRoutes(app);
   registerPageRoutes(app);
-  registerUserRoutes(app);
+  const users = registerUserRoutes(app);
+  registerPassengerRoutes(app, users);
   registerProductRoutes(app);
   registerProductDetailRoutes(app);
   registerSearchRoutes(app);
@@ -93,7 +98,10 @@ export async function buildServer({ logger = false } = {}) {
   registerReviewRoutes(app);
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
-  registerPaymentRoutes(app);
+  const orders = registerOrderRoutes(app, users);
+  registerHistoryRoutes(app);
+  registerFeedbackRoutes(app);
+  registerPaymentRoutes(app, users, orders);
 
   app.setNotFoundHandler((request, reply) => {
     reply

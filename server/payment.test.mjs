@@ -70,9 +70,9 @@ const cardForm = (tradeNo, fields = {}) =>
 
 describe('stand-in payment', () => {
   it('answers 4001 for the order and its payment record without a live login', async () => {
-    assert.equal((await get('/api/user/order/700101')).code, 4001);
+    assert.equal((await get('/api/user/order/52701001')).code, 4001);
     assert.equal(
-      (await post('/api/user/order/payment', { order_id: '700101' })).code,
+      (await post('/api/user/order/payment', { order_id: '52701001' })).code,
       4001,
     );
   });
@@ -80,7 +80,7 @@ describe('stand-in payment', () => {
   it('shows an unpaid order, signs "FAKE-9000" by default and then owes nothing, for that login only', async () => {
     const first = await signIn();
     const second = await signIn();
-    const order = await get('/api/user/order/700101', first.auth);
+    const order = await get('/api/user/order/52701001', first.auth);
     assert.equal(order.code, 1);
     assert.deepEqual(
       [
@@ -88,20 +88,30 @@ describe('stand-in payment', () => {
         order.data.unpaid_amount,
         order.data.final_cny_detail,
       ],
-      ['MH', 1299, '9353.00'],
+      ['MH', '1280.00', '9088.00'],
     );
-    const tradeNo = await tradeOf(first.auth, '700101');
-    assert.notEqual(tradeNo, await tradeOf(second.auth, '700101'));
+    const tradeNo = await tradeOf(first.auth, '52701001');
+    assert.notEqual(tradeNo, await tradeOf(second.auth, '52701001'));
     // The sign request travels without a login.
     const sign = await get(`/api/payment/sign/alipay?trans_id=${tradeNo}`);
     assert.deepEqual([sign.code, sign.data.sign], [1, 'FAKE-9000']);
-    const paid = await get('/api/user/order/700101', first.auth);
+    const paid = await get('/api/user/order/52701001', first.auth);
     assert.deepEqual(
       [paid.data.unpaid_amount, paid.data.final_cny_detail],
       [0, '0.00'],
     );
-    const other = await get('/api/user/order/700101', second.auth);
-    assert.equal(other.data.unpaid_amount, 1299);
+    const other = await get('/api/user/order/52701001', second.auth);
+    assert.equal(other.data.unpaid_amount, '1280.00');
+    // The order list of the login that paid shows it paid; the other's does not.
+    /** @param {Record<string, string>} auth */
+    const unpaidIds = async auth =>
+      (
+        await get('/api/user/orders?type=unpaid&page_size=50', auth)
+      ).data.order_list.map(
+        (/** @type {{ order_id: string }} */ order) => order.order_id,
+      );
+    assert.ok(!(await unpaidIds(first.auth)).includes('52701001'));
+    assert.ok((await unpaidIds(second.auth)).includes('52701001'));
   });
 
   it('signs what the test control asks for, paying only when told to', async () => {
@@ -110,16 +120,16 @@ describe('stand-in payment', () => {
       app.inject({
         method: 'POST',
         url: '/__control/alipay',
-        payload: { token, order_id: '700102', ...script },
+        payload: { token, order_id: '52701002', ...script },
       });
-    const tradeNo = await tradeOf(auth, '700102');
+    const tradeNo = await tradeOf(auth, '52701002');
     const signOf = () => get(`/api/payment/sign/alipay?trans_id=${tradeNo}`);
     const unpaid = async () =>
-      (await get('/api/user/order/700102', auth)).data.unpaid_amount;
+      (await get('/api/user/order/52701002', auth)).data.unpaid_amount;
 
     await control({ sign: 'FAKE-6001:用户中途取消' });
     assert.equal((await signOf()).data.sign, 'FAKE-6001:用户中途取消');
-    assert.equal(await unpaid(), '356.50');
+    assert.equal(await unpaid(), '236.00');
 
     await control({ code: 0, message: '订单已关闭' });
     assert.deepEqual(
@@ -149,7 +159,7 @@ describe('stand-in payment', () => {
 
   it('takes the test card, declines any other with a message, and logs no card field', async () => {
     const { auth } = await signIn();
-    const tradeNo = await tradeOf(auth, '700103');
+    const tradeNo = await tradeOf(auth, '52701005');
     controls.log = [];
     const declined = await post(
       '/api/user/paycc',
@@ -159,13 +169,13 @@ describe('stand-in payment', () => {
     assert.equal(declined.code, 0);
     assert.match(declined.message, /信用卡支付未成功/);
     assert.equal(
-      (await get('/api/user/order/700103', auth)).data.unpaid_amount,
-      89,
+      (await get('/api/user/order/52701005', auth)).data.unpaid_amount,
+      '99.00',
     );
     const accepted = await post('/api/user/paycc', cardForm(tradeNo), auth);
     assert.equal(accepted.code, 1);
     assert.equal(
-      (await get('/api/user/order/700103', auth)).data.unpaid_amount,
+      (await get('/api/user/order/52701005', auth)).data.unpaid_amount,
       0,
     );
     const logged = controls.log.filter(

@@ -125,6 +125,16 @@ export function bool(fallback?: boolean): Decoder<boolean | undefined> {
   return field(input => (typeof input === 'boolean' ? input : fallback));
 }
 
+/**
+ * A yes/no marker the server writes as 1/0, "1"/"0" or true/false: set for
+ * true and any number but 0, unset for everything else.
+ */
+export function flag(): Decoder<boolean> {
+  return field(input =>
+    typeof input === 'boolean' ? input : (asNumber(input) ?? 0) !== 0,
+  );
+}
+
 /** An id the server sends as a number or as text; anything else is absent. */
 export function id(): Decoder<Id | undefined> {
   return field(input =>
@@ -149,7 +159,7 @@ export function numOrText(): Decoder<number | string | undefined> {
 
 /** A field whose value the app hands on without reading it. */
 export function opaque(): Decoder<unknown> {
-  return v.unknown();
+  return field(input => input);
 }
 
 /** A list of `item`s; items that decode to nothing are dropped. */

@@ -130,7 +130,8 @@ describe.each<Edition>(['sc', 'tc'])(
     });
 
     it('a tab name selects that tab, also from a screen stacked above the tabs', async () => {
-      await startIn(edition);
+      // Signed in, so that the Order tab shows its list rather than opening sign-in.
+      await startIn(edition, { signedIn: true });
       await go('navigate', 'Order');
       await expectShown(`Order${tc}`);
       await go('navigate', 'Setting');
@@ -153,6 +154,20 @@ describe.each<Edition>(['sc', 'tc'])(
       await go('navigate', 'Search');
       act(() => NavigationService.goBack());
       await waitFor(() => expect(stackNames()).toEqual([`Root${tc}`]));
+    });
+
+    it('resetToTab leaves only the tab navigator, showing the named tab', async () => {
+      await startIn(edition);
+      await go('navigate', 'Setting');
+      await go('navigate', 'Search');
+      act(() =>
+        NavigationService.resetToTab(
+          edition === 'tc' ? 'RootTc' : 'Root',
+          `My${tc}`,
+        ),
+      );
+      await waitFor(() => expect(stackNames()).toEqual([`Root${tc}`]));
+      await expectShown(`My${tc}`);
     });
 
     it('popToRouter("OrderFlight") closes the flight screen and the screen above it', async () => {

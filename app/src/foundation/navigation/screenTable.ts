@@ -162,22 +162,22 @@ const screenTable = {
     tc: 'OrderOptionsChooseTc',
   }),
   MyScreen: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/my/MyScreen'),
     sc: 'MyScreen',
     tc: 'MyScreenTc',
   }),
   Setting: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/setting/Setting'),
     sc: 'Setting',
     tc: 'SettingTc',
   }),
   UserAuth: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/auth/UserAuth'),
     sc: 'UserAuth',
     tc: 'UserAuthTc',
   }),
   UserReg: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/auth/UserReg'),
     sc: 'UserReg',
     tc: 'UserRegTc',
   }),
@@ -212,17 +212,17 @@ const screenTable = {
     tc: 'UserMessageTc',
   }),
   UserFeedback: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/feedback/UserFeedback'),
     sc: 'UserFeedback',
     tc: 'UserFeedbackTc',
   }),
   UserPassenger: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/passenger/UserPassenger'),
     sc: 'UserPassenger',
     tc: 'UserPassengerTc',
   }),
   UserPassengerEdit: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/passenger/UserPassengerEdit'),
     sc: 'UserPassengerEdit',
     tc: 'UserPassengerEditTc',
   }),
@@ -237,12 +237,12 @@ const screenTable = {
     tc: 'UserFavoriteTc',
   }),
   UserHistory: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/history/UserHistory'),
     sc: 'UserHistory',
     tc: 'UserHistoryTc',
   }),
   OrderScreen: lazy({
-    load: () => import('../../orders/placeholderScreens'),
+    load: () => import('../../orders/orderList/OrderScreen'),
     sc: 'OrderScreen',
     tc: 'OrderScreenTc',
   }),

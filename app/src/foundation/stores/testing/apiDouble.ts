@@ -25,11 +25,23 @@ const defaultReplies = {
   API_Common: {
     getCountry: () => ({ code: 1, data: ['中国', '美国'] }),
   },
+  API_Order: {
+    getOrderList: () => ({ code: 1, data: { total_page: 0, order_list: [] } }),
+    getOrderTotal: () => ({ code: 1, data: { total: 0 } }),
+    getOrderNumber: () => ({
+      code: 1,
+      data: { all: 0, travel: 0, comment: 0, refund: 0 },
+    }),
+  },
   API_User: {
     info: () => ({ code: 1, data: { ...SIGNED_IN_PROFILE } }),
     modify: () => ({ code: 1 }),
     forgetPwd: () => ({ code: 1 }),
     userComment: () => ({ code: 1 }),
+    apiLogin: () => ({ code: 1, data: { token: 'token-1', user_id: 7 } }),
+    apiAuthLogin: () => ({ code: 1, data: { token: 'token-2', user_id: 7 } }),
+    getUserCouponList: () => ({ code: 1, data: { total: 3, coupon_list: [] } }),
+    getUserCollectList: () => ({ code: 1, data: { total_num: 2 } }),
   },
 };
 
