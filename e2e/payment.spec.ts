@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   apiUrl,
+  openAppAtTabs,
   expect,
   receivedRequests,
   seedAppStorage,
@@ -217,3 +218,33 @@ for (const edition of ['sc', 'tc'] as const) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('the Order tab pays an unpaid order and lists it paid afterwards', async ({
+  page,
+  consoleErrors,
+}) => {
+  await seedAppStorage(page, await signedInStorage());
+  await openAppAtTabs(page);
+  await page.getByTestId('tab-Order').click();
+  const card = page.getByTestId('order-card-52701002');
+  await expect(card).toBeVisible();
+  await card.getByText('立即支付').click();
+
+  await expect(page.getByTestId('payment-order-no')).toHaveText(
+    '订单号：MH-52701002',
+  );
+  await expect(page.getByTestId('payment-total')).toContainText(
+    '$236.00(￥1675.60)',
+  );
+  await page.getByTestId('payment-pay').click();
+  await confirmAlipay(page, 'FAKE-9000');
+  await expect(page.getByTestId('order-success')).toBeVisible();
+  await page.getByText('查看订单列表', { exact: true }).click();
+
+  await expectOrderTab(page, 'sc');
+  await expect(page.getByTestId('order-card-52701002')).toBeVisible();
+  await expect(
+    page.getByTestId('order-card-52701002').getByText('立即支付'),
+  ).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -108,7 +108,7 @@ describe('stand-in payment', () => {
       (
         await get('/api/user/orders?type=unpaid&page_size=50', auth)
       ).data.order_list.map(
-        (/** @type {{ order_id: string }} */ order) => order.order_id,
+        (/** @type {{ order_id: string }} */ entry) => entry.order_id,
       );
     assert.ok(!(await unpaidIds(first.auth)).includes('52701001'));
     assert.ok((await unpaidIds(second.auth)).includes('52701001'));
