@@ -12,7 +12,9 @@
  *   headers: Record<string, string | undefined>, body: unknown }} LoggedRequest
  */
 
-const MAX_LOG = 500;
+// Parallel end-to-end workers share one log; tests count their own entries
+// in it, so it must hold a whole run.
+const MAX_LOG = 20000;
 const LOGGED_HEADERS = [
   'x-access-app-version',
   'x-access-platform',
