@@ -140,7 +140,10 @@ for (const edition of ['sc', 'tc'] as const) {
     );
     expect(stored).toEqual([null, null, null]);
 
-    await page.getByText('返回', { exact: true }).click();
+    await page
+      .getByTestId(`screen-UserAuth${tc}`)
+      .getByTestId('page-header-back')
+      .click();
     await expect(
       page.getByTestId(
         edition === 'tc' ? 'tab-icon-hometcOpen' : 'tab-icon-homeOpen',

@@ -155,6 +155,20 @@ describe.each<Edition>(['sc', 'tc'])(
       await waitFor(() => expect(stackNames()).toEqual([`Root${tc}`]));
     });
 
+    it('resetToTab leaves only the tab navigator, showing the named tab', async () => {
+      await startIn(edition);
+      await go('navigate', 'Setting');
+      await go('navigate', 'Search');
+      act(() =>
+        NavigationService.resetToTab(
+          edition === 'tc' ? 'RootTc' : 'Root',
+          `My${tc}`,
+        ),
+      );
+      await waitFor(() => expect(stackNames()).toEqual([`Root${tc}`]));
+      await expectShown(`My${tc}`);
+    });
+
     it('popToRouter("OrderFlight") closes the flight screen and the screen above it', async () => {
       await startIn(edition);
       await go('navigate', 'OrderProductDetail', { orderId: 1 });

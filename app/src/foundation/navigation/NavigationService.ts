@@ -101,6 +101,24 @@ class NavigationServiceImpl {
   }
 
   /**
+   * Replaces the whole stack by one tab navigator showing the named tab.
+   * Callers name the edition's routes themselves ("RootTc", "MyTc").
+   */
+  resetToTab(rootName: 'Root' | 'RootTc', tabName: string): void {
+    const navigator = this.navigator;
+    if (!navigator || !navigator.isReady()) {
+      console.warn(`navigation: no navigator yet for "${rootName}"`);
+      return;
+    }
+    navigator.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: rootName, params: { screen: tabName } }],
+      }),
+    );
+  }
+
+  /**
    * Closes the recorded screen of `routeName` and every screen above it; when
    * that exact name has no record on the stack, closes the kept route and
    * everything above it instead.

@@ -162,22 +162,22 @@ const screenTable = {
     tc: 'OrderOptionsChooseTc',
   }),
   MyScreen: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/my/MyScreen'),
     sc: 'MyScreen',
     tc: 'MyScreenTc',
   }),
   Setting: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/setting/Setting'),
     sc: 'Setting',
     tc: 'SettingTc',
   }),
   UserAuth: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/auth/UserAuth'),
     sc: 'UserAuth',
     tc: 'UserAuthTc',
   }),
   UserReg: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/auth/UserReg'),
     sc: 'UserReg',
     tc: 'UserRegTc',
   }),

@@ -1,4 +1,14 @@
-import { id, list, numOrText, record, text, type Decoded } from '../decode';
+import {
+  id,
+  list,
+  num,
+  numOrText,
+  opaque,
+  record,
+  text,
+  type Decoded,
+} from '../decode';
+import type { Id } from '../ids';
 
 /**
  * A frequent traveller as the server's list gives it, in the app's field
@@ -28,3 +38,35 @@ export type PassengerRecord = NonNullable<Decoded<typeof passengerRecord>>;
 
 /** `API_User.passengerList`: the signed-in user's frequent travellers. */
 export const passengerListReply = list(passengerRecord);
+
+/** A sign-in's grant: the login token and the user id it belongs to. */
+export const loginGrantReply = record({
+  token: text(''),
+  user_id: id(),
+});
+export type LoginGrantReply = Decoded<typeof loginGrantReply>;
+
+/** The user's coupons of one kind; the My tab reads only the count. */
+export const userCouponListReply = record({
+  total: num(0),
+  coupon_list: list(opaque()),
+});
+export type UserCouponListReply = Decoded<typeof userCouponListReply>;
+
+/** The user's favourites; the My tab reads only the count. */
+export const userCollectListReply = record({
+  total_num: num(0),
+});
+export type UserCollectListReply = Decoded<typeof userCollectListReply>;
+
+/**
+ * The grant a sign-in reply carries, or null when it carries none that could
+ * sign anybody in (a success without a token must not store "undefined").
+ */
+export function usableGrant(
+  grant: LoginGrantReply | undefined,
+): { token: string; user_id: Id } | null {
+  return grant && grant.token !== '' && grant.user_id !== undefined
+    ? { token: grant.token, user_id: grant.user_id }
+    : null;
+}
