@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { API_Passenger } from '../../foundation/api';
-import { decode } from '../../foundation/api/decode';
+import { isRecordValue } from '../../foundation/api/decode';
 import type { Id } from '../../foundation/api/ids';
-import { passengerListReply } from '../../foundation/api/replies/user';
 import { userAuth } from '../../foundation/auth/userAuth';
 import type { Edition } from '../../foundation/navigation/edition';
 import { Storage } from '../../foundation/storage/Storage';
@@ -250,7 +249,10 @@ export class OrderPassengerStore {
         diff,
       );
       this.passengerList = this._machiningPassenger(list, slot);
-      this.passengerStatus = { ...this.passengerStatus, passengerLoading: false };
+      this.passengerStatus = {
+        ...this.passengerStatus,
+        passengerLoading: false,
+      };
     });
   }
 
@@ -323,8 +325,9 @@ export class OrderPassengerStore {
     const stored = await Storage.get(LOCAL_LIST);
     try {
       const value: unknown = stored === null ? null : JSON.parse(stored);
+      // Kept as written: only items that are not records are dropped.
       return Array.isArray(value)
-        ? (decode(passengerListReply, value) as PassengerRecord[])
+        ? (value.filter(isRecordValue) as PassengerRecord[])
         : null;
     } catch {
       return null;
