@@ -21,8 +21,6 @@ export const OrderStepTourOptionsTc = makePlaceholderScreen(
 );
 export const OrderStepPayment = makePlaceholderScreen('OrderStepPayment');
 export const OrderStepPaymentTc = makePlaceholderScreen('OrderStepPaymentTc');
-export const OrderStepRule = makePlaceholderScreen('OrderStepRule');
-export const OrderStepRuleTc = makePlaceholderScreen('OrderStepRuleTc');
 export const OrderStepCredit = makePlaceholderScreen('OrderStepCredit');
 export const OrderStepCreditTc = makePlaceholderScreen('OrderStepCreditTc');
 export const OrderStepSuccess = makePlaceholderScreen('OrderStepSuccess');

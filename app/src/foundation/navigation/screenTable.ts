@@ -122,7 +122,7 @@ const screenTable = {
     tc: 'OrderStepPaymentTc',
   }),
   OrderStepRule: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/rule/OrderStepRule'),
     sc: 'OrderStepRule',
     tc: 'OrderStepRuleTc',
   }),
