@@ -4,6 +4,7 @@ import formbody from '@fastify/formbody';
 import Fastify from 'fastify';
 import { Controls, pathOf, registerControlRoutes } from './control.mjs';
 import { fail } from './envelope.mjs';
+import { registerBookingOptionRoutes } from './routes/bookingOptions.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
 import { registerCustomizedRoutes } from './routes/customized.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
@@ -94,6 +95,7 @@ export async function buildServer({ logger = false } = {}) {
   registerReviewRoutes(app);
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
+  registerBookingOptionRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     reply
