@@ -17,6 +17,7 @@ import { registerTourDetailRoutes } from './routes/tourDetail.mjs';
 import { registerSecondaryTourRoutes } from './routes/secondaryTour.mjs';
 import { registerHomeRoutes } from './routes/home.mjs';
 import { registerReviewRoutes } from './routes/reviews.mjs';
+import { registerOrderRoutes } from './routes/orders.mjs';
 
 /** Request headers the app sends; browsers ask before sending them cross-origin. */
 const APP_HEADERS = [
@@ -96,6 +97,7 @@ export async function buildServer({ logger = false } = {}) {
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
   registerBookingOptionRoutes(app);
+  registerOrderRoutes(app, users);
 
   app.setNotFoundHandler((request, reply) => {
     reply

@@ -125,6 +125,16 @@ export function bool(fallback?: boolean): Decoder<boolean | undefined> {
   return field(input => (typeof input === 'boolean' ? input : fallback));
 }
 
+/**
+ * A yes/no marker the server writes as 1/0, "1"/"0" or true/false: set for
+ * true and any number but 0, unset for everything else.
+ */
+export function flag(): Decoder<boolean> {
+  return field(input =>
+    typeof input === 'boolean' ? input : (asNumber(input) ?? 0) !== 0,
+  );
+}
+
 /** An id the server sends as a number or as text; anything else is absent. */
 export function id(): Decoder<Id | undefined> {
   return field(input =>

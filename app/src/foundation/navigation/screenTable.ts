@@ -242,7 +242,7 @@ const screenTable = {
     tc: 'UserHistoryTc',
   }),
   OrderScreen: lazy({
-    load: () => import('../../orders/placeholderScreens'),
+    load: () => import('../../orders/orderList/OrderScreen'),
     sc: 'OrderScreen',
     tc: 'OrderScreenTc',
   }),

@@ -5,7 +5,7 @@ import { ProductStore } from '../../discovery/productList/ProductStore';
 import { ProductDetailStore } from '../../product/detail/ProductDetailStore';
 import { ProductTourDetailStore } from '../../product/tourDetail/ProductTourDetailStore';
 import { OrderPassengerStore } from '../../booking/placeholderStores';
-import { OrderListStore } from '../../orders/placeholderStores';
+import { OrderListStore } from '../../orders/orderList/OrderListStore';
 import { OrderProductStore } from '../../orders/placeholderStores';
 import { OrderEticketStore } from '../../orders/placeholderStores';
 import { GetInvoiceStore } from '../../orders/placeholderStores';

@@ -5,7 +5,7 @@ import { ProductStore } from '../../discovery/productList/ProductStore';
 import { ProductDetailStore } from '../../product/detail/ProductDetailStore';
 import { ProductTourDetailStoreTc } from '../../product/tourDetail/ProductTourDetailStore';
 import { OrderPassengerStoreTc } from '../../booking/placeholderStores';
-import { OrderListStoreTc } from '../../orders/placeholderStores';
+import { OrderListStoreTc } from '../../orders/orderList/OrderListStore';
 import { OrderProductStoreTc } from '../../orders/placeholderStores';
 import { OrderEticketStore } from '../../orders/placeholderStores';
 import { GetInvoiceStoreTc } from '../../orders/placeholderStores';
