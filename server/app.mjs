@@ -5,6 +5,7 @@ import Fastify from 'fastify';
 import { Controls, pathOf, registerControlRoutes } from './control.mjs';
 import { fail } from './envelope.mjs';
 import { registerBookingOptionRoutes } from './routes/bookingOptions.mjs';
+import { registerBookingRoutes } from './routes/booking.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
 import { registerCustomizedRoutes } from './routes/customized.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
@@ -18,6 +19,8 @@ import { registerSecondaryTourRoutes } from './routes/secondaryTour.mjs';
 import { registerHomeRoutes } from './routes/home.mjs';
 import { registerReviewRoutes } from './routes/reviews.mjs';
 import { registerOrderRoutes } from './routes/orders.mjs';
+import { registerHistoryRoutes } from './routes/history.mjs';
+import { registerFeedbackRoutes } from './routes/feedback.mjs';
 
 /** Request headers the app sends; browsers ask before sending them cross-origin. */
 const APP_HEADERS = [
@@ -97,7 +100,10 @@ export async function buildServer({ logger = false } = {}) {
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
   registerBookingOptionRoutes(app);
+  registerBookingRoutes(app);
   registerOrderRoutes(app, users);
+  registerHistoryRoutes(app);
+  registerFeedbackRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     reply

@@ -159,7 +159,7 @@ export function numOrText(): Decoder<number | string | undefined> {
 
 /** A field whose value the app hands on without reading it. */
 export function opaque(): Decoder<unknown> {
-  return v.unknown();
+  return field(input => input);
 }
 
 /** A list of `item`s; items that decode to nothing are dropped. */

@@ -97,7 +97,7 @@ const screenTable = {
     tc: 'ProductDrawerRightTc',
   }),
   OrderStepTtdCalendar: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/ttdCalendar/OrderStepTtdCalendar'),
     sc: 'OrderStepTtdCalendar',
     tc: 'OrderStepTtdCalendarTc',
   }),
@@ -107,7 +107,7 @@ const screenTable = {
     tc: 'OrderStepTtdOptionsTc',
   }),
   OrderStepTourCalendar: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/tourCalendar/OrderStepTourCalendar'),
     sc: 'OrderStepTourCalendar',
     tc: 'OrderStepTourCalendarTc',
   }),
@@ -212,7 +212,7 @@ const screenTable = {
     tc: 'UserMessageTc',
   }),
   UserFeedback: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/feedback/UserFeedback'),
     sc: 'UserFeedback',
     tc: 'UserFeedbackTc',
   }),
@@ -237,7 +237,7 @@ const screenTable = {
     tc: 'UserFavoriteTc',
   }),
   UserHistory: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/history/UserHistory'),
     sc: 'UserHistory',
     tc: 'UserHistoryTc',
   }),

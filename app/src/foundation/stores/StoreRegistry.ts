@@ -16,7 +16,7 @@ import { OrderCommentStore } from '../../orders/placeholderStores';
 import { OrderFlightStore } from '../../orders/placeholderStores';
 import { SecondaryTourStore } from '../../discovery/secondaryTour/SecondaryTourStore';
 import { UserResourceStore } from '../../account/my/UserResourceStore';
-import { UserHistoryStore } from '../../account/placeholderStores';
+import { UserHistoryStore } from '../../account/history/UserHistoryStore';
 import { ProductCommentStore } from '../../product/comment/ProductCommentStore';
 import { ProductAssemblyStore } from '../../product/assembly/ProductAssemblyStore';
 

@@ -16,7 +16,7 @@ import { OrderCommentStore } from '../../orders/placeholderStores';
 import { OrderFlightStoreTc } from '../../orders/placeholderStores';
 import { SecondaryTourStoreTc } from '../../discovery/secondaryTour/SecondaryTourStore';
 import { UserResourceStore } from '../../account/my/UserResourceStore';
-import { UserHistoryStoreTc } from '../../account/placeholderStores';
+import { UserHistoryStoreTc } from '../../account/history/UserHistoryStore';
 import { ProductCommentStore } from '../../product/comment/ProductCommentStore';
 import { ProductAssemblyStore } from '../../product/assembly/ProductAssemblyStore';
 

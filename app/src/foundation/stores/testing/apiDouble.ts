@@ -32,6 +32,13 @@ const defaultReplies = {
       code: 1,
       data: { all: 0, travel: 0, comment: 0, refund: 0 },
     }),
+    // The booking steps open on an empty calendar.
+    getPriceCalendar: () => ({
+      code: 1,
+      data: { month_data: [], min_price: [] },
+    }),
+    getPrice: () => ({ code: 500 }),
+    getOtherSkus: () => ({ code: 1, data: [] }),
   },
   API_User: {
     info: () => ({ code: 1, data: { ...SIGNED_IN_PROFILE } }),
