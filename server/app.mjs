@@ -7,6 +7,7 @@ import { fail } from './envelope.mjs';
 import { registerBookingOptionRoutes } from './routes/bookingOptions.mjs';
 import { registerBookingRoutes } from './routes/booking.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
+import { registerOrderPlacingRoutes } from './routes/orderPlacing.mjs';
 import { registerCustomizedRoutes } from './routes/customized.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
 import { registerPassengerRoutes } from './routes/passengers.mjs';
@@ -104,6 +105,7 @@ export async function buildServer({ logger = false } = {}) {
   registerOrderRoutes(app, users);
   registerHistoryRoutes(app);
   registerFeedbackRoutes(app);
+  registerOrderPlacingRoutes(app, users);
 
   app.setNotFoundHandler((request, reply) => {
     reply

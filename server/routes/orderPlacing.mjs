@@ -157,8 +157,8 @@ export function registerOrderPlacingRoutes(
    * @param {Login | null} login the signed-in login, null for a guest
    */
   const place = (request, login) => {
-    const body = nestForm(
-      /** @type {Record<string, unknown>} */ (request.body ?? {}),
+    const body = /** @type {Body} */ (
+      nestForm(/** @type {Record<string, unknown>} */ (request.body ?? {}))
     );
     const productId = text(body.product?.product_id);
     const ttd = ttdProductById(productId);
