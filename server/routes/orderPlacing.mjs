@@ -178,10 +178,10 @@ export function registerOrderPlacingRoutes(
     }
     let price;
     try {
-      const request = priceRequestOf(body, Boolean(ttd));
+      const priceRequest = priceRequestOf(body, Boolean(ttd));
       price = ttd
-        ? ttdPriceOf(ttd, request, login !== null)
-        : tourPriceOf(product, request, login !== null);
+        ? ttdPriceOf(ttd, priceRequest, login !== null)
+        : tourPriceOf(product, priceRequest, login !== null);
     } catch (error) {
       if (error instanceof PriceRefusal) {
         return fail(Number(/** @type {any} */ (error).code), error.message);
