@@ -24,9 +24,9 @@ function storeWith(
   upgrade: Omit<UpgradeRecord, 'options'> & {
     options: ReturnType<typeof option>[];
   },
-  Store: typeof OrderStore = OrderStore,
+  tc = false,
 ) {
-  const store = new Store();
+  const store = tc ? new OrderStoreTc() : new OrderStore();
   store.initTourOrderStore(
     { ...defaultTourProductInfo(), productId: 5, productLine: 'tour' },
     { date: '2030-01-02' },
@@ -140,7 +140,7 @@ it('the back arrow undoes every tick of the visit, without a price', () => {
       can_multi_select: 1,
       options: [option(21, '接機'), option(22, '送機')],
     },
-    OrderStoreTc,
+    true,
   );
   open(store, true);
   expect(screen.getByText('該項目爲多選項(非必選)')).toBeTruthy();
