@@ -61,7 +61,12 @@ const order: OrderRequest = {
   passenger: [],
   room_info: [{ child: 0, adult: 2 }],
   upgrades: [],
-  contact: { lastname_en: 'Wang', firstname_en: 'Ming', telephone: '86-1', email: 'a@b.cn' },
+  contact: {
+    lastname_en: 'Wang',
+    firstname_en: 'Ming',
+    telephone: '86-1',
+    email: 'a@b.cn',
+  },
   currency: 'USD',
 };
 
