@@ -12,6 +12,7 @@ import { registerCustomizedRoutes } from './routes/customized.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
 import { registerPassengerRoutes } from './routes/passengers.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
+import { registerUserCentreRoutes } from './routes/userCentre.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
 import { registerProductDetailRoutes } from './routes/productDetail.mjs';
 import { registerSearchRoutes } from './routes/search.mjs';
@@ -92,6 +93,7 @@ export async function buildServer({ logger = false } = {}) {
   registerPageRoutes(app);
   const users = registerUserRoutes(app);
   registerPassengerRoutes(app, users);
+  registerUserCentreRoutes(app, users);
   registerProductRoutes(app);
   registerProductDetailRoutes(app);
   registerSearchRoutes(app);

@@ -2,7 +2,8 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
 import { avatarFile } from '../fixtures/avatars.mjs';
-import { productById } from '../fixtures/products.mjs';
+import { couponsOf, ttdProducts } from '../fixtures/productDetail.mjs';
+import { favouriteEntryOf } from '../fixtures/userCentre.mjs';
 import {
   SMS_TOKEN_TABLE,
   TEST_SMS_CODE,
@@ -17,7 +18,37 @@ import {
   sessionOf,
 } from '../sessions.mjs';
 
+import { preferentialReply } from './secondaryTour.mjs';
+
 /** @typedef {Record<string, unknown>} Form */
+
+/**
+ * A coupon received from an offer, as the coupon list shows it: from the
+ * discount zone or from a ttd product's coupons.
+ * @param {number} couponId
+ */
+function receivedCouponRecord(couponId) {
+  const zone = preferentialReply('sc', new Set([couponId])).coupon.find(
+    coupon => coupon.coupon_id === couponId,
+  );
+  if (zone) {
+    const { name, description, start_date, end_date, ...rest } = zone;
+    return {
+      ...rest,
+      coupon_name: name,
+      coupon_description: description,
+      start_date: start_date.slice(0, 10),
+      end_date: end_date.slice(0, 10),
+    };
+  }
+  const product = ttdProducts.find(
+    p => Number(p.id_new) === Math.floor(couponId / 10),
+  );
+  const coupon = product
+    ? couponsOf(product).find(c => c.coupon_id === couponId)
+    : undefined;
+  return coupon ? { ...coupon, used_status: 1 } : null;
+}
 
 /** @param {unknown} body @returns {Form} */
 const formOf = body =>
@@ -220,8 +251,8 @@ export function registerUserRoutes(app) {
     return ok(null, '设置成功');
   });
 
-  // The account's own coupons of one kind, and for "normal" also those this
-  // login received from the offers.
+  // The account's own coupons of one kind ("normal", "used", "overdue"), and
+  // for "normal" also those this login received from the offers.
   app.get('/api/user/ucenter/coupons', async request => {
     const session = signedIn(request);
     if (!session) {
@@ -233,17 +264,16 @@ export function registerUserRoutes(app) {
       .filter(coupon => coupon.status === type)
       .map(({ from, to, status, ...coupon }) => ({
         ...coupon,
-        start_date: dayFromToday(from),
-        end_date: dayFromToday(to, true),
+        start_date: dayFromToday(from).slice(0, 10),
+        end_date: dayFromToday(to, true).slice(0, 10),
       }));
     const received =
       type === 'normal'
-        ? Array.from(receivedCoupons(session), couponId => ({
-            coupon_id: couponId,
-            received: 1,
-          }))
+        ? Array.from(receivedCoupons(session), receivedCouponRecord).filter(
+            coupon => coupon !== null,
+          )
         : [];
-    const all = [...owned, ...received];
+    const all = [...received.reverse(), ...owned];
     return ok({
       total: all.length,
       coupon_list: pageOf(all, query.page, query.page_size),
@@ -268,16 +298,10 @@ export function registerUserRoutes(app) {
       return expired(request);
     }
     const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
-    const ids = Array.from(favourites(session)).reverse();
-    const list = ids.map(productId => {
-      const product = productById(productId);
-      return {
-        product_id: productId,
-        product_name: product?.name ?? '',
-        product_line: product?.product_line ?? '',
-        image: product?.image ?? '',
-      };
-    });
+    const list = Array.from(favourites(session))
+      .reverse()
+      .map(favouriteEntryOf)
+      .filter(entry => entry !== null);
     return ok({
       total_num: list.length,
       favourite_list: pageOf(list, query.page, query.page_size),

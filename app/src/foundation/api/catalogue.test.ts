@@ -640,6 +640,17 @@ describe('the API catalogue', () => {
     },
   );
 
+  it('asks for messages from the platform the client names in its headers', async () => {
+    await API_User.messageList({ page: 1 });
+    expect(sent).toEqual([
+      [
+        'GET',
+        'api/user/message/list',
+        { pageSize: 10, device: HttpClient.device, page: 1 },
+      ],
+    ]);
+  });
+
   it('has a row above for every call it offers', () => {
     const offered = Object.entries(catalogue).flatMap(([group, members]) =>
       Object.keys(members).map(name => `${group}.${name}`),

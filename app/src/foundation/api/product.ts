@@ -1,5 +1,7 @@
 import { HttpClient, type RequestRecord } from '../http/HttpClient';
+import { decodeReply } from './decode';
 import { path, type Id } from './ids';
+import { favouriteToggleReply } from './replies/product';
 import type { DepartureDateForm, ProductFilter } from './types/product';
 
 const favorite = (productId: Id) =>
@@ -25,7 +27,8 @@ export const API_Product = {
   apiFavorite: favorite,
 
   /** The same toggle, used to remove an entry from the favourites list. */
-  deleteListFavorite: favorite,
+  deleteListFavorite: (productId: Id) =>
+    decodeReply(favorite(productId), favouriteToggleReply),
 
   getTtdSkuList: <T = unknown>(productId: Id, query?: RequestRecord) =>
     HttpClient.get<T>(path`api/ttd/${productId}/sku`, query ?? {}),

@@ -2,10 +2,14 @@ import { HttpClient } from '../http/HttpClient';
 import { decodeReply } from './decode';
 import { path, type Id } from './ids';
 import {
+  favouriteListReply,
   loginGrantReply,
+  messageListReply,
   passengerListReply,
+  pointHistoryReply,
   userCollectListReply,
   userCouponListReply,
+  userPointReply,
 } from './replies/user';
 import type {
   CouponType,
@@ -38,8 +42,16 @@ export const API_User = {
   userComment: (form: UserCommentForm) =>
     HttpClient.post('api/customer/comment', form),
 
-  messageList: <T = unknown>(query: MessageListQuery) =>
-    HttpClient.get<T>('api/user/message/list', { pageSize: 10, ...query }),
+  /** `device` defaults to the platform name the client sends in its headers. */
+  messageList: (query: MessageListQuery) =>
+    decodeReply(
+      HttpClient.get('api/user/message/list', {
+        pageSize: 10,
+        device: HttpClient.device,
+        ...query,
+      }),
+      messageListReply,
+    ),
 
   passengerList: () =>
     decodeReply(HttpClient.get('api/user/passenger'), passengerListReply),
@@ -53,13 +65,23 @@ export const API_User = {
   passengerAdd: (userId: Id, form: UserPassengerForm) =>
     HttpClient.post(path`user/${userId}/passenger/new`, form),
 
-  getUserpoint: <T = unknown>() => HttpClient.get<T>('api/user/point'),
+  getUserpoint: () =>
+    decodeReply(HttpClient.get('api/user/point'), userPointReply),
 
-  getPointsDetails: <T = unknown>(query: PageQuery) =>
-    HttpClient.get<T>('api/user/point/history', { page_size: 30, ...query }),
+  getPointsDetails: (query: PageQuery) =>
+    decodeReply(
+      HttpClient.get('api/user/point/history', { page_size: 30, ...query }),
+      pointHistoryReply,
+    ),
 
-  favoriteList: <T = unknown>(query: PageQuery) =>
-    HttpClient.get<T>('api/user/v1/favorite/list', { page_size: 10, ...query }),
+  favoriteList: (query: PageQuery) =>
+    decodeReply(
+      HttpClient.get('api/user/v1/favorite/list', {
+        page_size: 10,
+        ...query,
+      }),
+      favouriteListReply,
+    ),
 
   getUserCollectList: () =>
     decodeReply(

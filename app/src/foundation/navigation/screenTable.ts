@@ -187,7 +187,7 @@ const screenTable = {
     tc: 'UserInfoTc',
   }),
   UserPoint: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/point/UserPoint'),
     sc: 'UserPoint',
     tc: 'UserPointTc',
   }),
@@ -207,7 +207,7 @@ const screenTable = {
     tc: 'UserPhoneEditTc',
   }),
   UserMessage: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/message/UserMessage'),
     sc: 'UserMessage',
     tc: 'UserMessageTc',
   }),
@@ -227,12 +227,12 @@ const screenTable = {
     tc: 'UserPassengerEditTc',
   }),
   UserCoupons: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/coupons/UserCoupons'),
     sc: 'UserCoupons',
     tc: 'UserCouponsTc',
   }),
   UserFavorite: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/favorite/UserFavorite'),
     sc: 'UserFavorite',
     tc: 'UserFavoriteTc',
   }),

@@ -86,7 +86,7 @@ export interface MessageListQuery {
   page: number;
   pageSize?: number;
   /** The operating system's name, as in "X-ACCESS-DEVICE". */
-  device: string;
+  device?: string;
 }
 
 export interface PageQuery {
