@@ -4,6 +4,7 @@ import formbody from '@fastify/formbody';
 import Fastify from 'fastify';
 import { Controls, pathOf, registerControlRoutes } from './control.mjs';
 import { fail } from './envelope.mjs';
+import { registerMultipart } from './multipart.mjs';
 import { registerBookingOptionRoutes } from './routes/bookingOptions.mjs';
 import { registerBookingRoutes } from './routes/booking.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
@@ -49,6 +50,7 @@ export async function buildServer({ logger = false } = {}) {
     maxAge: 600,
   });
   await app.register(formbody);
+  registerMultipart(app);
 
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);

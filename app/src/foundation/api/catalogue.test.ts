@@ -292,6 +292,21 @@ const calls: Array<[string, () => Promise<unknown>, Sent]> = [
     ],
   ],
   [
+    'API_User.changePhone',
+    () =>
+      API_User.changePhone({
+        country_code: '852',
+        phone: '61234567',
+        code: '123456',
+        password: 'p',
+      }),
+    [
+      'POST',
+      'api/user/phone/change',
+      { country_code: '852', phone: '61234567', code: '123456', password: 'p' },
+    ],
+  ],
+  [
     'API_User.userComment',
     () => API_User.userComment({ comment: 'hi', remark: 'r' }),
     ['POST', 'api/customer/comment', { comment: 'hi', remark: 'r' }],
