@@ -4,6 +4,7 @@ import formbody from '@fastify/formbody';
 import Fastify from 'fastify';
 import { Controls, pathOf, registerControlRoutes } from './control.mjs';
 import { fail } from './envelope.mjs';
+import { registerMultipart } from './multipart.mjs';
 import { registerBookingRoutes } from './routes/booking.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
 import { registerCustomizedRoutes } from './routes/customized.mjs';
@@ -19,6 +20,8 @@ import { registerSecondaryTourRoutes } from './routes/secondaryTour.mjs';
 import { registerHomeRoutes } from './routes/home.mjs';
 import { registerReviewRoutes } from './routes/reviews.mjs';
 import { registerOrderRoutes } from './routes/orders.mjs';
+import { registerOrderReviewRoutes } from './routes/orderReview.mjs';
+import { registerFlightRoutes } from './routes/flights.mjs';
 import { registerHistoryRoutes } from './routes/history.mjs';
 import { registerFeedbackRoutes } from './routes/feedback.mjs';
 
@@ -47,6 +50,7 @@ export async function buildServer({ logger = false } = {}) {
     maxAge: 600,
   });
   await app.register(formbody);
+  registerMultipart(app);
 
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
@@ -102,6 +106,8 @@ export async function buildServer({ logger = false } = {}) {
   registerTourDetailRoutes(app);
   registerBookingRoutes(app);
   registerOrderRoutes(app, users);
+  registerOrderReviewRoutes(app, users);
+  registerFlightRoutes(app, users);
   registerHistoryRoutes(app);
   registerFeedbackRoutes(app);
 
