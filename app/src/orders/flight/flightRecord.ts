@@ -105,8 +105,18 @@ export function timeDefault(text: string): number[] | undefined {
     return undefined;
   }
   const [year, month, day, hour, minute] = match.slice(1, 6).map(Number);
+  // A value no wheel holds (a 13th month) is no time, not a rolled-over one.
+  const inRange =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= 31 &&
+    hour <= 23 &&
+    minute <= 59;
   const date = new Date(year, month - 1, day, hour, minute);
-  return _isValidDate(date) ? [year, month, day, hour, minute] : undefined;
+  return inRange && _isValidDate(date)
+    ? [year, month, day, hour, minute]
+    : undefined;
 }
 
 /** A date whose time value is a number. */
