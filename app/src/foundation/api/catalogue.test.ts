@@ -166,6 +166,11 @@ const calls: Array<[string, () => Promise<unknown>, Sent]> = [
     ['GET', 'api/product/9/departureLocation'],
   ],
   [
+    'API_Product.getType',
+    () => API_Product.getType(9),
+    ['GET', 'product/9/type'],
+  ],
+  [
     'API_Product.getTtdAssemblyInfo',
     () => API_Product.getTtdAssemblyInfo(9),
     ['POST', 'api/ttd/departure', { product_id: 9 }],
@@ -272,6 +277,21 @@ const calls: Array<[string, () => Promise<unknown>, Sent]> = [
       'POST',
       'user/password/forgot/new',
       { country_code: '86', phone: '1', code: '2', password: 'p' },
+    ],
+  ],
+  [
+    'API_User.changePhone',
+    () =>
+      API_User.changePhone({
+        country_code: '852',
+        phone: '61234567',
+        code: '123456',
+        password: 'p',
+      }),
+    [
+      'POST',
+      'api/user/phone/change',
+      { country_code: '852', phone: '61234567', code: '123456', password: 'p' },
     ],
   ],
   [

@@ -7,6 +7,9 @@ import {
   bookingCouponsReply,
   departureSpecialReply,
   departuresReply,
+  eticketReply,
+  forwardTicketReply,
+  oldOrderDetailReply,
   priceCalculateReply,
   priceCalendarReply,
   skuGroupsReply,
@@ -14,6 +17,7 @@ import {
   upgradesReply,
   validateCodeReply,
   orderListReply,
+  orderProductDetailReply,
   orderNumberReply,
   orderTotalReply,
   statusReply,
@@ -160,24 +164,34 @@ export const API_Order = {
       statusReply,
     ),
 
-  getOldOrderDetail: <T = unknown>(userId: Id, orderId: Id) =>
-    HttpClient.get<T>(path`user/${userId}/order/${orderId}`),
-
-  getOrderProDetail: <T = unknown>(orderId: Id, orderProductId: Id) =>
-    HttpClient.get<T>(path`api/user/order/${orderId}`, {
-      order_product_id: orderProductId,
-    }),
-
-  eticketInfo: <T = unknown>(orderId: Id, orderProductId: Id) =>
-    HttpClient.get<T>(
-      path`api/user/order/ETicket/${orderId}/${orderProductId}`,
+  getOldOrderDetail: (userId: Id, orderId: Id) =>
+    decodeReply(
+      HttpClient.get(path`user/${userId}/order/${orderId}`),
+      oldOrderDetailReply,
     ),
 
-  forwardTicket: <T = unknown>(orderId: Id, ticketId: Id) =>
-    HttpClient.post<T>('api/user/order/ticket/email', {
-      order_id: orderId,
-      ticket_id: ticketId,
-    }),
+  getOrderProDetail: (orderId: Id, orderProductId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/order/${orderId}`, {
+        order_product_id: orderProductId,
+      }),
+      orderProductDetailReply,
+    ),
+
+  eticketInfo: (orderId: Id, orderProductId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/order/ETicket/${orderId}/${orderProductId}`),
+      eticketReply,
+    ),
+
+  forwardTicket: (orderId: Id, ticketId: Id) =>
+    decodeReply(
+      HttpClient.post('api/user/order/ticket/email', {
+        order_id: orderId,
+        ticket_id: ticketId,
+      }),
+      forwardTicketReply,
+    ),
 
   getInvoiceInfo: <T = unknown>(orderId: Id, isOld: Id) =>
     HttpClient.get<T>(
