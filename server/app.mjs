@@ -24,6 +24,7 @@ import { registerOrderReviewRoutes } from './routes/orderReview.mjs';
 import { registerFlightRoutes } from './routes/flights.mjs';
 import { registerHistoryRoutes } from './routes/history.mjs';
 import { registerFeedbackRoutes } from './routes/feedback.mjs';
+import { registerPaymentRoutes } from './routes/payment.mjs';
 
 /** Request headers the app sends; browsers ask before sending them cross-origin. */
 const APP_HEADERS = [
@@ -105,11 +106,12 @@ export async function buildServer({ logger = false } = {}) {
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
   registerBookingRoutes(app);
-  registerOrderRoutes(app, users);
+  const orders = registerOrderRoutes(app, users);
   registerOrderReviewRoutes(app, users);
   registerFlightRoutes(app, users);
   registerHistoryRoutes(app);
   registerFeedbackRoutes(app);
+  registerPaymentRoutes(app, users, orders);
 
   app.setNotFoundHandler((request, reply) => {
     reply

@@ -52,13 +52,15 @@ describe('the new-order detail', () => {
     assert.equal(plain.code, 1);
     assert.deepEqual(Object.keys(plain.data).sort(), [
       'final_cny_detail',
+      'is_old',
       'order_id',
       'payment_method',
       'price_currency_map',
+      'status',
       'store_en',
       'unpaid_amount',
     ]);
-    assert.equal(plain.data.unpaid_amount, 1280);
+    assert.equal(Number(plain.data.unpaid_amount), 1280);
 
     const product = productOf('52702002', 1);
     const { code, data } = await get(
@@ -94,12 +96,20 @@ describe('the new-order detail', () => {
     );
   });
 
-  it('refuses an unknown product, an old order and a foreign order', async () => {
+  it("refuses an unknown product, an old order's product and a foreign order", async () => {
     assert.equal(
       (await get('/api/user/order/52701001?order_product_id=1')).code,
       1011,
     );
-    assert.equal((await get('/api/user/order/18802004')).code, 1011);
+    const oldOrder = productOf('18802004');
+    assert.equal(
+      (
+        await get(
+          `/api/user/order/18802004?order_product_id=${oldOrder.order_product_id}`,
+        )
+      ).code,
+      1011,
+    );
     assert.equal((await get('/api/user/order/52791001')).code, 1011);
   });
 

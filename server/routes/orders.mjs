@@ -10,11 +10,13 @@
  */
 import { fail, ok } from '../envelope.mjs';
 import {
+  paymentViewOf,
   TRADITIONAL,
   TYPE_STATES,
   buildOrders,
   cancelledOrder,
   forecastOf,
+  paidOrder,
 } from '../fixtures/orders.mjs';
 import { drawWeatherIcon } from '../fixtures/weatherPictures.mjs';
 import {
@@ -34,7 +36,7 @@ import { providerPage, ticketPdf } from '../fixtures/ticketFiles.mjs';
  *   sessionOf: (request: import('fastify').FastifyRequest) => Login | null,
  *   expired: (request: import('fastify').FastifyRequest) => unknown,
  * }} Logins
- * @typedef {{ placed: FixtureOrder[], cancelled: Map<string, string> }} LoginOrders
+ * @typedef {{ placed: FixtureOrder[], cancelled: Map<string, string>, paid: Set<string> }} LoginOrders
  */
 
 /** @type {WeakMap<object, Map<string, LoginOrders>>} */
@@ -54,7 +56,7 @@ function loginOrders(app, login) {
   const key = `${login.userId}:${login.token}`;
   let orders = byLogin.get(key);
   if (!orders) {
-    orders = { placed: [], cancelled: new Map() };
+    orders = { placed: [], cancelled: new Map(), paid: new Set() };
     byLogin.set(key, orders);
   }
   return orders;
@@ -164,7 +166,11 @@ export function registerOrderRoutes(app, { sessionOf, expired }) {
       ...mine.placed,
       ...fixtures.filter(order => order.owner === login.userId),
     ].map(order =>
-      mine.cancelled.has(order.order_id) ? cancelledOrder(order) : order,
+      mine.cancelled.has(order.order_id)
+        ? cancelledOrder(order)
+        : mine.paid.has(order.order_id) && order.state === 'unpaid'
+        ? paidOrder(order)
+        : order,
     );
   };
 
@@ -305,11 +311,18 @@ export function registerOrderRoutes(app, { sessionOf, expired }) {
       const { orderId } = /** @type {{ orderId: string }} */ (request.params);
       const query = /** @type {Record<string, unknown>} */ (request.query);
       const order = orderOf(login, orderId);
-      if (!order || order.is_old) {
+      if (!order) {
         return fail(1011, '订单不存在');
       }
       const asked = text(query.order_product_id);
-      const detail = newOrderDetail(order, asked === '' ? undefined : asked);
+      if (asked === '') {
+        // Payment's own view of the amounts wins over the detail's.
+        const summary = order.is_old ? {} : newOrderDetail(order, undefined);
+        return ok(
+          localised({ ...summary, ...paymentViewOf(order) }, isTw(request)),
+        );
+      }
+      const detail = order.is_old ? null : newOrderDetail(order, asked);
       return detail
         ? ok(localised(detail, isTw(request)))
         : fail(1011, '订单不存在');
@@ -410,4 +423,15 @@ export function registerOrderRoutes(app, { sessionOf, expired }) {
         drawWeatherIcon(/** @type {'sunny' | 'cloudy' | 'rainy'} */ (kind)),
       );
   });
+
+  // Payment reads and pays a login's orders through these.
+  return {
+    /** @param {Login} login @param {string} orderId */
+    orderOf: (login, orderId) =>
+      ordersOf(login).find(order => order.order_id === orderId) ?? null,
+    /** @param {Login} login @param {string} orderId */
+    markPaid: (login, orderId) => {
+      loginOrders(app, login).paid.add(orderId);
+    },
+  };
 }

@@ -4,6 +4,8 @@ import { percentEncode } from '../http/formEncoding';
 import { decodeReply } from './decode';
 import { path, type Id } from './ids';
 import {
+  alipaySignReply,
+  orderDetailReply,
   bookingCouponsReply,
   departureSpecialReply,
   departuresReply,
@@ -20,6 +22,9 @@ import {
   orderProductDetailReply,
   orderNumberReply,
   orderTotalReply,
+  payCodeReply,
+  payCreditReply,
+  paymentRecordReply,
   statusReply,
   weatherReply,
   commentInfoReply,
@@ -30,6 +35,7 @@ import {
 import type {
   AlipaySignQuery,
   BookingCouponsForm,
+  CardPaymentForm,
   FlightForm,
   InvoiceKind,
   OrderProductIds,
@@ -121,22 +127,36 @@ export const API_Order = {
       order,
     ),
 
-  getOrderDetail: <T = unknown>(orderId: Id) =>
-    HttpClient.get<T>(path`api/user/order/${orderId}`),
+  getOrderDetail: (orderId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/order/${orderId}`),
+      orderDetailReply,
+    ),
 
-  getPayment: <T = unknown>(orderId: Id, cnyDiscount: number) =>
-    HttpClient.post<T>('api/user/order/payment', {
-      order_id: orderId,
-      cny_discount: cnyDiscount,
-    }),
+  getPayment: (orderId: Id, cnyDiscount: number) =>
+    decodeReply(
+      HttpClient.post('api/user/order/payment', {
+        order_id: orderId,
+        cny_discount: cnyDiscount,
+      }),
+      paymentRecordReply,
+    ),
 
-  getAlipayOrderInfo: <T = unknown>(query: AlipaySignQuery) =>
-    HttpClient.get<T>('api/payment/sign/alipay', query),
+  getAlipayOrderInfo: (query: AlipaySignQuery) =>
+    decodeReply(
+      HttpClient.get('api/payment/sign/alipay', query),
+      alipaySignReply,
+    ),
 
-  getPayCode: <T = unknown>() => HttpClient.get<T>('/pay/country/code'),
+  getPayCode: () =>
+    decodeReply(HttpClient.get('/pay/country/code'), payCodeReply),
 
-  payCredit: <T = unknown>(card: RequestRecord) =>
-    HttpClient.post<T>('api/user/paycc', { parameters: card }),
+  /** The agency charges the card; the app never reaches a card processor. */
+  payCredit: (form: CardPaymentForm) =>
+    decodeReply(
+      HttpClient.post('api/user/paycc', { parameters: form }),
+      payCreditReply,
+    ),
 
   getOrderList: (page: number, pageSize: number, type: string) =>
     decodeReply(

@@ -117,7 +117,7 @@ const screenTable = {
     tc: 'OrderStepTourOptionsTc',
   }),
   OrderStepPayment: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/payment/OrderStepPayment'),
     sc: 'OrderStepPayment',
     tc: 'OrderStepPaymentTc',
   }),
@@ -127,17 +127,17 @@ const screenTable = {
     tc: 'OrderStepRuleTc',
   }),
   OrderStepCredit: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/payment/OrderStepCredit'),
     sc: 'OrderStepCredit',
     tc: 'OrderStepCreditTc',
   }),
   OrderStepSuccess: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/payment/OrderStepSuccess'),
     sc: 'OrderStepSuccess',
     tc: 'OrderStepSuccessTc',
   }),
   OrderStepPayFail: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/payment/OrderStepPayFail'),
     sc: 'OrderStepPayFail',
     tc: 'OrderStepPayFailTc',
   }),

@@ -1,9 +1,10 @@
 /**
  * Decoders of the order replies: the order list and its counters, the
  * detail of a booked product (both order systems), the e-ticket and its
- * mailing, and the booking replies (the month price calendar, the price calculation, the
+ * mailing, the booking replies (the month price calendar, the price calculation, the
  * other package groups of a "ttd" product, the pickup places, the add-ons,
- * the special flags of a date and the booking coupons).
+ * the special flags of a date and the booking coupons) and the payment
+ * replies.
  */
 import * as v from 'valibot';
 import {
@@ -521,6 +522,34 @@ export const bookingCouponsReply = record({
 
 /** The code check answers beside `code`; its `data` is not read. */
 export const validateCodeReply = opaque();
+
+// ---- payment ----
+// The order as the payment screen reads it, its payment record, the signed
+// Alipay order string, the billing countries and the card payment.
+
+/** The amounts are only shown, so they are read as the server wrote them. */
+export const orderDetailReply = record({
+  store_en: text(''),
+  unpaid_amount: text(''),
+  final_cny_detail: text(''),
+});
+
+export const paymentRecordReply = record({ trade_no: text('') });
+
+export const alipaySignReply = record({ sign: text('') });
+
+/** Country key to its display name. */
+export const payCodeReply = dict(text());
+
+/** Only the code of a card payment is read. */
+export const payCreditReply = opaque();
+
+export type OrderDetailReply = NonNullable<Decoded<typeof orderDetailReply>>;
+export type PaymentRecordReply = NonNullable<
+  Decoded<typeof paymentRecordReply>
+>;
+export type AlipaySignReply = NonNullable<Decoded<typeof alipaySignReply>>;
+export type PayCodeReply = Decoded<typeof payCodeReply>;
 
 /** What the review form offers for a booked product. */
 export const commentInfoReply = record({
