@@ -24,6 +24,8 @@ import { registerReviewRoutes } from './routes/reviews.mjs';
 import { registerOrderRoutes } from './routes/orders.mjs';
 import { registerInvoiceRoutes } from './routes/invoices.mjs';
 import { registerRefundRoutes } from './routes/refunds.mjs';
+import { registerOrderReviewRoutes } from './routes/orderReview.mjs';
+import { registerFlightRoutes } from './routes/flights.mjs';
 import { registerHistoryRoutes } from './routes/history.mjs';
 import { registerFeedbackRoutes } from './routes/feedback.mjs';
 import { registerPaymentRoutes } from './routes/payment.mjs';
@@ -112,6 +114,8 @@ export async function buildServer({ logger = false } = {}) {
   const orders = registerOrderRoutes(app, users);
   registerInvoiceRoutes(app, users);
   registerRefundRoutes(app, users);
+  registerOrderReviewRoutes(app, users);
+  registerFlightRoutes(app, users);
   registerHistoryRoutes(app);
   registerFeedbackRoutes(app);
   registerPaymentRoutes(app, users, orders);

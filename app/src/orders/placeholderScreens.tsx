@@ -7,10 +7,3 @@ export const GetInvoice = makePlaceholderScreen('GetInvoice', withParams);
 export const GetInvoiceTc = makePlaceholderScreen('GetInvoiceTc', withParams);
 export const OrderRefund = makePlaceholderScreen('OrderRefund', withParams);
 export const OrderRefundTc = makePlaceholderScreen('OrderRefundTc', withParams);
-export const OrderComment = makePlaceholderScreen('OrderComment', withParams);
-export const OrderCommentTc = makePlaceholderScreen(
-  'OrderCommentTc',
-  withParams,
-);
-export const OrderFlight = makePlaceholderScreen('OrderFlight', withParams);
-export const OrderFlightTc = makePlaceholderScreen('OrderFlightTc', withParams);

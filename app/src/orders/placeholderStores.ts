@@ -11,12 +11,3 @@ export class OrderRefundStore extends makePlaceholderStore(
 export class OrderRefundStoreTc extends makePlaceholderStore(
   'OrderRefundStoreTc',
 ) {}
-export class OrderCommentStore extends makePlaceholderStore(
-  'OrderCommentStore',
-) {}
-export class OrderFlightStore extends makePlaceholderStore(
-  'OrderFlightStore',
-) {}
-export class OrderFlightStoreTc extends makePlaceholderStore(
-  'OrderFlightStoreTc',
-) {}
