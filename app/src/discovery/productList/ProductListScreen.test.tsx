@@ -16,14 +16,23 @@ import { ProductList, ProductListTc } from './ProductListScreen';
 import { ProductStore } from './ProductStore';
 import type { ProductListSummary } from './productListTypes';
 
-jest.mock('../../foundation/api', () => ({
-  API_Product: {
-    getProductList: jest.fn(),
-    getPreferentialPList: jest.fn(),
-    getDestinationPList: jest.fn(),
-    getDepatureDate: jest.fn(),
-  },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Product: decodingMocks(
+      () => actual().API_Product,
+      [
+        'getProductList',
+        'getPreferentialPList',
+        'getDestinationPList',
+        'getDepatureDate',
+      ],
+    ),
+  };
+});
 jest.mock('../../components/overlays/LoadingModal', () => ({
   LoadingModal: { show: jest.fn(), destroy: jest.fn() },
 }));

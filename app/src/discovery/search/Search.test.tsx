@@ -9,9 +9,15 @@ import { Search, SearchTc, SEARCH_DELAY_MS } from './Search';
 import { SearchStore } from './SearchStore';
 import type { SearchCategoryCount, SearchReply } from './searchTypes';
 
-jest.mock('../../foundation/api', () => ({
-  API_Search: { keyword: jest.fn() },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Search: decodingMocks(() => actual().API_Search, ['keyword']),
+  };
+});
 jest.mock('../../foundation/navigation/NavigationService', () => ({
   NavigationService: {
     navigate: jest.fn(() => Promise.resolve()),

@@ -29,14 +29,19 @@ import type {
   PreferentialReply,
 } from './secondaryTourTypes';
 
-jest.mock('../../foundation/api', () => ({
-  API_Secondary: {
-    getDestination: jest.fn(),
-    getPreferential: jest.fn(),
-    getHotCity: jest.fn(),
-  },
-  API_Coupon: { couponReceive: jest.fn() },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Secondary: decodingMocks(
+      () => actual().API_Secondary,
+      ['getDestination', 'getPreferential', 'getHotCity'],
+    ),
+    API_Coupon: decodingMocks(() => actual().API_Coupon, ['couponReceive']),
+  };
+});
 jest.mock('../../foundation/navigation/NavigationService', () => ({
   NavigationService: {
     navigate: jest.fn(() => Promise.resolve()),

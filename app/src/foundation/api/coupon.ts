@@ -1,4 +1,6 @@
 import { HttpClient } from '../http/HttpClient';
+import { decodeReply } from './decode';
+import { productCouponsReply } from './replies/coupon';
 import type {
   CouponReceiveForm,
   ProductCouponQuery,
@@ -12,6 +14,9 @@ export const API_Coupon = {
   couponUser: <T = unknown>(query: UserCouponsQuery) =>
     HttpClient.get<T>('api/user/ucenter/coupons', query),
 
-  getProductCouponList: <T = unknown>(query: ProductCouponQuery) =>
-    HttpClient.get<T>('api/coupon/product', query),
+  getProductCouponList: (query: ProductCouponQuery) =>
+    decodeReply(
+      HttpClient.get('api/coupon/product', query),
+      productCouponsReply,
+    ),
 };

@@ -36,7 +36,10 @@ describe('reply decoding', () => {
     ['a record as a list', { cover: [{ url: 'u' }] }, { cover: undefined }],
     ['a boolean id', { id: true }, { id: undefined }],
   ])('reads %s', (_, input, expected) => {
-    expect(decode(product, input)).toMatchObject(expected);
+    const decoded: Record<string, unknown> = decode(product, input) ?? {};
+    for (const [key, value] of Object.entries(expected)) {
+      expect(decoded[key]).toEqual(value);
+    }
   });
 
   it('fills absent fields with their fallbacks and keeps unnamed fields', () => {

@@ -25,6 +25,8 @@ export type Decoder<T> = v.GenericSchema<unknown, T>;
 export type Shape = Record<string, Decoder<unknown>>;
 /** The type a decoder yields. */
 export type Decoded<D extends Decoder<unknown>> = v.InferOutput<D>;
+/** The type a decoder yields when it yields anything (a record, not its absence). */
+export type Present<D extends Decoder<unknown>> = NonNullable<Decoded<D>>;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 type OutputOf<S extends Shape, K extends keyof S> = v.InferOutput<S[K]>;
 /** The type of a record decoded from `S`: a field that may decode to nothing is optional. */
@@ -126,12 +128,14 @@ export function bool(fallback?: boolean): Decoder<boolean | undefined> {
 }
 
 /** An id the server sends as a number or as text; anything else is absent. */
-export function id(): Decoder<Id | undefined> {
+export function id(): Decoder<Id | undefined>;
+export function id(fallback: Id): Decoder<Id>;
+export function id(fallback?: Id): Decoder<Id | undefined> {
   return field(input =>
     typeof input === 'string'
       ? input
       : asNumber(input) === undefined
-      ? undefined
+      ? fallback
       : (input as number),
   );
 }
@@ -147,9 +151,17 @@ export function numOrText(): Decoder<number | string | undefined> {
   );
 }
 
-/** A field whose value the app hands on without reading it. */
+/** A field whose value the app hands on without reading it; it may be absent. */
 export function opaque(): Decoder<unknown> {
-  return v.unknown();
+  return field(input => input);
+}
+
+/**
+ * A field read by the given function, for a value the server sends in more
+ * than one form; `read` gets undefined for an absent key and must not throw.
+ */
+export function custom<T>(read: (input: unknown) => T): Decoder<T> {
+  return field(read);
 }
 
 /** A list of `item`s; items that decode to nothing are dropped. */
@@ -169,11 +181,19 @@ export function record<S extends Shape>(
   shape: S,
 ): Decoder<DecodedRecord<S> | undefined> {
   const object = v.looseObject(shape);
-  return field(input =>
-    isRecordValue(input)
-      ? (v.parse(object, input) as DecodedRecord<S>)
-      : undefined,
-  );
+  return field(input => {
+    if (!isRecordValue(input)) {
+      return undefined;
+    }
+    const out = v.parse(object, input) as Record<string, unknown>;
+    // A field that decodes to nothing is left out, as an absent one was.
+    for (const key of Object.keys(out)) {
+      if (out[key] === undefined) {
+        delete out[key];
+      }
+    }
+    return out as DecodedRecord<S>;
+  });
 }
 
 /** A record keyed by ids or names, each value an `item`; values that decode to nothing are dropped. */
@@ -184,6 +204,10 @@ export function dict<T>(
     const out: Record<string, T> = {};
     if (isRecordValue(input)) {
       for (const [key, value] of Object.entries(input)) {
+        // A key "__proto__" would replace the record's prototype.
+        if (key === '__proto__') {
+          continue;
+        }
         const decoded = decodeWith(item, value);
         if (decoded !== undefined && decoded !== null) {
           out[key] = decoded;

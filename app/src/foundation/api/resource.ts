@@ -1,9 +1,11 @@
 import { HttpClient } from '../http/HttpClient';
 import type { Id } from './ids';
-import type { CaptchaForm, CurrencyCode, RateData } from './types/resource';
+import { decodeReply } from './decode';
+import { rateReply } from './replies/resource';
+import type { CaptchaForm, CurrencyCode } from './types/resource';
 
 export const API_Resource = {
-  getRate: () => HttpClient.get<RateData>('api/rate'),
+  getRate: () => decodeReply(HttpClient.get('api/rate'), rateReply),
 
   setCurrency: (currency: CurrencyCode) =>
     HttpClient.post('api/user/currency', { currency }),

@@ -1,5 +1,7 @@
 import { HttpClient } from '../http/HttpClient';
+import { decodeReply } from './decode';
 import { path, type Id } from './ids';
+import { userProfile } from './replies/user';
 import type {
   CouponType,
   ForgetPwdForm,
@@ -11,7 +13,6 @@ import type {
   ProfileForm,
   UserCommentForm,
   UserPassengerForm,
-  UserProfile,
 } from './types/user';
 
 export const API_User = {
@@ -21,7 +22,7 @@ export const API_User = {
   apiAuthLogin: (form: PhoneLoginForm) =>
     HttpClient.post<LoginGrant>('api/phone/login', form),
 
-  info: () => HttpClient.get<UserProfile>('api/user/profile'),
+  info: () => decodeReply(HttpClient.get('api/user/profile'), userProfile),
 
   modify: (profile: ProfileForm) =>
     HttpClient.post('api/user/info/new', profile),

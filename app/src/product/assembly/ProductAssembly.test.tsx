@@ -6,12 +6,18 @@ import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { ProductAssemblyTcView, ProductAssemblyView } from './ProductAssembly';
 import { ProductAssemblyStore, withoutLastField } from './ProductAssemblyStore';
 
-jest.mock('../../foundation/api', () => ({
-  API_Product: {
-    getTtdAssemblyInfo: jest.fn(),
-    getTourAssemblyInfo: jest.fn(),
-  },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Product: decodingMocks(
+      () => actual().API_Product,
+      ['getTtdAssemblyInfo', 'getTourAssemblyInfo'],
+    ),
+  };
+});
 
 const ttd = API_Product.getTtdAssemblyInfo as unknown as jest.Mock;
 const tour = API_Product.getTourAssemblyInfo as unknown as jest.Mock;

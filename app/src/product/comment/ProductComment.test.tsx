@@ -1,3 +1,4 @@
+import type { Sent } from '../../foundation/api/testing/decodingMocks';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { act } from 'react-test-renderer';
@@ -14,9 +15,18 @@ import {
 } from './ProductComment';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 
-jest.mock('../../foundation/api', () => ({
-  API_Product: { getProductComment: jest.fn() },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Product: decodingMocks(
+      () => actual().API_Product,
+      ['getProductComment'],
+    ),
+  };
+});
 jest.mock('../../components/photoViewer/PhotoViewer', () => ({
   PhotoViewer: { show: jest.fn() },
 }));
@@ -36,9 +46,9 @@ const review = (id: number, extra: Partial<CommentRecord> = {}) => ({
 
 function reply(
   list: CommentRecord[],
-  summary?: CommentReply['summary'],
+  summary?: Sent<CommentReply['summary']>,
   total = list.length,
-): ApiResponse<CommentReply> {
+): ApiResponse<Sent<CommentReply>> {
   return { code: 1, data: { total, list, summary } };
 }
 

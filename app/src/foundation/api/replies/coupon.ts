@@ -1,0 +1,38 @@
+import {
+  id,
+  list,
+  numOrText,
+  opaque,
+  record,
+  text,
+  type Present,
+} from '../decode';
+
+/** A coupon as the coupon lists send it. */
+export const couponRecord = record({
+  coupon_id: id(),
+  coupon_name: text(),
+  /** "percent" (a discount rate) or "amount" (a sum off, in US dollars). */
+  type: text(),
+  value: numOrText(),
+  /** Minimum order amount in US dollars; 0 means any amount. */
+  min_amount: numOrText(),
+  start_date: text(),
+  end_date: text(),
+  used_status: opaque(),
+  level_description: text(),
+  coupon_description: text(),
+  /** Read by booking, not by the card. */
+  code: text(),
+  desc: text(),
+  /** The discount zone names its coupons with these. */
+  name: text(),
+  description: text(),
+});
+export type CouponReply = Present<typeof couponRecord>;
+
+/** The coupons of one product. */
+export const productCouponsReply = list(couponRecord);
+
+/** A receive or other call whose `data` the app does not read. */
+export const unreadReply = opaque();
