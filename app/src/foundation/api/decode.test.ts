@@ -4,7 +4,9 @@ import {
   dict,
   id,
   list,
+  namedPart,
   num,
+  opaque,
   record,
   text,
   type DecodedRecord,
@@ -88,5 +90,20 @@ describe('reply decoding', () => {
     const shape = { a: text(), b: list(text()) };
     const minimal: DecodedRecord<typeof shape> = { b: [] };
     expect(decode(record(shape), minimal)).toEqual({ b: [] });
+  });
+
+  it('leaves out absent fields, opaque ones too, instead of writing them as undefined', () => {
+    const decoded = decode(record({ a: opaque(), b: text() }), { b: null });
+    expect(decoded).toEqual({});
+    expect(Object.keys(decoded ?? { x: 1 })).toEqual([]);
+  });
+
+  it('names the part of a value its decoder reads', () => {
+    const decoder = list(
+      record({ name: text(), cover: record({ url: text() }) }),
+    );
+    expect(
+      namedPart(decoder, [{ name: 'A', extra: 1, cover: { url: 'u', w: 2 } }]),
+    ).toEqual([{ name: 'A', cover: { url: 'u' } }]);
   });
 });

@@ -166,10 +166,13 @@ export function custom<T>(read: (input: unknown) => T): Decoder<T> {
 
 /** A list of `item`s; items that decode to nothing are dropped. */
 export function list<T>(item: Decoder<T | undefined>): Decoder<T[]> {
-  return field(input =>
-    asItems(input)
-      .map(entry => decodeWith(item, entry))
-      .filter((entry): entry is T => entry !== undefined && entry !== null),
+  return withStructure(
+    field(input =>
+      asItems(input)
+        .map(entry => decodeWith(item, entry))
+        .filter((entry): entry is T => entry !== undefined && entry !== null),
+    ),
+    { kind: 'list', item },
   );
 }
 
@@ -181,7 +184,7 @@ export function record<S extends Shape>(
   shape: S,
 ): Decoder<DecodedRecord<S> | undefined> {
   const object = v.looseObject(shape);
-  return field(input => {
+  const decoder = field(input => {
     if (!isRecordValue(input)) {
       return undefined;
     }
@@ -194,13 +197,14 @@ export function record<S extends Shape>(
     }
     return out as DecodedRecord<S>;
   });
+  return withStructure(decoder, { kind: 'record', shape });
 }
 
 /** A record keyed by ids or names, each value an `item`; values that decode to nothing are dropped. */
 export function dict<T>(
   item: Decoder<T | undefined>,
 ): Decoder<Record<string, T>> {
-  return field(input => {
+  const decoder = field(input => {
     const out: Record<string, T> = {};
     if (isRecordValue(input)) {
       for (const [key, value] of Object.entries(input)) {
@@ -216,6 +220,50 @@ export function dict<T>(
     }
     return out;
   });
+  return withStructure(decoder, { kind: 'dict', item });
+}
+
+/** What a list, keyed record or record decoder holds, for `namedPart`. */
+type Structure =
+  | { kind: 'list'; item: Decoder<unknown> }
+  | { kind: 'dict'; item: Decoder<unknown> }
+  | { kind: 'record'; shape: Shape };
+const structures = new WeakMap<object, Structure>();
+
+function withStructure<D extends Decoder<unknown>>(
+  decoder: D,
+  structure: Structure,
+): D {
+  structures.set(decoder, structure);
+  return decoder;
+}
+
+/**
+ * The part of a decoded value that its decoder names: fields kept as sent
+ * because no shape names them are left out, at every depth.
+ */
+export function namedPart(decoder: Decoder<unknown>, value: unknown): unknown {
+  const structure = structures.get(decoder);
+  if (!structure) {
+    return value;
+  }
+  if (structure.kind === 'list') {
+    return Array.isArray(value)
+      ? value.map(item => namedPart(structure.item, item))
+      : value;
+  }
+  if (!isRecordValue(value)) {
+    return value;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    if (structure.kind === 'dict') {
+      out[key] = namedPart(structure.item, inner);
+    } else if (key in structure.shape) {
+      out[key] = namedPart(structure.shape[key], inner);
+    }
+  }
+  return out;
 }
 
 /** Decodes one value; never throws. */

@@ -1,4 +1,5 @@
 import {
+  asItems,
   custom,
   decode,
   dict,
@@ -290,10 +291,11 @@ export type TicketPriceRow = Present<typeof ticketPriceRow>;
 
 /**
  * The price table: a record of per-person prices, or for tickets a list of
- * rows; a list is read as rows, anything else as the record.
+ * rows; a list (or an index-keyed object) is read as rows, anything else
+ * as the record.
  */
 const productPriceDisplay = custom(input =>
-  Array.isArray(input)
+  Array.isArray(input) || asItems(input).length > 0
     ? decode(list(ticketPriceRow), input)
     : decode(priceDisplayRecord, input),
 );
