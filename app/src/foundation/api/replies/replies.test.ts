@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { decode, isRecordValue, namedPart, type Decoder } from '../decode';
+import { everywhere, MANGLING_KINDS, mangled } from '../testing/mangle';
 import { countryList } from './common';
 import { productCouponsReply } from './coupon';
 import { homeConfig } from './home';
@@ -70,51 +71,6 @@ const samples: Sample[] = JSON.parse(
   }),
 );
 
-/** The value with `change` applied to every value inside it, innermost first. */
-function everywhere(
-  value: unknown,
-  change: (inner: unknown) => unknown,
-): unknown {
-  if (Array.isArray(value)) {
-    return change(value.map(item => everywhere(item, change)));
-  }
-  if (isRecordValue(value)) {
-    const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
-      out[key] = everywhere(inner, change);
-    }
-    return change(out);
-  }
-  return change(value);
-}
-
-const mutations: Record<string, (data: unknown) => unknown> = {
-  'null items': data =>
-    everywhere(data, v => (Array.isArray(v) ? [null, ...v, null] : v)),
-  'lists as empty objects': data =>
-    everywhere(data, v => (Array.isArray(v) ? {} : v)),
-  'lists as index-keyed objects': data =>
-    everywhere(data, v =>
-      Array.isArray(v) ? Object.fromEntries(v.map((x, i) => [i, x])) : v,
-    ),
-  'records as lists': data =>
-    everywhere(data, v => (isRecordValue(v) ? [v] : v)),
-  'numbers as texts': data =>
-    everywhere(data, v => (typeof v === 'number' ? String(v) : v)),
-  'texts as numbers': data =>
-    everywhere(data, v =>
-      typeof v === 'string' ? (Number.isFinite(Number(v)) ? Number(v) : 7) : v,
-    ),
-  'every field null': data =>
-    isRecordValue(data)
-      ? Object.fromEntries(Object.keys(data).map(key => [key, null]))
-      : [null],
-  'nested fields null': data =>
-    everywhere(data, v =>
-      isRecordValue(v) || Array.isArray(v) || v === data ? v : null,
-    ),
-};
-
 /** A record's null fields count as absent: the expected decoding leaves them out. */
 function withoutNulls(value: unknown): unknown {
   return everywhere(value, v =>
@@ -142,8 +98,8 @@ describe('reply decoders over the stand-in replies', () => {
         expect(decode(decoder, good)).toEqual(good);
       });
 
-      it.each(Object.keys(mutations))('survives %s', kind => {
-        const mutated = mutations[kind](data);
+      it.each(MANGLING_KINDS)('survives %s', kind => {
+        const mutated = mangled(kind, data);
         let decoded: unknown;
         expect(() => {
           decoded = decode(decoder, mutated);
