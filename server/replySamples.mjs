@@ -66,11 +66,11 @@ function samples() {
       call: 'API_Product.apiShowPrice',
       url: `/api/product/${id}/display/price`,
     })),
-    ...[ttd, tours[0]].map(id => ({
+    ...[ttd, ...tours].map(id => ({
       call: 'API_Product.apiGetComment',
       url: `/api/product/${id}/comments`,
     })),
-    ...[ttd, tours[0]].map(id => ({
+    ...[ttd, ...tours].map(id => ({
       call: 'API_Product.apiSimilar',
       url: `/api/product/${id}/similar`,
     })),

@@ -127,6 +127,15 @@ export function bool(fallback?: boolean): Decoder<boolean | undefined> {
   return field(input => (typeof input === 'boolean' ? input : fallback));
 }
 
+/**
+ * A yes/no the server writes as 0/1, as numeric text or as a boolean: a
+ * boolean stays, a number or numeric text becomes the number ("0" must not
+ * read as yes), anything else is absent.
+ */
+export function flag(): Decoder<boolean | number | undefined> {
+  return field(input => (typeof input === 'boolean' ? input : asNumber(input)));
+}
+
 /** An id the server sends as a number or as text; anything else is absent. */
 export function id(): Decoder<Id | undefined>;
 export function id(fallback: Id): Decoder<Id>;

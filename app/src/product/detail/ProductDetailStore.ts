@@ -89,21 +89,17 @@ export class ProductDetailStore {
     if (seq !== this.loadSeq) {
       return;
     }
-    const base: ProductBase | undefined = detail.data?.base;
+    const data = detail.data;
+    const base: ProductBase | undefined = data?.base;
     runInAction(() => {
       this.load = false;
-      // A reply without the product's base record has nothing to show.
-      if (detail.code !== 1 || !detail.data || !base) {
-        this.loadInfo = { type: 'error', message: this.texts.notFound };
-      } else if (base?.pc_only) {
+      if (detail.code === 1 && base?.pc_only) {
         this.loadInfo = { type: 'error', message: this.texts.pcOnly };
+      } else if (detail.code !== 1 || !data || base?.product_id === undefined) {
+        // A reply without the product's base record and id has nothing to show.
+        this.loadInfo = { type: 'error', message: this.texts.notFound };
       } else {
-        this.productInfo = buildProductInfo(
-          detail.data,
-          skus,
-          price,
-          this.texts,
-        );
+        this.productInfo = buildProductInfo(data, skus, price, this.texts);
       }
     });
     if (this.loadInfo !== null || !base) {

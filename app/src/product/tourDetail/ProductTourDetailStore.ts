@@ -110,13 +110,13 @@ export class ProductTourDetailStore {
     const base: Partial<TourBase> = data?.base ?? {};
     const published = runInAction(() => {
       this.load = false;
-      // A reply without the product's base record has nothing to show.
-      if (detail.code !== 1 || !data?.base) {
-        this.loadInfo = { type: 'error', message: this.texts.cannotOpen };
+      if (detail.code === 1 && base.pc_only) {
+        this.loadInfo = { type: 'remind', message: this.texts.pcOnly };
         return false;
       }
-      if (base.pc_only) {
-        this.loadInfo = { type: 'remind', message: this.texts.pcOnly };
+      // A reply without the product's base record and id has nothing to show.
+      if (detail.code !== 1 || !data || base.product_id === undefined) {
+        this.loadInfo = { type: 'error', message: this.texts.cannotOpen };
         return false;
       }
       const { fields, navData } = buildTourFields(

@@ -19,6 +19,7 @@ export const couponRecord = record({
   min_amount: numOrText(),
   start_date: text(),
   end_date: text(),
+  /** Normalised by the coupon card, which reads "0" and "false" as not received. */
   used_status: opaque(),
   level_description: text(),
   coupon_description: text(),

@@ -1,4 +1,5 @@
 import {
+  flag,
   asItems,
   custom,
   decode,
@@ -8,7 +9,6 @@ import {
   list,
   num,
   numOrText,
-  opaque,
   record,
   text,
   type Present,
@@ -21,9 +21,9 @@ export const offerShape = {
   end_date: text(),
   original_future_price: numOrText(),
   original_old_price: numOrText(),
-  is_group_purchase: opaque(),
-  is_seckill: opaque(),
-  is_special: opaque(),
+  is_group_purchase: flag(),
+  is_seckill: flag(),
+  is_special: flag(),
 };
 export type OfferFields = DecodedRecord<typeof offerShape>;
 
@@ -58,10 +58,10 @@ export const ttdBase = record({
   old_id: id(),
   name: text(),
   number_of_order: numOrText(),
-  is_soldout: opaque(),
+  is_soldout: flag(),
   product_line: text(),
-  is_free_sale: opaque(),
-  pc_only: opaque(),
+  is_free_sale: flag(),
+  pc_only: flag(),
   image_url: text(),
   media: mediaRecord,
   tags: list(productTagRecord),
@@ -156,7 +156,7 @@ export const skuRecord = record({
   how_to_use: text(),
   cancellation_note: text(),
   fined_policy: list(record({ description: text() })),
-  is_auto_confirm: opaque(),
+  is_auto_confirm: flag(),
   auto_confirm_duration: num(),
 });
 export type SkuReply = Present<typeof skuRecord>;
@@ -175,8 +175,8 @@ export const displayPriceReply = record({
   ...offerShape,
   display_price: numOrText(),
   original_display_price: numOrText(),
-  is_premium: opaque(),
-  isPremium: opaque(),
+  is_premium: flag(),
+  isPremium: flag(),
 });
 export type DisplayPriceRecord = Present<typeof displayPriceReply>;
 
@@ -230,13 +230,13 @@ export const similarProduct = record({
   tags: list(namedEntry),
   number_of_order: num(),
   advertised_price: numOrText(),
-  is_free_sale: opaque(),
+  is_free_sale: flag(),
   departure_desc: text(),
 });
 export type SimilarProduct = Present<typeof similarProduct>;
 export const similarReply = list(similarProduct);
 
-export const favoriteReply = record({ is_favorite: opaque() });
+export const favoriteReply = record({ is_favorite: flag() });
 export type FavoriteReply = Present<typeof favoriteReply>;
 
 // The detail reply of tours, activities, tickets and every other line.
@@ -247,14 +247,14 @@ export const tourBase = record({
   product_line: text(),
   name: text(),
   number_of_order: numOrText(),
-  is_soldout: opaque(),
+  is_soldout: flag(),
   min_guest_number: numOrText(),
-  pairup_sex_limit: opaque(),
-  max_child_age: opaque(),
-  has_single_pairup: opaque(),
-  is_pickup: opaque(),
-  is_free_sale: opaque(),
-  pc_only: opaque(),
+  pairup_sex_limit: flag(),
+  max_child_age: num(),
+  has_single_pairup: flag(),
+  is_pickup: flag(),
+  is_free_sale: flag(),
+  pc_only: flag(),
   image_url: text(),
   media: mediaRecord,
   tags: list(productTagRecord),
@@ -329,7 +329,7 @@ export const tourInfo = record({
   additional_promotion: text(),
   airport_transfer_info: text(),
   package_special_note: text(),
-  is_combine: opaque(),
+  is_combine: flag(),
   collection_time_location: list(tourLocation),
   notice: text(),
   travel_notice: text(),
@@ -351,15 +351,15 @@ export type OwnexpenseItem = Present<typeof ownexpenseItem>;
 export const itineraryDayReply = record({
   title: text(),
   summary: text(),
-  has_attraction: opaque(),
+  has_attraction: flag(),
   attraction: list(attractionRecord),
-  has_hotel: opaque(),
+  has_hotel: flag(),
   hotel: list(text()),
-  has_meal: opaque(),
+  has_meal: flag(),
   meal: list(text()),
-  has_tips: opaque(),
+  has_tips: flag(),
   tips: text(),
-  has_ownexpense: opaque(),
+  has_ownexpense: flag(),
   ownexpense: list(ownexpenseItem),
 });
 export type ItineraryDayReply = Present<typeof itineraryDayReply>;

@@ -2,10 +2,9 @@
  * Every decoder of the catalogue over the stand-in's own replies, good and
  * mangled the ways a loosely typed server mangles them.
  */
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import { decode, isRecordValue, namedPart, type Decoder } from '../decode';
 import { everywhere, MANGLING_KINDS, mangled } from '../testing/mangle';
+import { standInSamples } from '../testing/standIn';
 import { countryList } from './common';
 import { productCouponsReply } from './coupon';
 import { homeConfig } from './home';
@@ -57,19 +56,7 @@ const decoders: Record<string, Decoder<unknown>> = {
   'API_User.info': userProfile,
 };
 
-interface Sample {
-  call: string;
-  url: string;
-  data: unknown;
-}
-
-const samples: Sample[] = JSON.parse(
-  execFileSync(process.execPath, ['server/replySamples.mjs'], {
-    cwd: path.resolve(__dirname, '../../../../..'),
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  }),
-);
+const samples = standInSamples();
 
 /** A record's null fields count as absent: the expected decoding leaves them out. */
 function withoutNulls(value: unknown): unknown {
