@@ -15,6 +15,9 @@ import {
 } from './ProductComment';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 
+import { MANGLING_KINDS, mangled } from '../../foundation/api/testing/mangle';
+import { sampleData } from '../../foundation/api/testing/standIn';
+
 jest.mock('../../foundation/api', () => {
   const actual = () => jest.requireActual('../../foundation/api');
   const { decodingMocks } = jest.requireActual(
@@ -245,6 +248,40 @@ describe('a review', () => {
       );
       fireEvent.press(screen.getByTestId('review-photo-4-1'));
       expect(showPhotos).toHaveBeenCalledWith(photos, fileName, 1);
+    },
+  );
+});
+
+describe('the stand-in reviews', () => {
+  const data = sampleData('API_Product.getProductComment');
+  /** The reviews, photos and filter tags on screen, by test id. */
+  const shown = () =>
+    [/^review-\d+$/, /^review-photo-/, /^review-tag-/].map(id =>
+      screen.queryAllByTestId(id).map(item => item.props.testID),
+    );
+
+  it.each(MANGLING_KINDS)(
+    'mangled with %s draw the list or its retry state',
+    async kind => {
+      request.mockResolvedValue({ code: 1, data: mangled(kind, data) });
+      await open();
+      expect(
+        screen.queryByTestId('review-list') ?? screen.queryByText('重试'),
+      ).toBeTruthy();
+    },
+  );
+
+  it.each(['null items', 'lists as index-keyed objects'] as const)(
+    'with %s draw what the good ones draw',
+    async kind => {
+      request.mockResolvedValue({ code: 1, data });
+      await open();
+      const good = shown();
+      expect(good.every(ids => ids.length > 0)).toBe(true);
+      screen.unmount();
+      request.mockResolvedValue({ code: 1, data: mangled(kind, data) });
+      await open();
+      expect(shown()).toEqual(good);
     },
   );
 });

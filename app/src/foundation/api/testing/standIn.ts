@@ -57,3 +57,12 @@ export function answerFromStandIn(kind?: ManglingKind): void {
   jest.spyOn(HttpClient, 'get').mockImplementation(answer);
   jest.spyOn(HttpClient, 'post').mockImplementation(answer);
 }
+
+/** The `data` of the first sample of a catalogue call. */
+export function sampleData(call: string): unknown {
+  const sample = standInSamples().find(entry => entry.call === call);
+  if (!sample) {
+    throw new Error(`no stand-in sample for ${call}`);
+  }
+  return sample.data;
+}
