@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import {
   expect,
+  expiredLoginStorage,
   openAppAtTabs,
   seedAppStorage,
   signedInStorage,
@@ -115,3 +116,41 @@ test('the back key on the first tab does not return to the start-up screen', asy
   await page.goBack().catch(() => undefined);
   await expect(page.getByTestId('init-screen')).toHaveCount(0);
 });
+
+for (const edition of ['sc', 'tc'] as const) {
+  test(`an expired login at start ends on sign-in over the ${edition} tabs, signed out`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seedAppStorage(page, {
+      ...expiredLoginStorage(),
+      ...(edition === 'tc' ? { systemLanguage: 'tc' } : {}),
+    });
+    await page.goto('/');
+    const tc = edition === 'tc' ? 'Tc' : '';
+    await expect(page.getByTestId(`screen-UserAuth${tc}`)).toBeVisible();
+    await expect(page.getByText('登录已失效').first()).toBeVisible();
+    await page.screenshot({
+      path: `test-results/screens/expired-login-${edition}.png`,
+    });
+    const stored = await page.evaluate(() =>
+      ['secure:access_token', 'secure:user_id', 'UserInfo'].map(key =>
+        window.localStorage.getItem(key),
+      ),
+    );
+    expect(stored).toEqual([null, null, null]);
+
+    await page
+      .getByTestId(`screen-UserAuth${tc}`)
+      .getByTestId('page-header-back')
+      .click();
+    await expect(
+      page.getByTestId(
+        edition === 'tc' ? 'tab-icon-hometcOpen' : 'tab-icon-homeOpen',
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId(`screen-UserAuth${tc}`)).toHaveCount(0);
+    await expect(page.getByTestId('init-screen')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { expiredLogin } from '../server/fixtures/users.mjs';
 
 /** The stand-in API's address for this run. */
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
@@ -94,6 +95,14 @@ export async function signedInStorage(): Promise<Record<string, string>> {
   return {
     'secure:access_token': data.token,
     'secure:user_id': String(data.user_id),
+  };
+}
+
+/** The login pair of a phone whose sign-in the stand-in counts as expired. */
+export function expiredLoginStorage(): Record<string, string> {
+  return {
+    'secure:access_token': expiredLogin.token,
+    'secure:user_id': String(expiredLogin.userId),
   };
 }
 

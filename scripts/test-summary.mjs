@@ -1,7 +1,7 @@
 // @ts-check
 /**
- * Prints one line "N passed, N failed" over the unit, server and end-to-end
- * results that the last `npm test` wrote to test-results/.
+ * Prints one line "N passed, N failed" over the unit, server, phone bundle
+ * and end-to-end results that the last `npm test` wrote to test-results/.
  */
 import { existsSync, readFileSync } from 'node:fs';
 
@@ -22,6 +22,13 @@ const server = read('test-results/server.tap');
 if (server) {
   passed += Number(/^# pass (\d+)/m.exec(server)?.[1] ?? 0);
   failed += Number(/^# fail (\d+)/m.exec(server)?.[1] ?? 0);
+}
+
+const bundles = read('test-results/bundle.json');
+if (bundles) {
+  const results = JSON.parse(bundles);
+  passed += results.passed;
+  failed += results.failed;
 }
 
 const e2e = read('test-results/e2e.json');

@@ -7,6 +7,7 @@ import { fail } from './envelope.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
 import { registerCustomizedRoutes } from './routes/customized.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
+import { registerPassengerRoutes } from './routes/passengers.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
 import { registerProductDetailRoutes } from './routes/productDetail.mjs';
@@ -83,7 +84,8 @@ export async function buildServer({ logger = false } = {}) {
   registerControlRoutes(app, controls);
   registerCommonRoutes(app);
   registerPageRoutes(app);
-  registerUserRoutes(app);
+  const users = registerUserRoutes(app);
+  registerPassengerRoutes(app, users);
   registerProductRoutes(app);
   registerProductDetailRoutes(app);
   registerSearchRoutes(app);

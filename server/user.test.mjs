@@ -5,6 +5,9 @@ import { buildServer } from './app.mjs';
 import {
   SMS_TOKEN_TABLE,
   TEST_SMS_CODE,
+  expiredLogin,
+  ownedCoupons,
+  secondAccount,
   testAccount,
 } from './fixtures/users.mjs';
 
@@ -158,11 +161,163 @@ describe('stand-in sign-in', () => {
     });
   }
 
+  it('answers the expired fixture login with code 4001 and its own message', async () => {
+    const body = await profile(bearer(expiredLogin.userId, expiredLogin.token));
+    assert.equal(body.code, 4001);
+    assert.equal(body.message, '登录已失效');
+  });
+
   it('does not accept a valid token under another user id', async () => {
     const login = await post('/api/user/login', {
       name: testAccount.email,
       password: testAccount.password,
     });
     assert.equal((await profile(bearer(99, login.data.token))).code, 4001);
+  });
+});
+
+/** Signs an account in by password; the Authorization header of that login. */
+const signIn = async (account = testAccount) => {
+  const login = await post('/api/user/login', {
+    name: account.phone,
+    password: account.password,
+  });
+  assert.equal(login.code, 1);
+  return bearer(login.data.user_id, login.data.token);
+};
+
+/** @param {string} url @param {string} authorization @param {'GET' | 'POST'} [method] */
+const call = async (url, authorization, method = 'GET') =>
+  (
+    await app.inject({
+      method,
+      url,
+      headers: {
+        authorization,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      payload: method === 'POST' ? '' : undefined,
+    })
+  ).json();
+
+describe('stand-in account data per login', () => {
+  const usable = ownedCoupons[String(testAccount.profile.id)].filter(
+    coupon => coupon.status === 'normal',
+  ).length;
+
+  it('signs the second account in by password and by SMS code, each to its own profile', async () => {
+    const byPassword = await signIn(secondAccount);
+    assert.equal((await profile(byPassword)).data.id, secondAccount.profile.id);
+    const byCode = await post('/api/phone/login', {
+      phone: secondAccount.phone,
+      country_code: '86',
+      code: TEST_SMS_CODE,
+    });
+    assert.equal(byCode.data.user_id, secondAccount.profile.id);
+    // One account's token does not open the other's profile.
+    const other = await signIn();
+    const token = Buffer.from(other.slice(7), 'base64')
+      .toString()
+      .split(':')[1];
+    assert.equal(
+      (await profile(bearer(secondAccount.profile.id, token))).code,
+      4001,
+    );
+  });
+
+  it("counts the usable coupons with the ones this login received, not another login's", async () => {
+    const [mine, theirs] = [await signIn(), await signIn()];
+    const count = async (/** @type {string} */ auth, type = 'normal') =>
+      (
+        await call(
+          `/api/user/ucenter/coupons?type=${type}&page=1&page_size=10000`,
+          auth,
+        )
+      ).data;
+    assert.equal((await count(mine)).total, usable);
+    const received = await app.inject({
+      method: 'POST',
+      url: '/api/user/coupon/receive',
+      headers: {
+        authorization: mine,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      payload: 'coupon_id=301',
+    });
+    assert.equal(received.json().code, 1);
+    const counted = await count(mine);
+    assert.equal(counted.total, usable + 1);
+    assert.equal(counted.coupon_list.length, usable + 1);
+    assert.equal((await count(theirs)).total, usable);
+    assert.equal((await count(mine, 'used')).total, 1);
+    assert.equal((await count(await signIn(secondAccount))).total, 0);
+  });
+
+  it('counts the favourites that this login toggled on the detail pages', async () => {
+    const [mine, theirs] = [await signIn(), await signIn()];
+    const { products } = await import('./fixtures/products.mjs');
+    const ttd = products.find(p => p.product_line === 'ttd');
+    const tour = products.find(p => p.product_line === 'tour');
+    assert.ok(ttd && tour);
+    for (const product of [ttd, tour, ttd, ttd]) {
+      const toggled = await call(
+        `/api/user/v1/product/${product.id_new}/favorite`,
+        mine,
+        'POST',
+      );
+      assert.equal(toggled.code, 1);
+    }
+    const list = await call('/api/user/v1/favorite/list?page=1', mine);
+    assert.equal(list.data.total_num, 2);
+    assert.deepEqual(
+      list.data.favourite_list.map(
+        (/** @type {{ product_id: string }} */ item) => item.product_id,
+      ),
+      [ttd.id_new, tour.id_new],
+    );
+    assert.equal(
+      (await call('/api/user/v1/favorite/list?page=1', theirs)).data.total_num,
+      0,
+    );
+    assert.equal(
+      (await call('/api/user/v1/favorite/list?page=1', 'Bearer x')).code,
+      4001,
+    );
+  });
+
+  it('answers the profile with the currency this login chose', async () => {
+    const [mine, theirs] = [await signIn(), await signIn()];
+    const set = await app.inject({
+      method: 'POST',
+      url: '/api/user/currency',
+      headers: {
+        authorization: mine,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      payload: 'currency=CNY',
+    });
+    assert.equal(set.json().code, 1);
+    assert.equal((await profile(mine)).data.currency, 'CNY');
+    assert.equal((await profile(theirs)).data.currency, 'USD');
+  });
+});
+
+describe('stand-in avatars', () => {
+  it("serves the test account's avatar as a PNG and nothing for other names", async () => {
+    const picture = await app.inject({
+      method: 'GET',
+      url: `/images/${testAccount.profile.avatar}?imageView2/1/w/0/h/0/q/85/format/png`,
+    });
+    assert.equal(picture.statusCode, 200);
+    assert.equal(picture.headers['content-type'], 'image/png');
+    assert.deepEqual(
+      [...picture.rawPayload.subarray(1, 4)],
+      [0x50, 0x4e, 0x47],
+    );
+    const missing = await app.inject({
+      method: 'GET',
+      url: '/images/avatar/..%2Fx.png',
+    });
+    assert.equal(missing.statusCode, 404);
   });
 });

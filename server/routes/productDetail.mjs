@@ -5,6 +5,7 @@
  * toggle, and the product's coupons.
  */
 import { walletOf } from '../couponWallet.mjs';
+import { favouritesOf, sessionOf } from '../sessions.mjs';
 import { fail, ok } from '../envelope.mjs';
 import {
   couponsOf,
@@ -25,32 +26,10 @@ function productOf(params) {
 
 const NOT_FOUND = () => fail(404, '产品不存在');
 
-/**
- * The user of an authorised request: the id in front of the colon of the
- * bearer token, or null.
- * @param {string | undefined} header
- */
-function userOf(header) {
-  const match = /^Bearer ([A-Za-z0-9+/]+=*)$/.exec(header ?? '');
-  if (!match) {
-    return null;
-  }
-  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
-  const colon = decoded.indexOf(':');
-  return colon > 0 ? decoded.slice(0, colon) : null;
-}
-
 /** @param {import('fastify').FastifyInstance} app */
 export function registerProductDetailRoutes(app) {
-  /** Favourite product ids per user id; lives as long as the process. */
-  const favourites = new Map();
-  /** @param {string} user */
-  const favouritesOf = user => {
-    if (!favourites.has(user)) {
-      favourites.set(user, new Set());
-    }
-    return /** @type {Set<string>} */ (favourites.get(user));
-  };
+  /** Favourite product ids per login, shared with the favourite list. */
+  const favouritesOfLogin = favouritesOf(app);
 
   app.get('/api/product/:id', async request => {
     const product = productOf(request.params);
@@ -73,18 +52,18 @@ export function registerProductDetailRoutes(app) {
   });
 
   app.get('/api/user/v1/product/:id/favorite', async request => {
-    const user = userOf(request.headers.authorization);
+    const user = sessionOf(request.headers.authorization);
     if (!user) {
       return fail(4001, '登录已过期，请重新登录');
     }
     const product = productOf(request.params);
     return product
-      ? ok({ is_favorite: favouritesOf(user).has(product.id_new) ? 1 : 0 })
+      ? ok({ is_favorite: favouritesOfLogin(user).has(product.id_new) ? 1 : 0 })
       : NOT_FOUND();
   });
 
   app.post('/api/user/v1/product/:id/favorite', async request => {
-    const user = userOf(request.headers.authorization);
+    const user = sessionOf(request.headers.authorization);
     if (!user) {
       return fail(4001, '登录已过期，请重新登录');
     }
@@ -92,7 +71,7 @@ export function registerProductDetailRoutes(app) {
     if (!product) {
       return NOT_FOUND();
     }
-    const set = favouritesOf(user);
+    const set = favouritesOfLogin(user);
     const now = !set.has(product.id_new);
     if (now) {
       set.add(product.id_new);

@@ -10,6 +10,7 @@ import { dayText, products } from '../fixtures/products.mjs';
 import { testAccount } from '../fixtures/users.mjs';
 import { isProductCoupon } from '../fixtures/productDetail.mjs';
 import { walletOf } from '../couponWallet.mjs';
+import { receivedCouponsOf, sessionOf } from '../sessions.mjs';
 
 /** @typedef {import('../fixtures/products.mjs').CatalogueProduct} CatalogueProduct */
 /** @typedef {'sc' | 'tw'} Language */
@@ -304,6 +305,11 @@ export function registerSecondaryTourRoutes(app) {
       return fail(4005, '您已领取过该优惠券');
     }
     received.add(id);
+    // The coupon list of this login counts it; other logins' lists do not.
+    const session = sessionOf(request.headers.authorization);
+    if (session) {
+      receivedCouponsOf(app)(session).add(id);
+    }
     return ok(null, '领取成功');
   });
 }

@@ -8,6 +8,7 @@
  * them; the replies for these products are given before routing, so both
  * kinds of product are answered whichever module declares a path.
  */
+import { favouritesOf, sessionOf } from '../sessions.mjs';
 import { fail, ok } from '../envelope.mjs';
 import {
   recentMonthListOf,
@@ -21,23 +22,8 @@ import {
 /**
  * @typedef {import('../fixtures/products.mjs').CatalogueProduct} CatalogueProduct
  * @typedef {Record<string, string | string[] | undefined>} Query
- * @typedef {(product: CatalogueProduct, request: import('fastify').FastifyRequest, user: string | null) => unknown} Answer
+ * @typedef {(product: CatalogueProduct, request: import('fastify').FastifyRequest, user: import('../sessions.mjs').Session | null) => unknown} Answer
  */
-
-/**
- * The user of an authorised request: the id in front of the colon of the
- * bearer token, or null.
- * @param {string | undefined} header
- */
-function userOf(header) {
-  const match = /^Bearer ([A-Za-z0-9+/]+=*)$/.exec(header ?? '');
-  if (!match) {
-    return null;
-  }
-  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
-  const colon = decoded.indexOf(':');
-  return colon > 0 ? decoded.slice(0, colon) : null;
-}
 
 /** @param {Query} query @param {string} key */
 function text(query, key) {
@@ -49,15 +35,8 @@ const SIGN_IN_AGAIN = () => fail(4001, '登录已过期，请重新登录');
 
 /** @param {import('fastify').FastifyInstance} app */
 export function registerTourDetailRoutes(app) {
-  /** Favourite product ids per user id; lives as long as the process. */
-  const favourites = new Map();
-  /** @param {string} user @returns {Set<string>} */
-  const favouritesOf = user => {
-    if (!favourites.has(user)) {
-      favourites.set(user, new Set());
-    }
-    return favourites.get(user);
-  };
+  /** Favourite product ids per login, shared with the favourite list. */
+  const favouritesOfLogin = favouritesOf(app);
 
   /** @type {{ method: string, pattern: RegExp, answer: Answer }[]} */
   const paths = [
@@ -92,7 +71,9 @@ export function registerTourDetailRoutes(app) {
       pattern: /^\/api\/user\/v1\/product\/([^/]+)\/favorite$/,
       answer: (product, _request, user) =>
         user
-          ? ok({ is_favorite: favouritesOf(user).has(product.id_new) ? 1 : 0 })
+          ? ok({
+              is_favorite: favouritesOfLogin(user).has(product.id_new) ? 1 : 0,
+            })
           : SIGN_IN_AGAIN(),
     },
     {
@@ -102,7 +83,7 @@ export function registerTourDetailRoutes(app) {
         if (!user) {
           return SIGN_IN_AGAIN();
         }
-        const set = favouritesOf(user);
+        const set = favouritesOfLogin(user);
         const now = !set.has(product.id_new);
         if (now) {
           set.add(product.id_new);
@@ -138,7 +119,7 @@ export function registerTourDetailRoutes(app) {
         return;
       }
       return reply.send(
-        answer(product, request, userOf(request.headers.authorization)),
+        answer(product, request, sessionOf(request.headers.authorization)),
       );
     }
   });

@@ -1,11 +1,21 @@
 // @ts-check
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
+import { avatarFile } from '../fixtures/avatars.mjs';
+import { productById } from '../fixtures/products.mjs';
 import {
   SMS_TOKEN_TABLE,
   TEST_SMS_CODE,
-  testAccount,
+  accounts,
+  expiredLogin,
+  ownedCoupons,
 } from '../fixtures/users.mjs';
+import {
+  currencyOf,
+  favouritesOf,
+  receivedCouponsOf,
+  sessionOf,
+} from '../sessions.mjs';
 
 /** @typedef {Record<string, unknown>} Form */
 
@@ -41,39 +51,61 @@ export function tokenMatchesPhone(token, phone) {
   return !digits.includes(-1) && digits.join('') === digitsOf(phone);
 }
 
-/** @param {string} header */
-function sessionFrom(header) {
-  const match = /^Bearer ([A-Za-z0-9+/]+=*)$/.exec(header);
-  if (!match) {
-    return null;
-  }
-  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
-  const colon = decoded.indexOf(':');
-  return colon < 0
-    ? null
-    : { userId: decoded.slice(0, colon), token: decoded.slice(colon + 1) };
-}
+/** @param {unknown} value @param {number} fallback */
+const positive = (value, fallback) => {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+};
+
+/** "YYYY-MM-DD HH:mm:ss" of a day counted from today. @param {number} days */
+const dayFromToday = (days, endOfDay = false) => {
+  const day = new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
+  return `${day} ${endOfDay ? '23:59:59' : '00:00:00'}`;
+};
+
+/**
+ * One page of a list. @template T
+ * @param {T[]} items @param {unknown} page @param {unknown} pageSize
+ */
+const pageOf = (items, page, pageSize) => {
+  const size = positive(pageSize, 10);
+  const from = (positive(page, 1) - 1) * size;
+  return items.slice(from, from + size);
+};
 
 /** @param {import('fastify').FastifyInstance} app */
 export function registerUserRoutes(app) {
-  /** Tokens handed out by this process; a restart signs everyone out. */
-  const tokens = new Set();
+  /** Tokens handed out by this process, to the user id; a restart signs everyone out. */
+  const tokens = new Map();
+  const chosenCurrency = currencyOf(app);
+  const favourites = favouritesOf(app);
+  const receivedCoupons = receivedCouponsOf(app);
 
-  const grant = () => {
+  /** @param {(typeof accounts)[number]} account */
+  const grant = account => {
     const token = randomBytes(16).toString('hex');
-    tokens.add(token);
-    return ok({ token, user_id: testAccount.profile.id }, '登录成功');
+    tokens.set(token, String(account.profile.id));
+    return ok({ token, user_id: account.profile.id }, '登录成功');
   };
 
   /** @param {unknown} phone */
-  const isTestPhone = phone => digitsOf(phone) === testAccount.phone;
+  const accountOfPhone = phone =>
+    accounts.find(account => digitsOf(phone) === account.phone);
+
+  /** @param {unknown} name */
+  const accountOfName = name =>
+    accountOfPhone(name) ??
+    accounts.find(account => text(name).toLowerCase() === account.email);
+
+  /** @param {string} userId */
+  const accountOfUser = userId =>
+    accounts.find(account => String(account.profile.id) === userId);
 
   app.post('/api/user/login', async request => {
     const { name, password } = formOf(request.body);
-    const known =
-      isTestPhone(name) || text(name).toLowerCase() === testAccount.email;
-    return known && password === testAccount.password
-      ? grant()
+    const account = accountOfName(name);
+    return account && password === account.password
+      ? grant(account)
       : fail(1001, '账号或密码错误');
   });
 
@@ -89,35 +121,123 @@ export function registerUserRoutes(app) {
 
   app.post('/api/phone/login', async request => {
     const { phone, code } = formOf(request.body);
-    return isTestPhone(phone) && text(code) === TEST_SMS_CODE
-      ? grant()
+    const account = accountOfPhone(phone);
+    return account && text(code) === TEST_SMS_CODE
+      ? grant(account)
       : fail(1002, '验证码错误');
   });
 
-  /** @param {import('fastify').FastifyRequest} request */
+  /**
+   * The live login of a request: a token this process handed out, sent with
+   * the user id it was handed to.
+   * @param {import('fastify').FastifyRequest} request
+   */
   const signedIn = request => {
-    const session = sessionFrom(text(request.headers.authorization));
-    return (
-      session !== null &&
-      session.userId === String(testAccount.profile.id) &&
-      tokens.has(session.token)
-    );
+    const session = sessionOf(request.headers.authorization);
+    return session !== null && tokens.get(session.token) === session.userId
+      ? session
+      : null;
   };
-  const expired = () => fail(4001, '登录已过期，请重新登录');
+  /** @param {import('fastify').FastifyRequest} request */
+  const expired = request =>
+    fail(
+      4001,
+      sessionOf(request.headers.authorization)?.token === expiredLogin.token
+        ? expiredLogin.message
+        : '登录已过期，请重新登录',
+    );
 
-  app.get('/api/user/profile', async request =>
-    signedIn(request) ? ok(testAccount.profile) : expired(),
-  );
+  app.get('/api/user/profile', async request => {
+    const session = signedIn(request);
+    const account = session && accountOfUser(session.userId);
+    if (!session || !account) {
+      return expired(request);
+    }
+    const { currency } = chosenCurrency(session);
+    return ok({
+      ...account.profile,
+      currency: currency ?? account.profile.currency,
+    });
+  });
 
-  // Accepted but not kept: parallel test runs share the one test account.
+  // Kept for this login only: parallel test runs share the test accounts.
   app.post('/api/user/currency', async request => {
-    if (!signedIn(request)) {
-      return expired();
+    const session = signedIn(request);
+    if (!session) {
+      return expired(request);
     }
     const { currency } = formOf(request.body);
     if (currency !== 'USD' && currency !== 'CNY') {
       return fail(1005, '不支持的币种');
     }
+    chosenCurrency(session).currency = currency;
     return ok(null, '设置成功');
   });
+
+  // The account's own coupons of one kind, and for "normal" also those this
+  // login received from the offers.
+  app.get('/api/user/ucenter/coupons', async request => {
+    const session = signedIn(request);
+    if (!session) {
+      return expired(request);
+    }
+    const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
+    const type = text(query.type) || 'normal';
+    const owned = (ownedCoupons[session.userId] ?? [])
+      .filter(coupon => coupon.status === type)
+      .map(({ from, to, status, ...coupon }) => ({
+        ...coupon,
+        start_date: dayFromToday(from),
+        end_date: dayFromToday(to, true),
+      }));
+    const received =
+      type === 'normal'
+        ? Array.from(receivedCoupons(session), couponId => ({
+            coupon_id: couponId,
+            received: 1,
+          }))
+        : [];
+    const all = [...owned, ...received];
+    return ok({
+      total: all.length,
+      coupon_list: pageOf(all, query.page, query.page_size),
+    });
+  });
+
+  app.get('/images/avatar/:file', async (request, reply) => {
+    const { file } = /** @type {{ file: string }} */ (request.params);
+    const png = avatarFile(file);
+    return png
+      ? reply
+          .header('content-type', 'image/png')
+          .header('cache-control', 'public, max-age=86400')
+          .send(png)
+      : reply.code(404).send(fail(404, `no such picture: avatar/${file}`));
+  });
+
+  // The products this login marked on the detail pages, newest first.
+  app.get('/api/user/v1/favorite/list', async request => {
+    const session = signedIn(request);
+    if (!session) {
+      return expired(request);
+    }
+    const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
+    const ids = Array.from(favourites(session)).reverse();
+    const list = ids.map(productId => {
+      const product = productById(productId);
+      return {
+        product_id: productId,
+        product_name: product?.name ?? '',
+        product_line: product?.product_line ?? '',
+        image: product?.image ?? '',
+      };
+    });
+    return ok({
+      total_num: list.length,
+      favourite_list: pageOf(list, query.page, query.page_size),
+    });
+  });
+
+  // Other routes of the signed-in user (frequent travellers …) ask these.
+  return { sessionOf: signedIn, expired };
 }

@@ -1,14 +1,6 @@
 import { makePlaceholderScreen } from '../foundation/navigation/makePlaceholderScreen';
 
 // Stand-ins until these screens are built; each edition has its own export.
-export const MyScreen = makePlaceholderScreen('MyScreen');
-export const MyScreenTc = makePlaceholderScreen('MyScreenTc');
-export const Setting = makePlaceholderScreen('Setting');
-export const SettingTc = makePlaceholderScreen('SettingTc');
-export const UserAuth = makePlaceholderScreen('UserAuth');
-export const UserAuthTc = makePlaceholderScreen('UserAuthTc');
-export const UserReg = makePlaceholderScreen('UserReg');
-export const UserRegTc = makePlaceholderScreen('UserRegTc');
 export const UserInfo = makePlaceholderScreen('UserInfo');
 export const UserInfoTc = makePlaceholderScreen('UserInfoTc');
 export const UserPoint = makePlaceholderScreen('UserPoint');
@@ -23,10 +15,6 @@ export const UserMessage = makePlaceholderScreen('UserMessage');
 export const UserMessageTc = makePlaceholderScreen('UserMessageTc');
 export const UserFeedback = makePlaceholderScreen('UserFeedback');
 export const UserFeedbackTc = makePlaceholderScreen('UserFeedbackTc');
-export const UserPassenger = makePlaceholderScreen('UserPassenger');
-export const UserPassengerTc = makePlaceholderScreen('UserPassengerTc');
-export const UserPassengerEdit = makePlaceholderScreen('UserPassengerEdit');
-export const UserPassengerEditTc = makePlaceholderScreen('UserPassengerEditTc');
 export const UserCoupons = makePlaceholderScreen('UserCoupons');
 export const UserCouponsTc = makePlaceholderScreen('UserCouponsTc');
 export const UserFavorite = makePlaceholderScreen('UserFavorite');

@@ -1,9 +1,6 @@
 import { makePlaceholderStore } from '../foundation/stores/makePlaceholderStore';
 
 // Stand-ins until these stores are built.
-export class UserResourceStore extends makePlaceholderStore(
-  'UserResourceStore',
-) {}
 export class UserHistoryStore extends makePlaceholderStore(
   'UserHistoryStore',
 ) {}

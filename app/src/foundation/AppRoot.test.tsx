@@ -18,10 +18,10 @@ import { Storage } from './storage/Storage';
 import { restoreReplies, type ApiDouble } from './stores/testing/apiDouble';
 import { RootCommon } from './stores/RootCommon';
 
-// The tc settings stand-in can be made to fail while drawing.
+// The tc settings screen can be made to fail while drawing.
 const failingScreen = { fail: false };
-jest.mock('../account/placeholderScreens', () => {
-  const actual = jest.requireActual('../account/placeholderScreens');
+jest.mock('../account/setting/Setting', () => {
+  const actual = jest.requireActual('../account/setting/Setting');
   const Actual = actual.SettingTc;
   return {
     ...actual,

@@ -53,6 +53,7 @@ export class AppRoot extends React.Component {
 
   private onReady = () => {
     this.lastState = navigationRef.getRootState() as TrackedState | undefined;
+    NavigationService.stackChanged();
   };
 
   private onStateChange = (state: NavigationState | undefined) => {
@@ -62,6 +63,7 @@ export class AppRoot extends React.Component {
     const next = state as TrackedState;
     this._routerChangeManage(this.lastState, next);
     this.lastState = next;
+    NavigationService.stackChanged();
   };
 
   render() {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { API_Common, API_User } from '../../../app/src/foundation/api';
+import { usableGrant } from '../../../app/src/foundation/api/replies/user';
 import { userAuth } from '../../../app/src/foundation/auth/userAuth';
 import { AppSettings } from '../../../app/src/foundation/settings/AppSettings';
 import { download } from '../../../app/src/platform/downloadService';
@@ -21,8 +22,9 @@ function HttpCalls() {
         password: 'travel123',
       });
       note(`login ${String(login.code)}`);
-      if (login.code === 1 && login.data) {
-        await userAuth.login(login.data);
+      const grant = login.code === 1 ? usableGrant(login.data) : null;
+      if (grant) {
+        await userAuth.login(grant);
       }
       const profile = await API_User.info();
       note(`profile ${String(profile.code)} ${profile.data?.nickname ?? ''}`);

@@ -1,11 +1,16 @@
 import { HttpClient } from '../http/HttpClient';
 import { decodeReply } from './decode';
 import { path, type Id } from './ids';
-import { userProfile } from './replies/user';
+import {
+  loginGrantReply,
+  passengerListReply,
+  userCollectListReply,
+  userCouponListReply,
+  userProfile,
+} from './replies/user';
 import type {
   CouponType,
   ForgetPwdForm,
-  LoginGrant,
   MessageListQuery,
   PageQuery,
   PasswordLoginForm,
@@ -17,10 +22,10 @@ import type {
 
 export const API_User = {
   apiLogin: (form: PasswordLoginForm) =>
-    HttpClient.post<LoginGrant>('api/user/login', form),
+    decodeReply(HttpClient.post('api/user/login', form), loginGrantReply),
 
   apiAuthLogin: (form: PhoneLoginForm) =>
-    HttpClient.post<LoginGrant>('api/phone/login', form),
+    decodeReply(HttpClient.post('api/phone/login', form), loginGrantReply),
 
   info: () => decodeReply(HttpClient.get('api/user/profile'), userProfile),
 
@@ -36,7 +41,8 @@ export const API_User = {
   messageList: <T = unknown>(query: MessageListQuery) =>
     HttpClient.get<T>('api/user/message/list', { pageSize: 10, ...query }),
 
-  passengerList: <T = unknown>() => HttpClient.get<T>('api/user/passenger'),
+  passengerList: () =>
+    decodeReply(HttpClient.get('api/user/passenger'), passengerListReply),
 
   passengerDel: (userId: Id, travellerId: Id) =>
     HttpClient.delete(path`user/${userId}/passenger/${travellerId}/new`),
@@ -55,15 +61,21 @@ export const API_User = {
   favoriteList: <T = unknown>(query: PageQuery) =>
     HttpClient.get<T>('api/user/v1/favorite/list', { page_size: 10, ...query }),
 
-  getUserCollectList: <T = unknown>() =>
-    HttpClient.get<T>('api/user/v1/favorite/list', { page: 1 }),
+  getUserCollectList: () =>
+    decodeReply(
+      HttpClient.get('api/user/v1/favorite/list', { page: 1 }),
+      userCollectListReply,
+    ),
 
-  getUserCouponList: <T = unknown>(type: CouponType) =>
-    HttpClient.get<T>('api/user/ucenter/coupons', {
-      type,
-      page: 1,
-      page_size: 10000,
-    }),
+  getUserCouponList: (type: CouponType) =>
+    decodeReply(
+      HttpClient.get('api/user/ucenter/coupons', {
+        type,
+        page: 1,
+        page_size: 10000,
+      }),
+      userCouponListReply,
+    ),
 
   /** A multipart form with one part "file". */
   uploadAvatar: <T = unknown>(form: FormData) =>

@@ -31,6 +31,19 @@ describe('userAuth', () => {
     await expect(userAuth.isLogin()).resolves.toBe(true);
   });
 
+  it('signing in over another account drops its profile before the reload, so a failed reload leaves none', async () => {
+    await Storage.set('access_token', 'old-token');
+    await Storage.set('UserInfo', { id: 1, nickname: '前一位' });
+    RootCommon.userData = { id: 1, nickname: '前一位', level_v2: {} };
+    jest.spyOn(RootCommon, 'getUserInfo').mockResolvedValue(undefined);
+
+    await userAuth.login({ token: 'tok-2', user_id: 2 });
+
+    expect(RootCommon.userData).toEqual({ level_v2: {} });
+    await expect(Storage.get('UserInfo')).resolves.toBeNull();
+    await expect(Storage.get('access_token')).resolves.toBe('tok-2');
+  });
+
   it('logout removes the login and the cached profile, then clears the profile in memory', async () => {
     await Storage.set('access_token', 'tok-1');
     await Storage.set('user_id', '42');

@@ -7,10 +7,17 @@ import { RootCommon } from '../stores/RootCommon';
  * `access_token` is stored; `user_id` is kept beside it.
  */
 export const userAuth = {
-  /** Stores the token, then the user id, then loads the profile. */
+  /**
+   * Stores the token, then the user id, then loads the profile. The profile
+   * of whoever was signed in before goes first: should the reload fail, a
+   * later profile save would otherwise write that account's details into
+   * the new one.
+   */
   async login(reply: LoginGrant): Promise<void> {
     await Storage.set('access_token', String(reply.token));
     await Storage.set('user_id', String(reply.user_id));
+    RootCommon.clearUserInfo();
+    await Storage.remove('UserInfo');
     await RootCommon.getUserInfo();
   },
 

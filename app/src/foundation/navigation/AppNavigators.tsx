@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Edition } from './edition';
 import { productListTcSpec, scTabSpecs, tcTabSpecs } from './routeTable';
 import type { ScreenIndexRecord } from './screenExports';
-import * as ScreenIndex from './ScreenIndex';
-import * as ScreenIndexTc from './ScreenIndexTc';
+import { ScreenIndex } from './ScreenIndex';
+import { ScreenIndexTc } from './ScreenIndexTc';
 import { TabBarIcon, tabPictureName } from './TabBarIcon';
 
 const indexes = {

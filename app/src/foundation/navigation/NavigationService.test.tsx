@@ -1,7 +1,14 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import * as api from '../api';
 import { AppRoot } from '../AppRoot';
+import { userAuth } from '../auth/userAuth';
 import { Storage } from '../storage/Storage';
+import {
+  RATES,
+  restoreReplies,
+  type ApiDouble,
+} from '../stores/testing/apiDouble';
 import { navigationRef } from './AppContainer';
 import { NavigationService } from './NavigationService';
 
@@ -64,6 +71,7 @@ async function go(
 
 const warn = jest.spyOn(console, 'warn');
 beforeEach(() => warn.mockImplementation(() => {}));
+afterEach(() => restoreReplies(api as unknown as ApiDouble));
 
 describe.each<Edition>(['sc', 'tc'])(
   'NavigationService, %s edition',
@@ -147,6 +155,20 @@ describe.each<Edition>(['sc', 'tc'])(
       await waitFor(() => expect(stackNames()).toEqual([`Root${tc}`]));
     });
 
+    it('resetToTab leaves only the tab navigator, showing the named tab', async () => {
+      await startIn(edition);
+      await go('navigate', 'Setting');
+      await go('navigate', 'Search');
+      act(() =>
+        NavigationService.resetToTab(
+          edition === 'tc' ? 'RootTc' : 'Root',
+          `My${tc}`,
+        ),
+      );
+      await waitFor(() => expect(stackNames()).toEqual([`Root${tc}`]));
+      await expectShown(`My${tc}`);
+    });
+
     it('popToRouter("OrderFlight") closes the flight screen and the screen above it', async () => {
       await startIn(edition);
       await go('navigate', 'OrderProductDetail', { orderId: 1 });
@@ -176,3 +198,44 @@ describe('NavigationService edition', () => {
     await waitFor(() => expect(stackNames()).toEqual(['RootTc']));
   });
 });
+
+describe.each<Edition>(['sc', 'tc'])(
+  'sign-in asked for during start-up, %s edition',
+  edition => {
+    const tc = suffix(edition);
+
+    it('opens once over the tabs after the start-up reset, and back returns to the tabs', async () => {
+      if (edition === 'tc') {
+        await Storage.set('systemLanguage', 'tc');
+      } else {
+        await Storage.remove('systemLanguage');
+      }
+      await Storage.set('access_token', 'token-1');
+      let answerRates: (reply: object) => void = () => undefined;
+      const rates = new Promise<object>(resolve => (answerRates = resolve));
+      (api as unknown as ApiDouble).API_Resource.getRate.mockImplementation(
+        () => rates,
+      );
+      render(<AppRoot />);
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      expect(stackNames()).toEqual(['Init']);
+
+      // What the HTTP client does when both start-up runs find the login
+      // expired: sign out, then ask for sign-in.
+      await act(async () => {
+        await userAuth.logout();
+        await NavigationService.navigate('UserAuth');
+        await NavigationService.navigate('UserAuth');
+      });
+      expect(stackNames()).toEqual(['Init']);
+
+      await act(async () => answerRates({ code: 1, data: { rate: RATES } }));
+      await expectShown(`UserAuth${tc}`);
+      expect(stackNames()).toEqual([`Root${tc}`, `UserAuth${tc}`]);
+
+      act(() => NavigationService.goBack());
+      await expectShown(`Home${tc}`);
+      expect(stackNames()).toEqual([`Root${tc}`]);
+    });
+  },
+);

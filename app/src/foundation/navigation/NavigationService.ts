@@ -16,7 +16,7 @@ export type RouteParams = Record<string, unknown>;
 /** The app's one navigator, as `AppRoot` hands it over. */
 export type TopLevelNavigator = Pick<
   NavigationContainerRef<ParamListBase>,
-  'dispatch' | 'isReady'
+  'dispatch' | 'isReady' | 'getRootState'
 >;
 
 /** A route as a navigator state lists it, possibly with its own child routes. */
@@ -50,6 +50,7 @@ class NavigationServiceImpl {
   private navigator: TopLevelNavigator | null = null;
   private readonly routeKeys = new Map<string, string>();
   private keptHandle: { handle: RouteHandle; routeKey: string } | null = null;
+  private heldSignIn: NavigationAction | null = null;
 
   setTopLevelNavigator(navigator: TopLevelNavigator | null): void {
     this.navigator = navigator;
@@ -79,9 +80,42 @@ class NavigationServiceImpl {
     return this.open('push', routeName, params ?? {});
   }
 
+  /**
+   * Called by the app root whenever the stack is ready or has changed: a
+   * sign-in held back during start-up is made once the start-up screen has
+   * left the top.
+   */
+  stackChanged(): void {
+    const held = this.heldSignIn;
+    const navigator = this.navigator;
+    if (!held || !navigator?.isReady() || startUpOnTop(navigator)) {
+      return;
+    }
+    this.heldSignIn = null;
+    navigator.dispatch(held);
+  }
+
   /** Closes the top screen of the stack. */
   goBack(): void {
     this.navigator?.dispatch(CommonActions.goBack());
+  }
+
+  /**
+   * Replaces the whole stack by one tab navigator showing the named tab.
+   * Callers name the edition's routes themselves ("RootTc", "MyTc").
+   */
+  resetToTab(rootName: 'Root' | 'RootTc', tabName: string): void {
+    const navigator = this.navigator;
+    if (!navigator || !navigator.isReady()) {
+      console.warn(`navigation: no navigator yet for "${rootName}"`);
+      return;
+    }
+    navigator.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: rootName, params: { screen: tabName } }],
+      }),
+    );
   }
 
   /**
@@ -143,6 +177,17 @@ class NavigationServiceImpl {
       return;
     }
     const navigator = this.navigator;
+    if (
+      navigator &&
+      isSignIn(target) &&
+      (!navigator.isReady() || startUpOnTop(navigator))
+    ) {
+      // A login found expired while the start-up data loads: the start-up
+      // screen's reset to the tabs would wipe the sign-in screen, so it waits
+      // for the tabs. Several such asks open it once.
+      this.heldSignIn = actionFor(kind, target, params);
+      return;
+    }
     if (!navigator || !navigator.isReady()) {
       console.warn(`navigation: no navigator yet for "${target}"`);
       return;
@@ -154,6 +199,14 @@ class NavigationServiceImpl {
     }
     navigator.dispatch(actionFor(kind, target, params));
   }
+}
+
+const isSignIn = (target: string) =>
+  target === 'UserAuth' || target === 'UserAuthTc';
+
+function startUpOnTop(navigator: TopLevelNavigator): boolean {
+  const state = navigator.getRootState();
+  return state?.routes[state.index ?? state.routes.length - 1]?.name === 'Init';
 }
 
 function actionFor(

@@ -1,5 +1,5 @@
-import * as ScreenIndex from './ScreenIndex';
-import * as ScreenIndexTc from './ScreenIndexTc';
+import { ScreenIndex } from './ScreenIndex';
+import { ScreenIndexTc } from './ScreenIndexTc';
 
 /**
  * The screens most often opened from Home: their code is fetched once Home

@@ -4,8 +4,8 @@ import { AppRoot } from '../AppRoot';
 import { Storage } from '../storage/Storage';
 import { routerConfig, routerConfigTc } from './routerConfig';
 import { SCREEN_EXPORT_NAMES } from './screenExports';
-import * as ScreenIndex from './ScreenIndex';
-import * as ScreenIndexTc from './ScreenIndexTc';
+import { ScreenIndex } from './ScreenIndex';
+import { ScreenIndexTc } from './ScreenIndexTc';
 import { tabPictureName } from './TabBarIcon';
 
 jest.mock('../api', () => require('../stores/testing/apiDouble').apiDouble());

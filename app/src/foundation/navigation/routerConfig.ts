@@ -9,8 +9,8 @@ import {
 } from './NavigationService';
 import { scRouteSpecs, tcRouteSpecs, type RouteSpec } from './routeTable';
 import type { ScreenComponent, ScreenIndexRecord } from './screenExports';
-import * as ScreenIndex from './ScreenIndex';
-import * as ScreenIndexTc from './ScreenIndexTc';
+import { ScreenIndex } from './ScreenIndex';
+import { ScreenIndexTc } from './ScreenIndexTc';
 
 /** One entry of a route table, keyed by its route name. */
 export interface RouteEntry {

@@ -15,7 +15,7 @@ import { RefundDetailStore } from '../../orders/placeholderStores';
 import { OrderCommentStore } from '../../orders/placeholderStores';
 import { OrderFlightStore } from '../../orders/placeholderStores';
 import { SecondaryTourStore } from '../../discovery/secondaryTour/SecondaryTourStore';
-import { UserResourceStore } from '../../account/placeholderStores';
+import { UserResourceStore } from '../../account/my/UserResourceStore';
 import { UserHistoryStore } from '../../account/placeholderStores';
 import { ProductCommentStore } from '../../product/comment/ProductCommentStore';
 import { ProductAssemblyStore } from '../../product/assembly/ProductAssemblyStore';

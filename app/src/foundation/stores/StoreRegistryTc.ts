@@ -15,7 +15,7 @@ import { RefundDetailStoreTc } from '../../orders/placeholderStores';
 import { OrderCommentStore } from '../../orders/placeholderStores';
 import { OrderFlightStoreTc } from '../../orders/placeholderStores';
 import { SecondaryTourStoreTc } from '../../discovery/secondaryTour/SecondaryTourStore';
-import { UserResourceStore } from '../../account/placeholderStores';
+import { UserResourceStore } from '../../account/my/UserResourceStore';
 import { UserHistoryStoreTc } from '../../account/placeholderStores';
 import { ProductCommentStore } from '../../product/comment/ProductCommentStore';
 import { ProductAssemblyStore } from '../../product/assembly/ProductAssemblyStore';

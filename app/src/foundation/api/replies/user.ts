@@ -2,12 +2,77 @@ import {
   custom,
   decode,
   id,
+  list,
   num,
   numOrText,
+  opaque,
   record,
   text,
+  type Decoded,
   type Present,
 } from '../decode';
+import type { Id } from '../ids';
+
+/**
+ * A frequent traveller as the server's list gives it, in the app's field
+ * names. The list shows the names and the passport, so those read as empty
+ * texts when absent; the other fields are handed on as the server sent them
+ * (absent stays absent, so an edit does not send back fields it never had).
+ */
+export const passengerRecord = record({
+  frequenter_id: id(),
+  first_name: text(''),
+  last_name: text(''),
+  passport: text(''),
+  nationality: text(),
+  country_code: text(),
+  phone: text(),
+  email: text(),
+  gender: text(),
+  dob: text(),
+  weight: numOrText(),
+  weight_type: text(),
+  mailing_address: text(),
+  passport_expiry: text(),
+  passport_issue_date: text(),
+});
+
+export type PassengerRecord = NonNullable<Decoded<typeof passengerRecord>>;
+
+/** `API_User.passengerList`: the signed-in user's frequent travellers. */
+export const passengerListReply = list(passengerRecord);
+
+/** A sign-in's grant: the login token and the user id it belongs to. */
+export const loginGrantReply = record({
+  token: text(''),
+  user_id: id(),
+});
+export type LoginGrantReply = Decoded<typeof loginGrantReply>;
+
+/** The user's coupons of one kind; the My tab reads only the count. */
+export const userCouponListReply = record({
+  total: num(0),
+  coupon_list: list(opaque()),
+});
+export type UserCouponListReply = Decoded<typeof userCouponListReply>;
+
+/** The user's favourites; the My tab reads only the count. */
+export const userCollectListReply = record({
+  total_num: num(0),
+});
+export type UserCollectListReply = Decoded<typeof userCollectListReply>;
+
+/**
+ * The grant a sign-in reply carries, or null when it carries none that could
+ * sign anybody in (a success without a token must not store "undefined").
+ */
+export function usableGrant(
+  grant: LoginGrantReply | undefined,
+): { token: string; user_id: Id } | null {
+  return grant && grant.token !== '' && grant.user_id !== undefined
+    ? { token: grant.token, user_id: grant.user_id }
+    : null;
+}
 
 const memberLevel = record({ level: num() });
 export type MemberLevel = Present<typeof memberLevel>;

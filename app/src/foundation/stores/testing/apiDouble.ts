@@ -33,6 +33,10 @@ const defaultReplies = {
     modify: () => ({ code: 1 }),
     forgetPwd: () => ({ code: 1 }),
     userComment: () => ({ code: 1 }),
+    apiLogin: () => ({ code: 1, data: { token: 'token-1', user_id: 7 } }),
+    apiAuthLogin: () => ({ code: 1, data: { token: 'token-2', user_id: 7 } }),
+    getUserCouponList: () => ({ code: 1, data: { total: 3, coupon_list: [] } }),
+    getUserCollectList: () => ({ code: 1, data: { total_num: 2 } }),
   },
 };
 

@@ -6,20 +6,29 @@ import {
 } from '../../../foundation/environment/ScreenScale';
 import { IconFont } from '../../../foundation/ui/IconFont';
 
+/** How a page draws the close glyph of its drawers. */
+export interface DrawerCloseLook {
+  colour?: string;
+  /** A wider tap area around the glyph, which sets it in by as much. */
+  padding?: number;
+}
+
 /** A bottom drawer's title bar with its close glyph. */
 export function DrawerHeader({
   title,
   onClose,
+  closeLook,
 }: {
   title: string;
   onClose: () => void;
+  closeLook?: DrawerCloseLook;
 }) {
   return (
     <View style={styles.header}>
       <Text style={styles.title}>{title}</Text>
       <Pressable
         onPress={onClose}
-        style={styles.close}
+        style={[styles.close, { padding: closeLook?.padding ?? 0 }]}
         hitSlop={scaleWidth(24)}
         accessibilityRole="button"
         testID="drawer-close"
@@ -27,7 +36,7 @@ export function DrawerHeader({
         <IconFont
           name="feiyongbuhanxiao"
           size={setSpText(16)}
-          color="#363636"
+          color={closeLook?.colour ?? '#363636'}
         />
       </Pressable>
     </View>

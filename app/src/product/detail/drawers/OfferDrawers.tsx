@@ -1,23 +1,27 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CouponCard } from '../../../components/couponCard/CouponCard';
 import type { ReceiveResult } from '../../../components/couponCard/receiveCoupon';
 import { SlideDrawer } from '../../../components/drawer/SlideDrawer';
 import { scaleWidth } from '../../../foundation/environment/ScreenScale';
 import { ProductPromotionTags } from '../ProductPromotionTags';
 import type { CouponRecord, ProductTagRecord } from '../productDetailTypes';
-import { DrawerHeader } from './DrawerHeader';
+import { DrawerHeader, type DrawerCloseLook } from './DrawerHeader';
 
 export function PromotionDrawer({
   visible,
   tags,
   title,
   onClose,
+  closeLook,
+  contentStyle = styles.promotions,
 }: {
   visible: boolean;
   tags: ProductTagRecord[];
   title: string;
   onClose: () => void;
+  closeLook?: DrawerCloseLook;
+  contentStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <SlideDrawer
@@ -26,8 +30,10 @@ export function PromotionDrawer({
       position="flex-end"
       onTouchOutside={onClose}
       close={onClose}
-      drawerHeader={<DrawerHeader title={title} onClose={onClose} />}
-      contentStyle={styles.promotions}
+      drawerHeader={
+        <DrawerHeader title={title} onClose={onClose} closeLook={closeLook} />
+      }
+      contentStyle={contentStyle}
     >
       <ProductPromotionTags tags={tags} />
     </SlideDrawer>
@@ -40,12 +46,14 @@ export function CouponDrawer({
   title,
   onClose,
   onReceive,
+  closeLook,
 }: {
   visible: boolean;
   coupons: CouponRecord[];
   title: string;
   onClose: () => void;
   onReceive: (result: ReceiveResult) => void;
+  closeLook?: DrawerCloseLook;
 }) {
   return (
     <SlideDrawer
@@ -54,7 +62,9 @@ export function CouponDrawer({
       position="flex-end"
       onTouchOutside={onClose}
       close={onClose}
-      drawerHeader={<DrawerHeader title={title} onClose={onClose} />}
+      drawerHeader={
+        <DrawerHeader title={title} onClose={onClose} closeLook={closeLook} />
+      }
       contentStyle={styles.coupons}
     >
       {coupons.map((coupon, index) => (

@@ -108,22 +108,57 @@ export function SubBlockHeader({ title, glyph, picture }: SubBlockHeaderProps) {
   );
 }
 
+/**
+ * A glyph (or a 40 × 40 picture) and a title that opens a block of the tour
+ * page; `sub` is the smaller kind inside a block.
+ */
+export function Heading({
+  title,
+  glyph,
+  picture,
+  sub,
+}: {
+  title: string;
+  glyph?: IconName;
+  picture?: ImageSourcePropType;
+  sub?: boolean;
+}) {
+  return (
+    <View style={styles.headingRow}>
+      {glyph ? (
+        <IconFont
+          name={glyph}
+          size={setSpText(sub ? 28 : 32)}
+          color="#363636"
+        />
+      ) : null}
+      {picture ? (
+        <Image source={picture} style={styles.headingPicture} />
+      ) : null}
+      <Text style={sub ? styles.subHeading : styles.heading}>{title}</Text>
+    </View>
+  );
+}
+
 /** Booking notes share one text size, whatever markup the API sends. */
 export const NOTE_INNER_STYLE = '* { font-size: 16px; }';
 
 /** An HTML fragment from the API, cleaned and shown at its content's height. */
 export function RichText({
   html,
+  keepLinks,
   innerStyle,
   testID,
 }: {
-  html: string;
+  html: string | undefined;
+  /** Keeps the fragment's links, for texts that point travellers elsewhere. */
+  keepLinks?: boolean;
   innerStyle?: string;
   testID?: string;
 }) {
   return (
     <EmbeddedWebView
-      htmlText={toTrusted(html)}
+      htmlText={toTrusted(html, keepLinks)}
       innerStyle={innerStyle}
       defaultHeight="auto"
       testID={testID}
@@ -197,6 +232,23 @@ const styles = StyleSheet.create({
     marginLeft: scaleWidth(20),
     fontSize: setSpText(32),
     color: '#363636',
+  },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: scaleWidth(20),
+  },
+  headingPicture: { width: scaleWidth(40), height: scaleWidth(40) },
+  heading: {
+    fontSize: setSpText(36),
+    fontWeight: 'bold',
+    color: '#363636',
+    marginLeft: scaleWidth(12),
+  },
+  subHeading: {
+    fontSize: setSpText(32),
+    color: '#363636',
+    marginLeft: scaleWidth(12),
   },
   foldLink: { alignSelf: 'flex-end', marginTop: scaleWidth(20) },
   foldLinkText: { fontSize: setSpText(32), color: '#0090F3' },

@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { toTrusted } from '../../components/formatters/filters';
-import { EmbeddedWebView } from '../../components/webview/EmbeddedWebView';
 import {
   scaleWidth,
   setSpText,
-} from '../../foundation/environment/ScreenScale';
-import type { Edition } from '../../foundation/navigation/edition';
-import { AppSettings } from '../../foundation/settings/AppSettings';
-import { IconFont, type IconName } from '../../foundation/ui/IconFont';
-import { urlOpener } from '../../platform/urlOpener';
-import type { BookingNotes as BookingNotesRecord } from './tourDetailTypes';
-
-const NOTE_STYLE = '* { font-size: 16px; }';
+} from '../../../foundation/environment/ScreenScale';
+import type { Edition } from '../../../foundation/navigation/edition';
+import { IconFont, type IconName } from '../../../foundation/ui/IconFont';
+import {
+  CANCELLATION_POLICY_PATH,
+  CUSTOMER_AGREEMENT_PATH,
+  openPolicyPage,
+} from '../../detail/sections/policyPages';
+import { NOTE_INNER_STYLE, RichText } from '../../detail/sections/sectionParts';
+import type { BookingNotes as BookingNotesRecord } from '../tourDetailTypes';
 
 const noteTexts = {
   sc: {
@@ -93,12 +93,6 @@ const noteTexts = {
   },
 } satisfies Record<Edition, unknown>;
 
-function openSitePage(path: string) {
-  urlOpener
-    .openURL(`${AppSettings.webUrl}${path}`)
-    .catch(error => console.warn('policy page did not open', error));
-}
-
 function Fold({
   title,
   open,
@@ -160,11 +154,7 @@ export function BookingNotes({
             return note ? (
               <View key={key}>
                 <Sub glyph={glyph as IconName} title={title} />
-                <EmbeddedWebView
-                  htmlText={toTrusted(note)}
-                  innerStyle={NOTE_STYLE}
-                  defaultHeight="auto"
-                />
+                <RichText html={note} innerStyle={NOTE_INNER_STYLE} />
               </View>
             ) : null;
           })}
@@ -178,11 +168,7 @@ export function BookingNotes({
         {packageSpecialNote ? (
           <>
             <Sub glyph="cantuanshixiang" title={texts.groupNotes} />
-            <EmbeddedWebView
-              htmlText={toTrusted(packageSpecialNote)}
-              innerStyle={NOTE_STYLE}
-              defaultHeight="auto"
-            />
+            <RichText html={packageSpecialNote} innerStyle={NOTE_INNER_STYLE} />
           </>
         ) : null}
         <Sub glyph="tebietixing" title={texts.special} />
@@ -207,7 +193,7 @@ export function BookingNotes({
           {texts.readFirst}
           <Text
             style={styles.link}
-            onPress={() => openSitePage('/cancellation-and-refund-policy.php')}
+            onPress={() => openPolicyPage(CANCELLATION_POLICY_PATH)}
           >
             {texts.policy}
           </Text>
@@ -216,7 +202,7 @@ export function BookingNotes({
           {texts.readFirst}
           <Text
             style={styles.link}
-            onPress={() => openSitePage('/customer-agreement.php')}
+            onPress={() => openPolicyPage(CUSTOMER_AGREEMENT_PATH)}
           >
             {texts.agreement}
           </Text>

@@ -1,0 +1,3 @@
+import notLogin from '../../img/davov/not-login.png';
+
+export const myPictures = { notLogin };

@@ -1,0 +1,3 @@
+import deleteMark from '../../img/davov/delete.png';
+
+export const passengerPictures = { deleteMark };

@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ErrorModal } from '../../components/overlays/ErrorModal';
+import { API_User } from '../../foundation/api';
+import type { Id } from '../../foundation/api/ids';
+import type { PassengerRecord } from '../../foundation/api/replies/user';
+import { isSuccess } from '../../foundation/http/ApiResponse';
+import { Storage } from '../../foundation/storage/Storage';
+
+/** A listed traveller; `id` (its `frequenter_id`) keys its row and travels to the editor. */
+export type ListedPassenger = PassengerRecord & { id?: Id };
+
+export function withRowIds(records: readonly PassengerRecord[]) {
+  return records.map(
+    (record): ListedPassenger => ({ ...record, id: record.frequenter_id }),
+  );
+}
+
+/**
+ * The traveller list the screen holds itself: the first load's spinner, the
+ * list, its reload and the deletion. Of overlapping loads the latest wins,
+ * so a reload answered late cannot bring back a traveller just deleted.
+ */
+export function usePassengerList() {
+  const [loading, setLoading] = useState(true);
+  const [passengerList, setPassengerList] = useState<ListedPassenger[]>([]);
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+  // A second tap on a mark whose deletion is on its way sends nothing.
+  const deleting = useRef(new Set<string>());
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _getPassengerList = useCallback(async () => {
+    const load = ++latestLoad.current;
+    const reply = await API_User.passengerList();
+    if (!mounted.current || load !== latestLoad.current) {
+      return;
+    }
+    if (isSuccess(reply)) {
+      setPassengerList(withRowIds(reply.data ?? []));
+      setLoading(false);
+      return;
+    }
+    // Without fn, its "确定" leaves the screen.
+    ErrorModal.show({ message: reply.message || reply.msg });
+  }, []);
+
+  const _passengerDel = useCallback(
+    async (item: ListedPassenger) => {
+      const travellerId =
+        item.frequenter_id === undefined ? '' : String(item.frequenter_id);
+      const userId = await Storage.get('user_id').catch(() => null);
+      if (travellerId === '' || !userId || deleting.current.has(travellerId)) {
+        return;
+      }
+      deleting.current.add(travellerId);
+      try {
+        const reply = await API_User.passengerDel(userId, travellerId);
+        if (isSuccess(reply) && mounted.current) {
+          await _getPassengerList();
+        }
+      } finally {
+        deleting.current.delete(travellerId);
+      }
+    },
+    [_getPassengerList],
+  );
+
+  return { loading, passengerList, _getPassengerList, _passengerDel };
+}

@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  openAppAtTabs,
+  receivedRequests,
+  seedAppStorage,
+  signedInStorage,
+  test,
+} from './support';
+
+const TEST_PHONE = '13800138000';
+
+async function openMyTab(page: Page) {
+  await openAppAtTabs(page);
+  await page.getByTestId('tab-My').click();
+  await expect(page.getByTestId('my-screen')).toBeVisible();
+}
+
+const name = (page: Page) => page.getByTestId('my-name');
+const counter = (page: Page, route: string) =>
+  page.getByTestId(`counter-${route}-value`);
+
+async function signInByPassword(page: Page) {
+  await expect(page.getByTestId('screen-UserAuth')).toBeVisible();
+  await page.getByTestId('sign-in-account').fill(TEST_PHONE);
+  await page.getByTestId('sign-in-password').fill('travel123');
+  await page.getByTestId('sign-in-submit').click();
+}
+
+async function pickWheelRow(page: Page, row: string) {
+  const picker = page.getByTestId('wheel-picker');
+  await expect(picker).toBeVisible();
+  // Let the panel finish rising before the first touch.
+  await page.waitForTimeout(400);
+  await picker.getByText(row, { exact: true }).click();
+  await page.waitForTimeout(300);
+  await picker.getByTestId('wheel-picker-confirm').click();
+  await expect(picker).toBeHidden();
+}
+
+test('signed out, the My tab invites to sign in; a password sign-in returns to it with the nickname and counters', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openMyTab(page);
+  await expect(name(page)).toHaveText('登录/注册');
+  for (const route of ['UserPoint', 'UserCoupons', 'UserFavorite']) {
+    await expect(counter(page, route)).toHaveText('0');
+  }
+  await page.getByTestId('my-header').click();
+  await signInByPassword(page);
+
+  await expect(page.getByTestId('my-screen')).toBeVisible();
+  await expect(name(page)).toHaveText('旅行者');
+  await expect(counter(page, 'UserPoint')).toHaveText('1200');
+  // The stand-in's test account holds three usable coupons; this login has
+  // received none and marked no favourite.
+  await expect(counter(page, 'UserCoupons')).toHaveText('3');
+  await expect(counter(page, 'UserFavorite')).toHaveText('0');
+  await expect(counter(page, 'UserHistory')).toHaveText('0');
+  await expect(page.getByTestId('loading-modal')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an SMS sign-in with the stand-in code', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openMyTab(page);
+  await page.getByTestId('my-header').click();
+  await page.getByTestId('sign-in-tab-phoneVerification').click();
+  await page.getByTestId('sign-in-phone').fill(TEST_PHONE);
+  await page.getByTestId('sms-code-countdown').click();
+  await expect(page.getByTestId('sms-code-countdown')).toContainText(
+    '重新获取(',
+  );
+  const sms = (await receivedRequests()).filter(
+    request =>
+      request.path === 'api/sms' &&
+      (request.body as { phone?: string } | null)?.phone === TEST_PHONE,
+  );
+  expect(sms.length).toBeGreaterThan(0);
+  expect(sms[sms.length - 1].body).toMatchObject({
+    action: 'login',
+    country_code: '86',
+  });
+  await page.getByTestId('sign-in-code').fill('123456');
+  await page.getByTestId('sign-in-submit').click();
+
+  await expect(page.getByTestId('my-screen')).toBeVisible();
+  await expect(name(page)).toHaveText('旅行者');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a counter that needs a login, tapped signed out, ends back on the My tab after signing in', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openMyTab(page);
+  await page.getByTestId('counter-UserPoint').click();
+  await signInByPassword(page);
+  await expect(page.getByTestId('my-screen')).toBeVisible();
+  await expect(name(page)).toHaveText('旅行者');
+  await expect(page.getByTestId('screen-UserAuth')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('settings, signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedAppStorage(page, await signedInStorage());
+    await openMyTab(page);
+    await expect(name(page)).toHaveText('旅行者');
+    await page.getByTestId('entry-Setting').click();
+    await expect(page.getByTestId('setting-screen')).toBeVisible();
+  });
+
+  test('the currency to CNY and back', async ({ page, consoleErrors }) => {
+    const row = page.getByTestId('setting-currency-value');
+    await expect(row).toHaveText('USD / $');
+    await page.getByTestId('setting-currency').click();
+    await pickWheelRow(page, 'CNY');
+    await expect(row).toHaveText('CNY / ¥');
+    await page.getByTestId('setting-currency').click();
+    await pickWheelRow(page, 'USD');
+    await expect(row).toHaveText('USD / $');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"繁体中文" opens the tc Home tab', async ({ page, consoleErrors }) => {
+    await expect(page.getByTestId('setting-language-value')).toHaveText(
+      '简体中文',
+    );
+    await page.getByTestId('setting-language').click();
+    await pickWheelRow(page, '繁体中文');
+    await expect(page.getByTestId('tab-icon-hometcOpen')).toBeVisible();
+    expect(
+      await page.evaluate(() => window.localStorage.getItem('systemLanguage')),
+    ).toBe('tc');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('sign-out asks first and ends on the My tab inviting to sign in', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.getByTestId('setting-sign-out').click();
+    await expect(
+      page.getByText('是否确定要退出当前用户，退出后需重新登录'),
+    ).toBeVisible();
+    await page.getByText('取消', { exact: true }).click();
+    await expect(page.getByTestId('setting-screen')).toBeVisible();
+
+    await page.getByTestId('setting-sign-out').click();
+    await page.getByText('确定', { exact: true }).click();
+    await expect(page.getByTestId('my-screen')).toBeVisible();
+    await expect(name(page)).toHaveText('登录/注册');
+    await expect(counter(page, 'UserPoint')).toHaveText('0');
+    await expect(counter(page, 'UserCoupons')).toHaveText('0');
+    await expect(page.getByTestId('setting-screen')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});

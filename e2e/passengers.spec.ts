@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  receivedRequests,
+  seedAppStorage,
+  signedInStorage,
+  test,
+} from './support';
+
+type Edition = 'sc' | 'tc';
+
+const screenName = (edition: Edition, name: string) =>
+  edition === 'tc' ? `screen-${name}Tc` : `screen-${name}`;
+
+/** Signs a fresh login in (its own traveller list) and opens the list from the tabs. */
+async function openList(page: Page, edition: Edition = 'sc') {
+  await seedAppStorage(page, await signedInStorage());
+  await page.goto(`/gallery/?demo=passengers&edition=${edition}`);
+  const list = page.getByTestId(screenName(edition, 'UserPassenger'));
+  await expect(list.getByTestId('passenger-add')).toBeVisible();
+  return list;
+}
+
+/** Confirms the open wheel picker, after choosing `row` when given. */
+async function confirmPicker(page: Page, row?: string) {
+  const picker = page.getByTestId('wheel-picker');
+  await expect(picker).toBeVisible();
+  await page.waitForTimeout(400);
+  if (row) {
+    await picker.getByText(row, { exact: true }).click();
+    await page.waitForTimeout(300);
+  }
+  await picker.getByTestId('wheel-picker-confirm').click();
+  await expect(picker).toBeHidden();
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screens/passengers-${name}.png` });
+
+test('a traveller added through the pickers is listed, edited and deleted', async ({
+  page,
+  consoleErrors,
+}) => {
+  const list = await openList(page);
+  await expect(list.getByText('Wei Zhang')).toBeVisible();
+  await shot(page, 'list');
+
+  await list.getByTestId('passenger-add').click();
+  const editor = page.getByTestId('screen-UserPassengerEdit');
+  await expect(editor.getByText('编辑常用旅客')).toBeVisible();
+  await shot(page, 'editor-empty');
+  const field = (name: string) => editor.getByTestId(`passenger-${name}`);
+  await field('first_name').fill('Lei');
+  await field('last_name').fill('Han');
+  await field('passport').fill('E55667788');
+  await field('passport_expiry_date').click();
+  await confirmPicker(page);
+  await field('country_code').click();
+  await confirmPicker(page, '美国 +1');
+  await expect(field('country_code')).toContainText('+1');
+  await field('phone').fill('555 010-2030');
+  await field('email').fill('hanlei@example.test');
+  await field('gender').click();
+  await confirmPicker(page, '男');
+  await field('weight_type').click();
+  await page.waitForTimeout(500);
+  await shot(page, 'picker-open');
+  await confirmPicker(page, 'Pound');
+  await field('weight').fill('150');
+  await field('dob').click();
+  await confirmPicker(page);
+  await field('nationality').click();
+  await confirmPicker(page, '中国');
+  await expect(field('gender')).toContainText('男');
+  await shot(page, 'editor-filled');
+
+  await editor.getByTestId('page-header-right').click();
+  await expect(editor).toHaveCount(0);
+  const row = list
+    .getByTestId(/^passenger-row-/)
+    .filter({ hasText: 'Lei Han' });
+  await expect(row).toContainText('护照E55667788');
+
+  const [added] = (await receivedRequests()).filter(
+    request =>
+      request.method === 'POST' &&
+      /^user\/\d+\/passenger\/new$/.test(request.path) &&
+      (request.body as { last_name?: string }).last_name === 'Han',
+  );
+  expect(added.body).toMatchObject({
+    first_name: 'Lei',
+    last_name: 'Han',
+    gender: 'male',
+    weight: '150',
+    weight_type: 'Pound',
+    nationality: '中国',
+    country_code: '1',
+    phone: '555 010-2030',
+  });
+  expect(Object.keys(added.body as object)).toHaveLength(12);
+
+  await row.getByTestId(/^passenger-edit-/).click();
+  await expect(field('first_name')).toHaveValue('Lei');
+  await expect(field('gender')).toContainText('男');
+  await field('first_name').fill('Leilei');
+  await editor.getByTestId('page-header-right').click();
+  await expect(editor).toHaveCount(0);
+  const edited = list
+    .getByTestId(/^passenger-row-/)
+    .filter({ hasText: 'Leilei Han' });
+  await expect(edited).toBeVisible();
+  await expect(list.getByText('Lei Han', { exact: true })).toHaveCount(0);
+
+  await list.getByTestId('page-header-right').click();
+  await expect(list.getByTestId('page-header-right')).toHaveText('完成');
+  await shot(page, 'list-delete-mode');
+  await edited.getByTestId(/^passenger-delete-/).click();
+  await expect(edited).toHaveCount(0);
+  await expect(list.getByText('Wei Zhang')).toBeVisible();
+  await expect(list.getByTestId('page-header-right')).toHaveText('完成');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the traditional edition shows its own texts and checks in field order', async ({
+  page,
+  consoleErrors,
+}) => {
+  const list = await openList(page, 'tc');
+  await expect(list.getByText('常用旅客')).toBeVisible();
+  await expect(list.getByTestId('page-header-right')).toHaveText('編輯');
+  await expect(list.getByText('護照E12345678')).toBeVisible();
+  await shot(page, 'list-tc');
+
+  // A traveller whose gender the server does not know opens without one.
+  await list.getByText('Haoran Chen').click();
+  const editor = page.getByTestId('screen-UserPassengerEditTc');
+  await expect(editor.getByTestId('passenger-dob')).toContainText('0000-00-00');
+  await expect(editor.getByTestId('passenger-gender')).toContainText(
+    '請選擇性別',
+  );
+  await shot(page, 'editor-tc');
+  await editor.getByTestId('page-header-right').click();
+  await expect(page.getByText('性別不能為空')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('deleting every traveller leaves the add button alone under the header', async ({
+  page,
+  consoleErrors,
+}) => {
+  const list = await openList(page);
+  await list.getByTestId('page-header-right').click();
+  const marks = list.getByTestId(/^passenger-delete-/);
+  for (let left = await marks.count(); left > 0; left -= 1) {
+    await marks.first().click();
+    await expect(marks).toHaveCount(left - 1);
+  }
+  await list.getByTestId('page-header-right').click();
+  await expect(list.getByTestId('page-header-right')).toHaveText('编辑');
+  await expect(list.getByTestId('passenger-add')).toBeVisible();
+  await shot(page, 'list-empty');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a refused first load keeps the spinner under the error dialog, whose 确定 leaves', async ({
+  page,
+  consoleErrors,
+}) => {
+  await seedAppStorage(page, await signedInStorage());
+  await page.route('**/api/user/passenger', route =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        code: 300,
+        data: null,
+        message: '旅客列表暂不可用',
+      }),
+    }),
+  );
+  await page.goto('/gallery/?demo=passengers&edition=sc');
+  const dialog = page.getByTestId('error-modal');
+  await expect(dialog).toContainText('旅客列表暂不可用');
+  const screen = page.getByTestId('screen-UserPassenger');
+  await expect(screen.getByTestId('load-state-loading')).toBeVisible();
+  await dialog.getByText('确定').click();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('tab-icon-homeOpen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
