@@ -8,7 +8,7 @@ import { buildServer } from './app.mjs';
 import { ttdProducts } from './fixtures/productDetail.mjs';
 import { regions } from './fixtures/productsPlaces.mjs';
 import { TOUR_LINES, tourProducts } from './fixtures/tourDetail.mjs';
-import { testAccount } from './fixtures/users.mjs';
+import { TEST_SMS_CODE, testAccount } from './fixtures/users.mjs';
 
 /**
  * @typedef {{ call: string, method?: 'GET' | 'POST', url: string,
@@ -114,6 +114,37 @@ function samples() {
     { call: 'API_Common.getCountry', url: '/api/country' },
     { call: 'API_Resource.getRate', url: '/api/rate' },
     { call: 'API_User.info', url: '/api/user/profile', signedIn: true },
+    {
+      call: 'API_User.apiLogin',
+      method: 'POST',
+      url: '/api/user/login',
+      body: { name: testAccount.phone, password: testAccount.password },
+    },
+    {
+      call: 'API_User.apiAuthLogin',
+      method: 'POST',
+      url: '/api/phone/login',
+      body: {
+        phone: testAccount.phone,
+        country_code: testAccount.countryCode,
+        code: TEST_SMS_CODE,
+      },
+    },
+    {
+      call: 'API_User.passengerList',
+      url: '/api/user/passenger',
+      signedIn: true,
+    },
+    {
+      call: 'API_User.getUserCollectList',
+      url: '/api/user/v1/favorite/list?page=1',
+      signedIn: true,
+    },
+    {
+      call: 'API_User.getUserCouponList',
+      url: '/api/user/ucenter/coupons?type=normal&page=1&page_size=10000',
+      signedIn: true,
+    },
   ];
 }
 

@@ -25,7 +25,13 @@ import {
 import { rateReply } from './resource';
 import { searchReply } from './search';
 import { destinationReply, hotCityReply, preferentialReply } from './secondary';
-import { userProfile } from './user';
+import {
+  loginGrantReply,
+  passengerListReply,
+  userCollectListReply,
+  userCouponListReply,
+  userProfile,
+} from './user';
 
 /** The decoder of each catalogue call that decodes its reply. */
 const decoders: Record<string, Decoder<unknown>> = {
@@ -54,6 +60,11 @@ const decoders: Record<string, Decoder<unknown>> = {
   'API_Common.getCountry': countryList,
   'API_Resource.getRate': rateReply,
   'API_User.info': userProfile,
+  'API_User.apiLogin': loginGrantReply,
+  'API_User.apiAuthLogin': loginGrantReply,
+  'API_User.passengerList': passengerListReply,
+  'API_User.getUserCollectList': userCollectListReply,
+  'API_User.getUserCouponList': userCouponListReply,
 };
 
 const samples = standInSamples();
