@@ -34,6 +34,3 @@ export type CouponReply = Present<typeof couponRecord>;
 
 /** The coupons of one product. */
 export const productCouponsReply = list(couponRecord);
-
-/** A receive or other call whose `data` the app does not read. */
-export const unreadReply = opaque();

@@ -12,7 +12,6 @@ import {
   record,
   text,
   type Present,
-  type DecodedRecord,
 } from '../decode';
 
 /** The price and offer fields of a product or one of its packages. */
@@ -25,7 +24,6 @@ export const offerShape = {
   is_seckill: flag(),
   is_special: flag(),
 };
-export type OfferFields = DecodedRecord<typeof offerShape>;
 
 export const namedEntry = record({ name: text() });
 export type NamedEntry = Present<typeof namedEntry>;
@@ -49,7 +47,6 @@ const pictureEntry = custom(input =>
     : undefined,
 );
 export const mediaRecord = record({ extra: list(pictureEntry) });
-export type MediaRecord = Present<typeof mediaRecord>;
 
 // The "ttd" detail reply.
 
