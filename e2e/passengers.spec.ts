@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  openAppAtTabs,
   receivedRequests,
   seedAppStorage,
   signedInStorage,
@@ -12,10 +13,15 @@ type Edition = 'sc' | 'tc';
 const screenName = (edition: Edition, name: string) =>
   edition === 'tc' ? `screen-${name}Tc` : `screen-${name}`;
 
-/** Signs a fresh login in (its own traveller list) and opens the list from the tabs. */
+/** Signs a fresh login in (its own traveller list) and opens the list from the My tab. */
 async function openList(page: Page, edition: Edition = 'sc') {
-  await seedAppStorage(page, await signedInStorage());
-  await page.goto(`/gallery/?demo=passengers&edition=${edition}`);
+  await seedAppStorage(page, {
+    ...(await signedInStorage()),
+    ...(edition === 'tc' ? { systemLanguage: 'tc' } : {}),
+  });
+  await openAppAtTabs(page, edition);
+  await page.getByTestId(edition === 'tc' ? 'tab-MyTc' : 'tab-My').click();
+  await page.getByTestId('entry-UserPassenger').click();
   const list = page.getByTestId(screenName(edition, 'UserPassenger'));
   await expect(list.getByTestId('passenger-add')).toBeVisible();
   return list;

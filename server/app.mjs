@@ -16,6 +16,9 @@ import { registerTourDetailRoutes } from './routes/tourDetail.mjs';
 import { registerSecondaryTourRoutes } from './routes/secondaryTour.mjs';
 import { registerHomeRoutes } from './routes/home.mjs';
 import { registerReviewRoutes } from './routes/reviews.mjs';
+import { registerOrderRoutes } from './routes/orders.mjs';
+import { registerHistoryRoutes } from './routes/history.mjs';
+import { registerFeedbackRoutes } from './routes/feedback.mjs';
 
 /** Request headers the app sends; browsers ask before sending them cross-origin. */
 const APP_HEADERS = [
@@ -94,6 +97,9 @@ export async function buildServer({ logger = false } = {}) {
   registerReviewRoutes(app);
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
+  registerOrderRoutes(app, users);
+  registerHistoryRoutes(app);
+  registerFeedbackRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     reply

@@ -145,6 +145,27 @@ function samples() {
       url: '/api/user/ucenter/coupons?type=normal&page=1&page_size=10000',
       signedIn: true,
     },
+    {
+      call: 'API_Resource.getUserHistory',
+      method: 'POST',
+      url: '/api/product/history',
+      body: { product_id: [ttd, ...tours.slice(0, 4)] },
+    },
+    ...['all', 'travel'].map(type => ({
+      call: 'API_Order.getOrderList',
+      url: `/api/user/orders?page=1&page_size=10&type=${type}`,
+      signedIn: true,
+    })),
+    {
+      call: 'API_Order.getOrderTotal',
+      url: '/api/user/order/count',
+      signedIn: true,
+    },
+    {
+      call: 'API_Order.getOrderNumber',
+      url: '/api/user/order/num',
+      signedIn: true,
+    },
   ];
 }
 

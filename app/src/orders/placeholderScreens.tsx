@@ -1,23 +1,39 @@
 import { makePlaceholderScreen } from '../foundation/navigation/makePlaceholderScreen';
 
 // Stand-ins until these screens are built; each edition has its own export.
-export const OrderScreen = makePlaceholderScreen('OrderScreen');
-export const OrderScreenTc = makePlaceholderScreen('OrderScreenTc');
-export const OrderProductDetail = makePlaceholderScreen('OrderProductDetail');
+// They show the order addressing they were opened with.
+const withParams = { showParams: true };
+export const OrderProductDetail = makePlaceholderScreen(
+  'OrderProductDetail',
+  withParams,
+);
 export const OrderProductDetailTc = makePlaceholderScreen(
   'OrderProductDetailTc',
+  withParams,
 );
-export const OrderEticket = makePlaceholderScreen('OrderEticket');
-export const OrderEticketTc = makePlaceholderScreen('OrderEticketTc');
-export const GetInvoice = makePlaceholderScreen('GetInvoice');
-export const GetInvoiceTc = makePlaceholderScreen('GetInvoiceTc');
-export const InvoiceResult = makePlaceholderScreen('InvoiceResult');
-export const InvoiceResultTc = makePlaceholderScreen('InvoiceResultTc');
-export const OrderRefund = makePlaceholderScreen('OrderRefund');
-export const OrderRefundTc = makePlaceholderScreen('OrderRefundTc');
-export const RefundDetail = makePlaceholderScreen('RefundDetail');
-export const RefundDetailTc = makePlaceholderScreen('RefundDetailTc');
-export const OrderComment = makePlaceholderScreen('OrderComment');
-export const OrderCommentTc = makePlaceholderScreen('OrderCommentTc');
-export const OrderFlight = makePlaceholderScreen('OrderFlight');
-export const OrderFlightTc = makePlaceholderScreen('OrderFlightTc');
+export const OrderEticket = makePlaceholderScreen('OrderEticket', withParams);
+export const OrderEticketTc = makePlaceholderScreen(
+  'OrderEticketTc',
+  withParams,
+);
+export const GetInvoice = makePlaceholderScreen('GetInvoice', withParams);
+export const GetInvoiceTc = makePlaceholderScreen('GetInvoiceTc', withParams);
+export const InvoiceResult = makePlaceholderScreen('InvoiceResult', withParams);
+export const InvoiceResultTc = makePlaceholderScreen(
+  'InvoiceResultTc',
+  withParams,
+);
+export const OrderRefund = makePlaceholderScreen('OrderRefund', withParams);
+export const OrderRefundTc = makePlaceholderScreen('OrderRefundTc', withParams);
+export const RefundDetail = makePlaceholderScreen('RefundDetail', withParams);
+export const RefundDetailTc = makePlaceholderScreen(
+  'RefundDetailTc',
+  withParams,
+);
+export const OrderComment = makePlaceholderScreen('OrderComment', withParams);
+export const OrderCommentTc = makePlaceholderScreen(
+  'OrderCommentTc',
+  withParams,
+);
+export const OrderFlight = makePlaceholderScreen('OrderFlight', withParams);
+export const OrderFlightTc = makePlaceholderScreen('OrderFlightTc', withParams);

@@ -1,10 +1,6 @@
 import { makePlaceholderStore } from '../foundation/stores/makePlaceholderStore';
 
 // Stand-ins until these stores are built.
-export class OrderListStore extends makePlaceholderStore('OrderListStore') {}
-export class OrderListStoreTc extends makePlaceholderStore(
-  'OrderListStoreTc',
-) {}
 export class OrderProductStore extends makePlaceholderStore(
   'OrderProductStore',
 ) {}

@@ -11,4 +11,7 @@ export const statusBar: StatusBarControl = {
   setDarkContent() {
     StatusBar.setBarStyle('dark-content');
   },
+  setLightContent() {
+    StatusBar.setBarStyle('light-content');
+  },
 };

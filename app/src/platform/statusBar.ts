@@ -4,4 +4,5 @@ import type { StatusBarControl } from './statusBar.types';
 export const statusBar: StatusBarControl = {
   makeTransparent() {},
   setDarkContent() {},
+  setLightContent() {},
 };

@@ -21,7 +21,7 @@ export interface SlideDrawerProps {
   direction?: DrawerDirection | (string & {});
   /** Height of a bottom or top panel: a share of the screen up to 1, layout units above. */
   heightScale?: number;
-  /** Width of a left or right panel, in the same way. */
+  /** Width of the panel, in the same way; a bottom or top panel is as wide as the screen without it. */
   widhtScale?: number;
   /** Vertical placement of the panel; bottom drawers pass "flex-end". */
   position?: FlexStyle['justifyContent'];
@@ -71,7 +71,13 @@ export function SlideDrawer({
   const heightValue = heightScale ?? DEFAULT_SCALE;
 
   const panelSize: ViewStyle = vertical
-    ? { width: window.width, height: drawerSize(heightValue, window.height) }
+    ? {
+        width:
+          widhtScale === undefined
+            ? window.width
+            : drawerSize(widhtScale, window.width),
+        height: drawerSize(heightValue, window.height),
+      }
     : {
         width: drawerSize(widhtScale ?? DEFAULT_SCALE, window.width),
         height: window.height,

@@ -2,6 +2,7 @@ import {
   decode,
   decodeReply,
   dict,
+  flag,
   id,
   list,
   namedPart,
@@ -61,6 +62,21 @@ describe('reply decoding', () => {
       cover: { url: 'a.jpg' },
     };
     expect(decode(product, good)).toEqual(good);
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    ['', false],
+    ['yes', false],
+    [null, false],
+    [undefined, false],
+  ])('reads the marker %p as %p', (input, expected) => {
+    expect(decode(record({ on: flag() }), { on: input })?.on).toBe(expected);
   });
 
   it('drops list items that are not records', () => {

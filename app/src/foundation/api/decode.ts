@@ -128,11 +128,21 @@ export function bool(fallback?: boolean): Decoder<boolean | undefined> {
 }
 
 /**
- * A yes/no the server writes as 0/1, as numeric text or as a boolean: a
- * boolean stays, a number or numeric text becomes the number ("0" must not
- * read as yes), anything else is absent.
+ * A yes/no marker the server writes as 1/0, "1"/"0" or true/false: set for
+ * true and any number but 0, unset for everything else.
  */
-export function flag(): Decoder<boolean | number | undefined> {
+export function flag(): Decoder<boolean> {
+  return field(input =>
+    typeof input === 'boolean' ? input : (asNumber(input) ?? 0) !== 0,
+  );
+}
+
+/**
+ * A yes/no kept in the form the app compares it in: a boolean stays, a
+ * number or numeric text becomes the number (so "0" is 0 and "1" is 1, as
+ * code that asks `=== 1` expects), anything else is absent.
+ */
+export function numericFlag(): Decoder<boolean | number | undefined> {
   return field(input => (typeof input === 'boolean' ? input : asNumber(input)));
 }
 

@@ -1,7 +1,15 @@
 import { userAuth } from '../auth/userAuth';
 import { HttpClient, type RequestRecord } from '../http/HttpClient';
 import { percentEncode } from '../http/formEncoding';
+import { decodeReply } from './decode';
 import { path, type Id } from './ids';
+import {
+  orderListReply,
+  orderNumberReply,
+  orderTotalReply,
+  statusReply,
+  weatherReply,
+} from './replies/order';
 import type {
   AlipaySignQuery,
   BookingCouponsForm,
@@ -85,20 +93,31 @@ export const API_Order = {
   payCredit: <T = unknown>(card: RequestRecord) =>
     HttpClient.post<T>('api/user/paycc', { parameters: card }),
 
-  getOrderList: <T = unknown>(page: number, pageSize: number, type: string) =>
-    HttpClient.get<T>('api/user/orders', { page, page_size: pageSize, type }),
+  getOrderList: (page: number, pageSize: number, type: string) =>
+    decodeReply(
+      HttpClient.get('api/user/orders', { page, page_size: pageSize, type }),
+      orderListReply,
+    ),
 
-  getOrderTotal: <T = unknown>() => HttpClient.get<T>('api/user/order/count'),
+  getOrderTotal: () =>
+    decodeReply(HttpClient.get('api/user/order/count'), orderTotalReply),
 
-  getOrderNumber: <T = unknown>() => HttpClient.get<T>('api/user/order/num'),
+  getOrderNumber: () =>
+    decodeReply(HttpClient.get('api/user/order/num'), orderNumberReply),
 
-  cancelOrder: <T = unknown>(orderId: Id, comment: string) =>
-    HttpClient.post<T>(path`api/user/order/${orderId}/cancel`, { comment }),
+  cancelOrder: (orderId: Id, comment: string) =>
+    decodeReply(
+      HttpClient.post(path`api/user/order/${orderId}/cancel`, { comment }),
+      statusReply,
+    ),
 
-  oldCancelOrder: <T = unknown>(userId: Id, orderId: Id, comment: string) =>
-    HttpClient.post<T>(path`user/${userId}/order/${orderId}/cancel`, {
-      comment,
-    }),
+  oldCancelOrder: (userId: Id, orderId: Id, comment: string) =>
+    decodeReply(
+      HttpClient.post(path`user/${userId}/order/${orderId}/cancel`, {
+        comment,
+      }),
+      statusReply,
+    ),
 
   getOldOrderDetail: <T = unknown>(userId: Id, orderId: Id) =>
     HttpClient.get<T>(path`user/${userId}/order/${orderId}`),
@@ -179,9 +198,12 @@ export const API_Order = {
       record,
     ),
 
-  getAllWeather: <T = unknown>({ orderId, orderProductId }: OrderProductIds) =>
-    HttpClient.get<T>(
-      path`api/user/order/${orderId}/product/${orderProductId}/weather`,
+  getAllWeather: ({ orderId, orderProductId }: OrderProductIds) =>
+    decodeReply(
+      HttpClient.get(
+        path`api/user/order/${orderId}/product/${orderProductId}/weather`,
+      ),
+      weatherReply,
     ),
 
   customizedTravel: <T = unknown>(form: RequestRecord) =>

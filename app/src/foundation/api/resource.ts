@@ -1,7 +1,7 @@
 import { HttpClient } from '../http/HttpClient';
-import type { Id } from './ids';
 import { decodeReply } from './decode';
-import { rateReply } from './replies/resource';
+import type { Id } from './ids';
+import { rateReply, userHistoryReply } from './replies/resource';
 import type { CaptchaForm, CurrencyCode } from './types/resource';
 
 export const API_Resource = {
@@ -12,6 +12,9 @@ export const API_Resource = {
 
   captcha: (form: CaptchaForm) => HttpClient.post('api/sms', form),
 
-  getUserHistory: <T = unknown>(productIds: Id[]) =>
-    HttpClient.post<T>('api/product/history', { product_id: productIds }),
+  getUserHistory: (productIds: Id[]) =>
+    decodeReply(
+      HttpClient.post('api/product/history', { product_id: productIds }),
+      userHistoryReply,
+    ),
 };

@@ -130,7 +130,8 @@ describe.each<Edition>(['sc', 'tc'])(
     });
 
     it('a tab name selects that tab, also from a screen stacked above the tabs', async () => {
-      await startIn(edition);
+      // Signed in, so that the Order tab shows its list rather than opening sign-in.
+      await startIn(edition, { signedIn: true });
       await go('navigate', 'Order');
       await expectShown(`Order${tc}`);
       await go('navigate', 'Setting');

@@ -7,15 +7,24 @@ const { scaleHeight, scaleWidth, setSpText } = AppGlobals.scaleSize;
 
 /**
  * A stand-in for a screen that is not built yet: it names its route and
- * offers the way back, so every route of both editions can be opened.
+ * offers the way back, so every route of both editions can be opened. With
+ * `showParams` it also shows the parameters it was opened with.
  */
-export function makePlaceholderScreen(exportName: string) {
+export function makePlaceholderScreen(
+  exportName: string,
+  { showParams = false }: { showParams?: boolean } = {},
+) {
   function PlaceholderScreen() {
     const navigation = useNavigation();
     const route = useRoute();
     return (
       <View style={styles.page} testID={`screen-${route.name}`}>
         <Text style={styles.title}>{route.name}</Text>
+        {showParams ? (
+          <Text style={styles.params} testID="screen-params">
+            {JSON.stringify(route.params ?? {})}
+          </Text>
+        ) : null}
         {navigation.canGoBack() ? (
           <Pressable
             accessibilityRole="button"
@@ -41,6 +50,13 @@ const styles = StyleSheet.create({
     paddingTop: AppGlobals.statusBarHeight,
   },
   title: { fontSize: setSpText(32), color: '#333' },
+  params: {
+    marginTop: scaleHeight(20),
+    marginHorizontal: scaleWidth(40),
+    fontSize: setSpText(24),
+    color: '#666',
+    textAlign: 'center',
+  },
   back: {
     marginTop: scaleHeight(40),
     paddingHorizontal: scaleWidth(48),

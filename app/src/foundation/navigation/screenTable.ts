@@ -212,7 +212,7 @@ const screenTable = {
     tc: 'UserMessageTc',
   }),
   UserFeedback: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/feedback/UserFeedback'),
     sc: 'UserFeedback',
     tc: 'UserFeedbackTc',
   }),
@@ -237,12 +237,12 @@ const screenTable = {
     tc: 'UserFavoriteTc',
   }),
   UserHistory: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/history/UserHistory'),
     sc: 'UserHistory',
     tc: 'UserHistoryTc',
   }),
   OrderScreen: lazy({
-    load: () => import('../../orders/placeholderScreens'),
+    load: () => import('../../orders/orderList/OrderScreen'),
     sc: 'OrderScreen',
     tc: 'OrderScreenTc',
   }),

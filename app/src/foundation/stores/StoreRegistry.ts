@@ -5,7 +5,7 @@ import { ProductStore } from '../../discovery/productList/ProductStore';
 import { ProductDetailStore } from '../../product/detail/ProductDetailStore';
 import { ProductTourDetailStore } from '../../product/tourDetail/ProductTourDetailStore';
 import { OrderPassengerStore } from '../../booking/placeholderStores';
-import { OrderListStore } from '../../orders/placeholderStores';
+import { OrderListStore } from '../../orders/orderList/OrderListStore';
 import { OrderProductStore } from '../../orders/placeholderStores';
 import { OrderEticketStore } from '../../orders/placeholderStores';
 import { GetInvoiceStore } from '../../orders/placeholderStores';
@@ -16,7 +16,7 @@ import { OrderCommentStore } from '../../orders/placeholderStores';
 import { OrderFlightStore } from '../../orders/placeholderStores';
 import { SecondaryTourStore } from '../../discovery/secondaryTour/SecondaryTourStore';
 import { UserResourceStore } from '../../account/my/UserResourceStore';
-import { UserHistoryStore } from '../../account/placeholderStores';
+import { UserHistoryStore } from '../../account/history/UserHistoryStore';
 import { ProductCommentStore } from '../../product/comment/ProductCommentStore';
 import { ProductAssemblyStore } from '../../product/assembly/ProductAssemblyStore';
 

@@ -5,7 +5,7 @@ import { ProductStore } from '../../discovery/productList/ProductStore';
 import { ProductDetailStore } from '../../product/detail/ProductDetailStore';
 import { ProductTourDetailStoreTc } from '../../product/tourDetail/ProductTourDetailStore';
 import { OrderPassengerStoreTc } from '../../booking/placeholderStores';
-import { OrderListStoreTc } from '../../orders/placeholderStores';
+import { OrderListStoreTc } from '../../orders/orderList/OrderListStore';
 import { OrderProductStoreTc } from '../../orders/placeholderStores';
 import { OrderEticketStore } from '../../orders/placeholderStores';
 import { GetInvoiceStoreTc } from '../../orders/placeholderStores';
@@ -16,7 +16,7 @@ import { OrderCommentStore } from '../../orders/placeholderStores';
 import { OrderFlightStoreTc } from '../../orders/placeholderStores';
 import { SecondaryTourStoreTc } from '../../discovery/secondaryTour/SecondaryTourStore';
 import { UserResourceStore } from '../../account/my/UserResourceStore';
-import { UserHistoryStoreTc } from '../../account/placeholderStores';
+import { UserHistoryStoreTc } from '../../account/history/UserHistoryStore';
 import { ProductCommentStore } from '../../product/comment/ProductCommentStore';
 import { ProductAssemblyStore } from '../../product/assembly/ProductAssemblyStore';
 

@@ -31,6 +31,9 @@ export class StatusBarDouble implements StatusBarControl {
   setDarkContent() {
     this.calls.push('dark-content');
   }
+  setLightContent() {
+    this.calls.push('light-content');
+  }
 }
 
 export const deviceInfoDouble: DeviceInfoModule = {

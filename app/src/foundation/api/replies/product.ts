@@ -1,5 +1,5 @@
 import {
-  flag,
+  numericFlag,
   asItems,
   custom,
   decode,
@@ -20,9 +20,9 @@ export const offerShape = {
   end_date: text(),
   original_future_price: numOrText(),
   original_old_price: numOrText(),
-  is_group_purchase: flag(),
-  is_seckill: flag(),
-  is_special: flag(),
+  is_group_purchase: numericFlag(),
+  is_seckill: numericFlag(),
+  is_special: numericFlag(),
 };
 
 export const namedEntry = record({ name: text() });
@@ -55,10 +55,10 @@ export const ttdBase = record({
   old_id: id(),
   name: text(),
   number_of_order: numOrText(),
-  is_soldout: flag(),
+  is_soldout: numericFlag(),
   product_line: text(),
-  is_free_sale: flag(),
-  pc_only: flag(),
+  is_free_sale: numericFlag(),
+  pc_only: numericFlag(),
   image_url: text(),
   media: mediaRecord,
   tags: list(productTagRecord),
@@ -153,7 +153,7 @@ export const skuRecord = record({
   how_to_use: text(),
   cancellation_note: text(),
   fined_policy: list(record({ description: text() })),
-  is_auto_confirm: flag(),
+  is_auto_confirm: numericFlag(),
   auto_confirm_duration: num(),
 });
 export type SkuReply = Present<typeof skuRecord>;
@@ -172,8 +172,8 @@ export const displayPriceReply = record({
   ...offerShape,
   display_price: numOrText(),
   original_display_price: numOrText(),
-  is_premium: flag(),
-  isPremium: flag(),
+  is_premium: numericFlag(),
+  isPremium: numericFlag(),
 });
 export type DisplayPriceRecord = Present<typeof displayPriceReply>;
 
@@ -227,13 +227,13 @@ export const similarProduct = record({
   tags: list(namedEntry),
   number_of_order: num(),
   advertised_price: numOrText(),
-  is_free_sale: flag(),
+  is_free_sale: numericFlag(),
   departure_desc: text(),
 });
 export type SimilarProduct = Present<typeof similarProduct>;
 export const similarReply = list(similarProduct);
 
-export const favoriteReply = record({ is_favorite: flag() });
+export const favoriteReply = record({ is_favorite: numericFlag() });
 export type FavoriteReply = Present<typeof favoriteReply>;
 
 // The detail reply of tours, activities, tickets and every other line.
@@ -244,14 +244,14 @@ export const tourBase = record({
   product_line: text(),
   name: text(),
   number_of_order: numOrText(),
-  is_soldout: flag(),
+  is_soldout: numericFlag(),
   min_guest_number: numOrText(),
-  pairup_sex_limit: flag(),
+  pairup_sex_limit: numericFlag(),
   max_child_age: num(),
-  has_single_pairup: flag(),
-  is_pickup: flag(),
-  is_free_sale: flag(),
-  pc_only: flag(),
+  has_single_pairup: numericFlag(),
+  is_pickup: numericFlag(),
+  is_free_sale: numericFlag(),
+  pc_only: numericFlag(),
   image_url: text(),
   media: mediaRecord,
   tags: list(productTagRecord),
@@ -326,7 +326,7 @@ export const tourInfo = record({
   additional_promotion: text(),
   airport_transfer_info: text(),
   package_special_note: text(),
-  is_combine: flag(),
+  is_combine: numericFlag(),
   collection_time_location: list(tourLocation),
   notice: text(),
   travel_notice: text(),
@@ -348,15 +348,15 @@ export type OwnexpenseItem = Present<typeof ownexpenseItem>;
 export const itineraryDayReply = record({
   title: text(),
   summary: text(),
-  has_attraction: flag(),
+  has_attraction: numericFlag(),
   attraction: list(attractionRecord),
-  has_hotel: flag(),
+  has_hotel: numericFlag(),
   hotel: list(text()),
-  has_meal: flag(),
+  has_meal: numericFlag(),
   meal: list(text()),
-  has_tips: flag(),
+  has_tips: numericFlag(),
   tips: text(),
-  has_ownexpense: flag(),
+  has_ownexpense: numericFlag(),
   ownexpense: list(ownexpenseItem),
 });
 export type ItineraryDayReply = Present<typeof itineraryDayReply>;

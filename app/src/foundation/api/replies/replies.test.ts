@@ -22,7 +22,8 @@ import {
   tourDetailReply,
   ttdDepartureReply,
 } from './product';
-import { rateReply } from './resource';
+import { orderListReply, orderNumberReply, orderTotalReply } from './order';
+import { rateReply, userHistoryReply } from './resource';
 import { searchReply } from './search';
 import { destinationReply, hotCityReply, preferentialReply } from './secondary';
 import {
@@ -65,6 +66,10 @@ const decoders: Record<string, Decoder<unknown>> = {
   'API_User.passengerList': passengerListReply,
   'API_User.getUserCollectList': userCollectListReply,
   'API_User.getUserCouponList': userCouponListReply,
+  'API_Resource.getUserHistory': userHistoryReply,
+  'API_Order.getOrderList': orderListReply,
+  'API_Order.getOrderTotal': orderTotalReply,
+  'API_Order.getOrderNumber': orderNumberReply,
 };
 
 const samples = standInSamples();
@@ -76,6 +81,28 @@ function withoutNulls(value: unknown): unknown {
       ? Object.fromEntries(Object.entries(v).filter(([, x]) => x !== null))
       : v,
   );
+}
+
+/**
+ * The sent value with each yes/no that the decoder turned into a boolean
+ * (a `flag()` field, sent as 0/1) written as that boolean.
+ */
+function withFlagsAsDecoded(sent: unknown, decoded: unknown): unknown {
+  if (typeof decoded === 'boolean' && (sent === 0 || sent === 1)) {
+    return sent === 1;
+  }
+  if (Array.isArray(sent) && Array.isArray(decoded)) {
+    return sent.map((item, i) => withFlagsAsDecoded(item, decoded[i]));
+  }
+  if (isRecordValue(sent) && isRecordValue(decoded)) {
+    return Object.fromEntries(
+      Object.entries(sent).map(([key, value]) => [
+        key,
+        withFlagsAsDecoded(value, decoded[key]),
+      ]),
+    );
+  }
+  return sent;
 }
 
 describe('reply decoders over the stand-in replies', () => {
@@ -91,7 +118,9 @@ describe('reply decoders over the stand-in replies', () => {
       const good = decode(decoder, data);
 
       it('decodes the good reply unchanged', () => {
-        expect(good).toMatchObject(withoutNulls(data) as object);
+        expect(good).toMatchObject(
+          withFlagsAsDecoded(withoutNulls(data), good) as object,
+        );
         // What a decoder yields is what it reads: decoding again changes nothing.
         expect(decode(decoder, good)).toEqual(good);
       });

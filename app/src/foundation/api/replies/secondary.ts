@@ -1,5 +1,5 @@
 import {
-  flag,
+  numericFlag,
   asItems,
   custom,
   decode,
@@ -70,11 +70,11 @@ export const landingProduct = record({
   order_count: num(),
   default_price: numOrText(),
   origin_price: numOrText(),
-  have_special_price: flag(),
+  have_special_price: numericFlag(),
   tag_pic: list(text()),
-  auto_confirm: flag(),
-  is_free_sale: flag(),
-  stock_status: flag(),
+  auto_confirm: numericFlag(),
+  is_free_sale: numericFlag(),
+  stock_status: numericFlag(),
   discount_type: text(),
   discount: numOrText(),
 });

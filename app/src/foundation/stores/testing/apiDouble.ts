@@ -28,6 +28,14 @@ const defaultReplies = {
   API_Common: {
     getCountry: () => ({ code: 1, data: ['中国', '美国'] }),
   },
+  API_Order: {
+    getOrderList: () => ({ code: 1, data: { total_page: 0, order_list: [] } }),
+    getOrderTotal: () => ({ code: 1, data: { total: 0 } }),
+    getOrderNumber: () => ({
+      code: 1,
+      data: { all: 0, travel: 0, comment: 0, refund: 0 },
+    }),
+  },
   API_User: {
     info: () => ({ code: 1, data: { ...SIGNED_IN_PROFILE } }),
     modify: () => ({ code: 1 }),
