@@ -54,6 +54,10 @@ jest.mock('./app/src/platform/imagePicker', () => {
   } = require('./app/src/platform/testing/scriptedImagePicker');
   return { imagePickerBackend: new ScriptedImagePicker() };
 });
+jest.mock('./app/src/platform/filePart', () => ({
+  appendFilePart: require('./app/src/platform/testing/recordingFileParts')
+    .recordingFileParts.appendFilePart,
+}));
 jest.mock('./app/src/platform/photoLibrary', () => {
   const {
     RecordingPhotoLibrary,

@@ -53,10 +53,10 @@ test('signed out, the My tab invites to sign in; a password sign-in returns to i
   await expect(page.getByTestId('my-screen')).toBeVisible();
   await expect(name(page)).toHaveText('旅行者');
   await expect(counter(page, 'UserPoint')).toHaveText('1200');
-  // The stand-in's test account holds three usable coupons; this login has
-  // received none and marked no favourite.
-  await expect(counter(page, 'UserCoupons')).toHaveText('3');
-  await expect(counter(page, 'UserFavorite')).toHaveText('0');
+  // The stand-in's test account holds seven usable coupons; this login has
+  // received none, and holds the 26 favourites every login starts with.
+  await expect(counter(page, 'UserCoupons')).toHaveText('7');
+  await expect(counter(page, 'UserFavorite')).toHaveText('26');
   await expect(counter(page, 'UserHistory')).toHaveText('0');
   await expect(page.getByTestId('loading-modal')).toBeHidden();
   expect(consoleErrors).toEqual([]);

@@ -72,7 +72,9 @@ test('a tour opened from Home books on a tapped departure date', async ({
   await expect(tile).toContainText(String(dates[1].date).slice(5));
   await tile.click();
   await expect(page.getByTestId('screen-OrderStepTourCalendar')).toBeVisible();
-  await expect(page.getByTestId('booking-date')).toHaveText(dates[1].date);
+  const day = page.getByTestId(`calendar-day-${dates[1].date}`);
+  await expect(day).toHaveAttribute('aria-selected', 'true');
+  await expect(day).toContainText(String(Math.ceil(dates[1].starting_price)));
   expect(consoleErrors).toEqual([]);
 });
 
@@ -83,7 +85,19 @@ test('"立即订购" opens the date step without a date', async ({
   await openFromHome(page);
   await page.getByTestId('tour-book').click();
   await expect(page.getByTestId('screen-OrderStepTourCalendar')).toBeVisible();
-  await expect(page.getByTestId('booking-date')).toHaveText('—');
+  const calendar = page.getByTestId('price-calendar');
+  await expect(
+    calendar.locator('[data-testid^="calendar-day-"]').first(),
+  ).toBeVisible();
+  await expect(calendar.locator('[aria-selected="true"]')).toHaveCount(0);
+  // Without a day the rooms cannot change yet.
+  await page.getByTestId('room-0-adult-plus').click();
+  await expect(page.getByTestId('order-warning-text')).toHaveText(
+    '请先选择日期',
+  );
+  await page.screenshot({
+    path: 'test-results/screens/booking-tour-no-day-sc.png',
+  });
   expect(consoleErrors).toEqual([]);
 });
 

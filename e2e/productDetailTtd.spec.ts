@@ -35,8 +35,10 @@ for (const edition of ['sc', 'tc'] as const) {
       path: `test-results/screens/product-detail-ttd-${edition}.png`,
     });
     const buy = page.locator('[data-testid^="sku-buy-"]').first();
-    const row = page.locator('[data-testid^="sku-row-"]').first();
-    const packageName = (await row.innerText()).split('\n')[0];
+    const skuId = (await buy.getAttribute('data-testid'))!.replace(
+      'sku-buy-',
+      '',
+    );
     await buy.click();
     await expect(
       page.getByTestId(
@@ -45,9 +47,7 @@ for (const edition of ['sc', 'tc'] as const) {
           : 'screen-OrderStepTtdCalendar',
       ),
     ).toBeVisible();
-    await expect(page.getByTestId('booking-sku')).toContainText(
-      packageName.trim(),
-    );
+    await expect(page.getByTestId(`package-${skuId}`)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -4,11 +4,14 @@ import formbody from '@fastify/formbody';
 import Fastify from 'fastify';
 import { Controls, pathOf, registerControlRoutes } from './control.mjs';
 import { fail } from './envelope.mjs';
+import { registerMultipart } from './multipart.mjs';
+import { registerBookingRoutes } from './routes/booking.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
 import { registerCustomizedRoutes } from './routes/customized.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
 import { registerPassengerRoutes } from './routes/passengers.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
+import { registerUserCentreRoutes } from './routes/userCentre.mjs';
 import { registerProductRoutes } from './routes/products.mjs';
 import { registerProductDetailRoutes } from './routes/productDetail.mjs';
 import { registerSearchRoutes } from './routes/search.mjs';
@@ -45,6 +48,7 @@ export async function buildServer({ logger = false } = {}) {
     maxAge: 600,
   });
   await app.register(formbody);
+  registerMultipart(app);
 
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
@@ -89,6 +93,7 @@ export async function buildServer({ logger = false } = {}) {
   registerPageRoutes(app);
   const users = registerUserRoutes(app);
   registerPassengerRoutes(app, users);
+  registerUserCentreRoutes(app, users);
   registerProductRoutes(app);
   registerProductDetailRoutes(app);
   registerSearchRoutes(app);
@@ -97,6 +102,7 @@ export async function buildServer({ logger = false } = {}) {
   registerReviewRoutes(app);
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
+  registerBookingRoutes(app);
   registerOrderRoutes(app, users);
   registerHistoryRoutes(app);
   registerFeedbackRoutes(app);

@@ -6,6 +6,8 @@
  * currency from showing up in another test's screens.
  */
 
+import { SEED_PRODUCT_IDS } from './favourites.mjs';
+
 /** @typedef {{ userId: string, token: string }} Session */
 
 /**
@@ -65,12 +67,17 @@ export function sessionState(app, name, make) {
 
 /**
  * The product ids a login has marked as favourite, shared by the detail
- * pages' toggles and the favourite list.
+ * pages' toggles and the favourite list, in the order marked (the list shows
+ * the newest first). A login starts with the seeded favourites.
  * @param {object} app
  * @returns {(session: Session) => Set<string>}
  */
 export const favouritesOf = app =>
-  sessionState(app, 'favourites', () => new Set());
+  sessionState(
+    app,
+    'favourites',
+    () => new Set([...SEED_PRODUCT_IDS].reverse()),
+  );
 
 /**
  * The coupons a login has received from the offers (coupon ids).
@@ -87,3 +94,12 @@ export const receivedCouponsOf = app =>
  */
 export const currencyOf = app =>
   sessionState(app, 'currency', () => ({ currency: null }));
+
+/**
+ * The profile fields a login has changed (nickname, name, e-mail, birth date,
+ * phone, avatar); the profile answers them over the account's own.
+ * @param {object} app
+ * @returns {(session: Session) => Record<string, unknown>}
+ */
+export const profileEditsOf = app =>
+  sessionState(app, 'profileEdits', () => ({}));

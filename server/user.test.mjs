@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { buildServer } from './app.mjs';
+import { SEED_PRODUCT_IDS } from './favourites.mjs';
 import {
   SMS_TOKEN_TABLE,
   TEST_SMS_CODE,
@@ -249,7 +250,15 @@ describe('stand-in account data per login', () => {
     assert.equal(counted.total, usable + 1);
     assert.equal(counted.coupon_list.length, usable + 1);
     assert.equal((await count(theirs)).total, usable);
-    assert.equal((await count(mine, 'used')).total, 1);
+    assert.equal(
+      (await count(mine, 'used')).total,
+      ownedCoupons[String(testAccount.profile.id)].filter(
+        coupon => coupon.status === 'used',
+      ).length,
+    );
+    // A received coupon is listed with what its card draws.
+    assert.equal(counted.coupon_list[0].coupon_id, 301);
+    assert.ok(counted.coupon_list[0].coupon_name);
     assert.equal((await count(await signIn(secondAccount))).total, 0);
   });
 
@@ -268,16 +277,17 @@ describe('stand-in account data per login', () => {
       assert.equal(toggled.code, 1);
     }
     const list = await call('/api/user/v1/favorite/list?page=1', mine);
-    assert.equal(list.data.total_num, 2);
+    // Every login starts with the seeded favourites; the newest come first.
+    assert.equal(list.data.total_num, SEED_PRODUCT_IDS.length + 2);
     assert.deepEqual(
-      list.data.favourite_list.map(
-        (/** @type {{ product_id: string }} */ item) => item.product_id,
-      ),
+      list.data.favourite_list
+        .slice(0, 2)
+        .map((/** @type {{ product_id: string }} */ item) => item.product_id),
       [ttd.id_new, tour.id_new],
     );
     assert.equal(
       (await call('/api/user/v1/favorite/list?page=1', theirs)).data.total_num,
-      0,
+      SEED_PRODUCT_IDS.length,
     );
     assert.equal(
       (await call('/api/user/v1/favorite/list?page=1', 'Bearer x')).code,

@@ -8,7 +8,7 @@ describe('starting a package booking', () => {
     store.orderStateInfo.tourPerson = { totalNum: 3 };
     store.couponsList = [{ coupon_id: 1 }];
     store.discountStateInfo = { useCoupon: true, couponId: 1 };
-    store.priceCalendar = { '2024-05': [] };
+    store.priceCalendar = { month_data: [] };
     const product: ProductInfo = { ...defaultProductInfo(), productId: '9' };
     const draft = { sku: [{ sku_id: 1 }] };
 
@@ -22,8 +22,6 @@ describe('starting a package booking', () => {
     expect(store.discountStateInfo.couponId).toBe('');
     expect({ ...store.orderStateInfo }).toEqual({
       day: {},
-      errorMsg: '',
-      loading: true,
       priceInfo: {},
       otherSkusKeys: [],
       priceLoading: false,

@@ -29,7 +29,7 @@ describe('initTourOrderStore', () => {
   it('keeps the record itself, takes the chosen day and replaces what an earlier booking left', () => {
     const store = new OrderStore();
     store.couponsList = [{ coupon_id: 1 }];
-    store.priceCalendar = { '2030-01-01': {} };
+    store.priceCalendar = { month_data: [] };
     const info = product(4);
     const day = { date: '2030-03-05', starting_price: 99 };
     store.initTourOrderStore(info, day);
@@ -37,7 +37,6 @@ describe('initTourOrderStore', () => {
     expect(store.zuborder.date).toBe('2030-03-05');
     expect(store.orderStateInfo).toMatchObject({
       day,
-      loading: true,
       upgrades: [],
       tourPerson: {},
     });

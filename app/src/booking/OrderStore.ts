@@ -1,5 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
-import type { CouponRecord } from '../components/couponCard/couponRecord';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { API_Order } from '../foundation/api';
+import { id as idField, decode } from '../foundation/api/decode';
+import type { Id } from '../foundation/api/ids';
+import type { PriceCalculateData } from '../foundation/api/replies/order';
+import type { PriceRequest } from '../foundation/api/types/order';
 import type { Edition } from '../foundation/navigation/edition';
 import type {
   ProductInfo,
@@ -9,25 +13,36 @@ import type {
   GroupPriceEntry,
   TourProductInfo,
 } from '../product/tourDetail/tourDetailTypes';
+import { locationGroupOf } from './locationGroup';
+import { orderStoreTexts } from './orderStoreTexts';
+import {
+  hasPrice,
+  type BookingSku,
+  type CalendarDayRecord,
+  type CouponRecord,
+  type DiscountStateInfo,
+  type OrderDraft,
+  type OrderStateInfo,
+  type OtherSkuGroup,
+  type PriceCalendarRecord,
+  type PriceInfo,
+  type RoomEntry,
+} from './orderTypes';
+import { machiningSku } from './packageRule';
+import { markUpgradeOptions } from './upgradeOptions';
 
-/** The order draft of a package booking, as far as the detail page starts it. */
-export interface OrderDraft {
-  sku?: SkuRecord[];
-  [field: string]: unknown;
-}
+export type {
+  DiscountStateInfo,
+  OrderDraft,
+  OrderStateInfo,
+} from './orderTypes';
 
-export interface DiscountStateInfo {
-  useConflict: boolean;
-  usePoint: boolean;
-  useCode: boolean;
-  useCoupon: boolean;
-  discountCode: string;
-  discountId: string | number;
-  codeErrorMessage: string;
-  couponCode: string;
-  couponId: string | number;
-  couponMessage: string;
-}
+/** The product record as booking reads it; both detail pages' records fit. */
+export type BookingProduct = Partial<ProductInfo> &
+  Partial<Pick<TourProductInfo, 'minGuestNumber' | 'kid' | 'maxPersonPerRoom'>>;
+
+/** Where the shown price stands against the draft as it is now. */
+export type PriceStatus = 'calculating' | 'stale' | 'current';
 
 const freshDiscountState = (): DiscountStateInfo => ({
   useConflict: false,
@@ -42,38 +57,111 @@ const freshDiscountState = (): DiscountStateInfo => ({
   couponMessage: '',
 });
 
+const idleState = (): OrderStateInfo => ({
+  priceInfo: {},
+  otherSkus: '',
+  otherSkusKeys: [],
+  currentOtherSku: '',
+  noticeChecked: true,
+  priceLoading: false,
+  deaptureSpecialData: null,
+});
+
+/** A new room: two adults where the product takes two or more a room. */
+export function newRoom(product: { maxPersonPerRoom?: unknown }): RoomEntry {
+  return {
+    adult: Number(product.maxPersonPerRoom) >= 2 ? 2 : 1,
+    child: 0,
+    singlePairup: 0,
+  };
+}
+
+const dayOfMonth = (date: string) => {
+  const part = date.split('-')[2] ?? '';
+  return part === '' ? '' : String(Number(part));
+};
+
+/** The day's flash-sale package ids as texts, ascending by id. */
+function affectedSkuIds(day: CalendarDayRecord): string[] {
+  if (day.policy_type !== 'seckill') {
+    return [];
+  }
+  return Object.keys(day.policy_info ?? {}).sort((a, b) => {
+    const [x, y] = [Number(a), Number(b)];
+    return Number.isFinite(x) && Number.isFinite(y) ? x - y : a < b ? -1 : 1;
+  });
+}
+
+/** The package lines of every product, from a record keyed by id to a list. */
+function withPackageLists(data: PriceCalculateData): PriceInfo {
+  return {
+    ...data,
+    products: data.products.map(product => ({
+      ...product,
+      base: Object.keys(product.base)
+        .sort((a, b) => Number(a) - Number(b))
+        .map(skuId => ({ ...product.base[skuId], sku_id: skuId })),
+    })),
+  };
+}
+
 /**
- * The booking store: one booking at a time, started by a detail page. This
- * is its beginning, the start of a package booking; the booking steps add
- * their operations here.
+ * The booking store: one booking at a time, started by a detail page and
+ * carried through the date step, the confirmation and the order. It holds
+ * the product, the draft `zuborder`, the steps' shared state, the discount
+ * choices, the month price calendar and the coupons of the booking.
+ *
+ * Loads remember which request is current: a reply that a newer request of
+ * the same load has superseded is dropped. The shown price remembers the
+ * inputs it was computed for, so the steps can tell a price that no longer
+ * fits the draft from one that does.
  */
 export class OrderStore {
-  productInfo: Partial<ProductInfo> = {};
+  productInfo: BookingProduct = {};
   zuborder: OrderDraft = { rooms: '' };
-  orderStateInfo: Record<string, unknown> = {
-    priceInfo: {},
-    otherSkus: '',
-    otherSkusKeys: [],
-    currentOtherSku: '',
-    noticeChecked: true,
-    priceLoading: false,
-    deaptureSpecialData: null,
-  };
+  orderStateInfo: OrderStateInfo = idleState();
   discountStateInfo: Partial<DiscountStateInfo> = {};
-  priceCalendar: Record<string, unknown> = {};
+  priceCalendar: PriceCalendarRecord = {};
   couponsList: CouponRecord[] = [];
 
+  private readonly texts: (typeof orderStoreTexts)['sc'];
+  /** The current request of each load. */
+  private readonly latest = {
+    calendar: 0,
+    price: 0,
+    places: 0,
+    special: 0,
+    coupons: 0,
+    otherSkus: 0,
+    code: 0,
+  };
+  /** The inputs the shown price was computed for; null when none fits. */
+  private pricedInputs: string | null = null;
+  /** The latest calculation came back without a price. */
+  private latestPriceFailed = false;
+  /** The reply of the last calculation that succeeded, for the discount fields. */
+  private lastPriceReply: PriceInfo | null = null;
+
   constructor(readonly edition: Edition = 'sc') {
+    this.texts = orderStoreTexts[edition];
     makeObservable(this, {
       productInfo: observable.ref,
       zuborder: observable.ref,
-      orderStateInfo: observable,
+      orderStateInfo: observable.shallow,
       discountStateInfo: observable,
       priceCalendar: observable.ref,
       couponsList: observable.ref,
       initTtdOrderStore: action.bound,
       initTourOrderStore: action.bound,
       initDiscountInfo: action.bound,
+      inintZuborderUpgrades: action.bound,
+      changeOrderState: action.bound,
+      changeDiscountStateInfo: action.bound,
+      changeZubOrder: action.bound,
+      replaceZubOrder: action.bound,
+      clearPriceInfo: action.bound,
+      addRoom: action.bound,
+      delRoom: action.bound,
     });
   }
 
@@ -83,11 +171,10 @@ export class OrderStore {
    * draft holds the chosen packages.
    */
   initTtdOrderStore(productInfo: ProductInfo, draft: OrderDraft = {}): void {
+    this.forgetPrices();
     this.priceCalendar = {};
     this.orderStateInfo = {
       day: {},
-      errorMsg: '',
-      loading: true,
       priceInfo: {},
       otherSkusKeys: [],
       priceLoading: false,
@@ -103,18 +190,16 @@ export class OrderStore {
 
   /**
    * Starts the booking of a tour, activity, ticket or any other line but
-   * "ttd", on the chosen departure date or none: one room of two adults
-   * (one where the product takes a single person a room), no travellers yet.
+   * "ttd", on the chosen departure date or none: one room, no travellers.
    */
   initTourOrderStore(
     productInfo: TourProductInfo,
     day: GroupPriceEntry | '' = '',
   ): void {
+    this.forgetPrices();
     this.priceCalendar = {};
     this.orderStateInfo = {
       day,
-      errorMsg: '',
-      loading: true,
       priceInfo: {},
       tourPerson: {},
       upgrades: [],
@@ -126,22 +211,440 @@ export class OrderStore {
     this.initDiscountInfo();
     this.couponsList = [];
     // Booking reads only the fields both product shapes share.
-    this.productInfo = productInfo as unknown as Partial<ProductInfo>;
-    this.zuborder = {
-      rooms: [
-        {
-          child: 0,
-          adult: Number(productInfo.maxPersonPerRoom) >= 2 ? 2 : 1,
-          singlePairup: 0,
-        },
-      ],
+    this.productInfo = productInfo as unknown as BookingProduct;
+    this.zuborder = this._machiningTourZuborder(productInfo, day);
+  }
+
+  /** The first draft of a room booking. */
+  _machiningTourZuborder(
+    productInfo: TourProductInfo | null | undefined,
+    day: GroupPriceEntry | '',
+  ): OrderDraft {
+    if (!productInfo) {
+      return {};
+    }
+    return {
+      rooms: [newRoom(productInfo)],
       passengers: [],
       date: day ? day.date ?? '' : '',
     };
   }
 
+  /** The package rule, in place. */
+  _machiningSku(skus: SkuRecord[], typeId?: Id): BookingSku[] {
+    return machiningSku(skus, typeId);
+  }
+
   initDiscountInfo(): void {
     this.discountStateInfo = freshDiscountState();
+  }
+
+  /** One add-on choice per add-on on offer, none of its options chosen. */
+  inintZuborderUpgrades(): void {
+    this.changeZubOrder(
+      (this.orderStateInfo.upgrades ?? []).map(upgrade => ({
+        upgrade_id: upgrade.id,
+        option_id: [],
+        option_name: [],
+      })),
+      'upgrades',
+    );
+  }
+
+  changeOrderState<K extends keyof OrderStateInfo>(
+    value: OrderStateInfo[K],
+    key: K,
+  ): void {
+    this.orderStateInfo[key] = value;
+  }
+
+  changeDiscountStateInfo(partial: Partial<DiscountStateInfo>): void {
+    Object.assign(this.discountStateInfo, partial);
+  }
+
+  /**
+   * Sets one key of the draft. The draft record is renewed so that readers
+   * see the change; nested records (rooms, packages) are kept as they are.
+   */
+  changeZubOrder<K extends keyof OrderDraft>(
+    value: OrderDraft[K],
+    key: K,
+  ): void {
+    this.zuborder = { ...this.zuborder, [key]: value };
+  }
+
+  /** The draft becomes the given one; a draft changed in place is renewed too. */
+  replaceZubOrder(draft: OrderDraft): void {
+    this.zuborder = { ...draft };
+  }
+
+  /**
+   * No price: the footer shows none and every calculation still under way
+   * is superseded. The empty price belongs to the draft as it stands.
+   */
+  clearPriceInfo(): void {
+    this.latest.price += 1;
+    this.orderStateInfo.priceInfo = {};
+    this.orderStateInfo.priceLoading = false;
+    this.pricedInputs = this.priceInputs();
+    this.latestPriceFailed = false;
+  }
+
+  addRoom(): void {
+    this.changeZubOrder([...this.rooms(), newRoom(this.productInfo)], 'rooms');
+  }
+
+  delRoom(index: number): void {
+    const rooms = [...this.rooms()];
+    rooms.splice(index, 1);
+    this.changeZubOrder(rooms, 'rooms');
+  }
+
+  /** The draft's rooms; none before a room booking started. */
+  rooms(): RoomEntry[] {
+    return Array.isArray(this.zuborder.rooms) ? this.zuborder.rooms : [];
+  }
+
+  /** The draft's packages. */
+  skus(): BookingSku[] {
+    return (this.zuborder.sku ?? []) as BookingSku[];
+  }
+
+  // ---- loaders ----
+
+  /** The month price calendar; each day learns its day number and flash-sale packages. */
+  async loadPriceCalendar(
+    productId: Id,
+    parameters: { sku_id?: Id; currency: string } = { currency: 'USD' },
+  ): Promise<void> {
+    const ticket = ++this.latest.calendar;
+    const reply = await API_Order.getPriceCalendar(productId, parameters);
+    if (ticket !== this.latest.calendar || reply.code !== 1 || !reply.data) {
+      return;
+    }
+    for (const month of reply.data.month_data) {
+      for (const day of month as CalendarDayRecord[]) {
+        day.showText = dayOfMonth(day.date);
+        day.affectSkuId = affectedSkuIds(day);
+      }
+    }
+    runInAction(() => {
+      this.priceCalendar = reply.data as PriceCalendarRecord;
+    });
+  }
+
+  /** Pickup and end places of the chosen date, and a tour's add-ons. */
+  async loadDeaptureAndUpgrade(): Promise<void> {
+    const { productId, productLine } = this.productInfo;
+    const date = this.zuborder.date ?? '';
+    if (productId === undefined) {
+      return;
+    }
+    const ticket = ++this.latest.places;
+    if (productLine === 'ttd') {
+      const reply = await API_Order.getTtdDeparture({
+        sku_id: this.skus()
+          .map(sku => sku.sku_id)
+          .filter((skuId): skuId is Id => skuId !== undefined),
+        departure_date: date,
+        product_id: productId,
+      });
+      if (ticket !== this.latest.places || reply.code !== 1 || !reply.data) {
+        return;
+      }
+      const { start_locations, end_locations } = reply.data;
+      runInAction(() => {
+        this.orderStateInfo.end_locations = locationGroupOf(
+          end_locations,
+          'end_departure',
+        );
+        this.orderStateInfo.start_locations = locationGroupOf(
+          start_locations,
+          'departure',
+        );
+      });
+      return;
+    }
+    if (productLine !== 'tour') {
+      return;
+    }
+    const departures = await API_Order.apiGetDeparture(productId, date);
+    const upgrades = await API_Order.apiGetUpgrade(productId, date, 'USD');
+    if (
+      ticket !== this.latest.places ||
+      departures.code !== 1 ||
+      upgrades.code !== 1 ||
+      !departures.data ||
+      !upgrades.data
+    ) {
+      return;
+    }
+    const travellers = Number(this.orderStateInfo.tourPerson?.totalNum ?? 0);
+    const places = departures.data;
+    const addOns = upgrades.data;
+    runInAction(() => {
+      this.orderStateInfo.upgrades = markUpgradeOptions(addOns, travellers);
+      this.orderStateInfo.start_locations = locationGroupOf(
+        { locations: places, location_status: 1 },
+        'departure',
+      );
+    });
+  }
+
+  /** The offer flags of the chosen date; fails with the server's message. */
+  async loadDeaptureSpecial(): Promise<void> {
+    const ticket = ++this.latest.special;
+    const reply = await API_Order.getDepartureSpecail(
+      this.productInfo.productId ?? '',
+      { departure_date: this.zuborder.date ?? '' },
+    );
+    if (reply.code !== 1 || !reply.data) {
+      throw new Error(reply.message ?? reply.msg ?? '');
+    }
+    if (ticket === this.latest.special) {
+      const data = reply.data;
+      runInAction(() => {
+        this.orderStateInfo.deaptureSpecialData = data;
+      });
+    }
+  }
+
+  /** The coupons usable for this booking, in one page. */
+  async loadCoupons(): Promise<void> {
+    const special = this.orderStateInfo.deaptureSpecialData;
+    if (!special) {
+      throw new Error('');
+    }
+    const ticket = ++this.latest.coupons;
+    const price = this.orderStateInfo.priceInfo;
+    const reply = await API_Order.apiGetCoupon({
+      page: 1,
+      page_size: 1000,
+      product_id: this.productInfo.productId ?? '',
+      departure_date: this.zuborder.date ?? '',
+      total_guest: Number(this.orderStateInfo.tourPerson?.totalNum ?? 0),
+      price: hasPrice(price) ? price.original_total ?? '' : '',
+      ...(special.product_line === 'ttd'
+        ? {
+            sku: this.skus()
+              .map(sku => String(sku.sku_id))
+              .join(','),
+          }
+        : {}),
+    });
+    if (reply.code !== 1 || !reply.data) {
+      throw new Error(reply.message ?? reply.msg ?? '');
+    }
+    if (ticket === this.latest.coupons) {
+      const list = reply.data.coupon_list;
+      runInAction(() => {
+        this.couponsList = list;
+      });
+    }
+  }
+
+  /** The packages of the other guest types for the chosen date. */
+  async loadOtherSkus(): Promise<void> {
+    const ticket = ++this.latest.otherSkus;
+    this.changeOrderState(true, 'otherSkuLoading');
+    const reply = await API_Order.getOtherSkus(
+      this.productInfo.productId ?? '',
+      {
+        departure_date: this.zuborder.date ?? '',
+        sku_person_type_id: this.skus()
+          .map(sku => String(sku.type_id ?? ''))
+          .join(','),
+      },
+    );
+    if (ticket !== this.latest.otherSkus || reply.code !== 1 || !reply.data) {
+      return;
+    }
+    const groups = reply.data;
+    const byType: Record<string, OtherSkuGroup> = {};
+    for (const group of groups) {
+      // A package row is titled by its guest type, which the group names.
+      for (const sku of group.sku) {
+        sku.type_name ||= group.type_name;
+      }
+      byType[String(group.type_id)] = {
+        ...group,
+        sku: machiningSku(group.sku, group.type_id),
+      };
+    }
+    runInAction(() => {
+      this.orderStateInfo.otherSkus = groups.length === 0 ? [] : byType;
+      this.orderStateInfo.otherSkusKeys = groups.map(group => ({
+        type_name: group.type_name,
+        type_id: group.type_id,
+      }));
+      this.orderStateInfo.currentOtherSku = groups[0]?.type_id ?? '';
+      this.orderStateInfo.otherSkuLoading = false;
+    });
+  }
+
+  /** Checks the typed coupon code; true when the server accepts it. */
+  async validateCode(): Promise<boolean> {
+    const ticket = ++this.latest.code;
+    const price = this.orderStateInfo.priceInfo;
+    const reply = await API_Order.validateCode({
+      coupon_code: this.discountStateInfo.discountCode ?? '',
+      product_id: this.productInfo.productId ?? '',
+      departure_date: this.zuborder.date ?? '',
+      total_guest: Number(this.orderStateInfo.tourPerson?.totalNum ?? 0),
+      order_price: hasPrice(price) ? price.original_total ?? '' : '',
+    });
+    const accepted = reply.code === 1;
+    if (ticket === this.latest.code) {
+      this.changeDiscountStateInfo(
+        accepted
+          ? {
+              discountId:
+                decode(
+                  idField(),
+                  (reply as { coupon_id?: unknown }).coupon_id,
+                ) ?? '',
+              codeErrorMessage: '',
+            }
+          : { codeErrorMessage: this.texts.invalidCode },
+      );
+    }
+    return accepted;
+  }
+
+  // ---- price calculation ----
+
+  /** The discount fields of a price request; none while no discount is chosen. */
+  _addDiscountParams(): Partial<PriceRequest> {
+    const discounts = this.discountStateInfo;
+    const last = this.lastPriceReply;
+    const fields: Partial<PriceRequest> = {};
+    if (discounts.useConflict) {
+      fields.conflict =
+        Number(last?.user_premium_discount_price ?? 0) > 0
+          ? 'premium'
+          : 'level';
+    }
+    if (discounts.usePoint && last?.user_max_point !== undefined) {
+      fields.points = last.user_max_point;
+    }
+    if (discounts.useCoupon) {
+      fields.coupon_code = discounts.couponCode ?? '';
+    } else if (discounts.useCode) {
+      fields.coupon_code = discounts.discountCode ?? '';
+    }
+    return fields;
+  }
+
+  /** The room booking's price request. */
+  _machiningTourPriceParams(): PriceRequest {
+    const upgrades = (this.zuborder.upgrades ?? []).flatMap(choice =>
+      choice.option_id.map(optionId => ({
+        upgrade_id: choice.upgrade_id,
+        option_id: optionId,
+      })),
+    );
+    return {
+      departure_date: this.zuborder.date ?? '',
+      product_id: this.productInfo.productId ?? '',
+      room_attributes: this.rooms().map(room => ({
+        child: room.child,
+        adult: room.adult,
+        singlePairup: room.singlePairup,
+      })),
+      ...(upgrades.length > 0 ? { upgrades } : {}),
+      ...this._addDiscountParams(),
+    };
+  }
+
+  /** The package booking's price request. */
+  _machiningTtdPriceParams(): PriceRequest {
+    return {
+      product_id: this.productInfo.productId ?? '',
+      departure_date: this.zuborder.date ?? '',
+      ticket_total: this.zuborder.ticket_total ?? {},
+      ...this._addDiscountParams(),
+    };
+  }
+
+  /** Prices the package booking as the draft stands. */
+  getTtdPrice(): Promise<void> {
+    return this.calculate(this._machiningTtdPriceParams(), data =>
+      data.products.length > 0 ? withPackageLists(data) : null,
+    );
+  }
+
+  /** Prices the room booking as the draft stands. */
+  getTourPrice(): Promise<void> {
+    return this.calculate(this._machiningTourPriceParams(), data => ({
+      ...data,
+      products: data.products.map(product => ({ ...product, base: [] })),
+    }));
+  }
+
+  /** Prices the draft by its booking model. */
+  getPrice(): Promise<void> {
+    return this.productInfo.productLine === 'ttd'
+      ? this.getTtdPrice()
+      : this.getTourPrice();
+  }
+
+  /**
+   * Where the shown price stands: a calculation is under way, the price
+   * was computed for other inputs (or the latest calculation failed), or
+   * it fits the draft.
+   */
+  priceStatus(): PriceStatus {
+    if (this.orderStateInfo.priceLoading) {
+      return 'calculating';
+    }
+    return this.latestPriceFailed || this.pricedInputs !== this.priceInputs()
+      ? 'stale'
+      : 'current';
+  }
+
+  private async calculate(
+    request: PriceRequest,
+    read: (data: PriceCalculateData) => PriceInfo | null,
+  ): Promise<void> {
+    const ticket = ++this.latest.price;
+    const inputs = this.priceInputs();
+    runInAction(() => {
+      this.orderStateInfo.priceLoading = true;
+    });
+    const reply = await API_Order.getPrice(request);
+    if (ticket !== this.latest.price) {
+      return;
+    }
+    const price = reply.code === 1 && reply.data ? read(reply.data) : null;
+    runInAction(() => {
+      if (price) {
+        this.orderStateInfo.priceInfo = price;
+        this.lastPriceReply = price;
+        this.pricedInputs = inputs;
+      }
+      this.latestPriceFailed = price === null;
+      this.orderStateInfo.priceLoading = false;
+    });
+  }
+
+  /** What a price depends on: date, counts or rooms, add-ons and discount choices. */
+  private priceInputs(): string {
+    const d = this.discountStateInfo;
+    return JSON.stringify([
+      this.zuborder.date ?? '',
+      this.zuborder.ticket_total ?? null,
+      this.rooms().map(room => [room.adult, room.child, room.singlePairup]),
+      (this.zuborder.upgrades ?? []).map(choice => choice.option_id),
+      [d.useConflict, d.usePoint, d.useCode, d.useCoupon],
+      [d.discountCode, d.couponCode],
+    ]);
+  }
+
+  private forgetPrices(): void {
+    this.latest.price += 1;
+    this.pricedInputs = null;
+    this.latestPriceFailed = false;
+    this.lastPriceReply = null;
   }
 }
 

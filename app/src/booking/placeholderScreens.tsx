@@ -1,18 +1,10 @@
 import { makePlaceholderScreen } from '../foundation/navigation/makePlaceholderScreen';
 
 // Stand-ins until these screens are built; each edition has its own export.
-export {
-  OrderStepTtdCalendar,
-  OrderStepTtdCalendarTc,
-} from './OrderStepTtdCalendarPlaceholder';
 export const OrderStepTtdOptions = makePlaceholderScreen('OrderStepTtdOptions');
 export const OrderStepTtdOptionsTc = makePlaceholderScreen(
   'OrderStepTtdOptionsTc',
 );
-export {
-  OrderStepTourCalendar,
-  OrderStepTourCalendarTc,
-} from './OrderStepTourCalendarPlaceholder';
 export const OrderStepTourOptions = makePlaceholderScreen(
   'OrderStepTourOptions',
 );

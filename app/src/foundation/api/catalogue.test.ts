@@ -280,6 +280,21 @@ const calls: Array<[string, () => Promise<unknown>, Sent]> = [
     ],
   ],
   [
+    'API_User.changePhone',
+    () =>
+      API_User.changePhone({
+        country_code: '852',
+        phone: '61234567',
+        code: '123456',
+        password: 'p',
+      }),
+    [
+      'POST',
+      'api/user/phone/change',
+      { country_code: '852', phone: '61234567', code: '123456', password: 'p' },
+    ],
+  ],
+  [
     'API_User.userComment',
     () => API_User.userComment({ comment: 'hi', remark: 'r' }),
     ['POST', 'api/customer/comment', { comment: 'hi', remark: 'r' }],
@@ -627,6 +642,17 @@ describe('the API catalogue', () => {
       expect(sent).toEqual([expected]);
     },
   );
+
+  it('asks for messages from the platform the client names in its headers', async () => {
+    await API_User.messageList({ page: 1 });
+    expect(sent).toEqual([
+      [
+        'GET',
+        'api/user/message/list',
+        { pageSize: 10, device: HttpClient.device, page: 1 },
+      ],
+    ]);
+  });
 
   it('has a row above for every call it offers', () => {
     const offered = Object.entries(catalogue).flatMap(([group, members]) =>

@@ -1,6 +1,6 @@
 import { HttpClient } from '../http/HttpClient';
 import { decodeReply } from './decode';
-import { productCouponsReply } from './replies/coupon';
+import { productCouponsReply, userCouponsReply } from './replies/coupon';
 import type {
   CouponReceiveForm,
   ProductCouponQuery,
@@ -11,8 +11,11 @@ export const API_Coupon = {
   couponReceive: <T = unknown>(record: CouponReceiveForm) =>
     HttpClient.post<T>('api/user/coupon/receive', record),
 
-  couponUser: <T = unknown>(query: UserCouponsQuery) =>
-    HttpClient.get<T>('api/user/ucenter/coupons', query),
+  couponUser: (query: UserCouponsQuery) =>
+    decodeReply(
+      HttpClient.get('api/user/ucenter/coupons', query),
+      userCouponsReply,
+    ),
 
   getProductCouponList: (query: ProductCouponQuery) =>
     decodeReply(

@@ -4,6 +4,15 @@ import { percentEncode } from '../http/formEncoding';
 import { decodeReply } from './decode';
 import { path, type Id } from './ids';
 import {
+  bookingCouponsReply,
+  departureSpecialReply,
+  departuresReply,
+  priceCalculateReply,
+  priceCalendarReply,
+  skuGroupsReply,
+  ttdDepartureReply,
+  upgradesReply,
+  validateCodeReply,
   orderListReply,
   orderNumberReply,
   orderTotalReply,
@@ -28,46 +37,74 @@ import type {
 const q = (value: Id) => percentEncode(String(value));
 
 export const API_Order = {
-  getPriceCalendar: <T = unknown>(productId: Id, query?: PriceCalendarQuery) =>
-    HttpClient.get<T>(path`api/product/${productId}/month/list`, query ?? {}),
+  getPriceCalendar: (productId: Id, query?: PriceCalendarQuery) =>
+    decodeReply(
+      HttpClient.get(path`api/product/${productId}/month/list`, query ?? {}),
+      priceCalendarReply,
+    ),
 
-  getTtdDeparture: <T = unknown>(record: TtdDepartureForm) =>
-    HttpClient.post<T>('api/ttd/departure', record),
+  getTtdDeparture: (record: TtdDepartureForm) =>
+    decodeReply(
+      HttpClient.post('api/ttd/departure', record),
+      ttdDepartureReply,
+    ),
 
   /** Signed-in users get their member price. */
-  getPrice: async <T = unknown>(request: PriceRequest) =>
-    HttpClient.post<T>(
-      (await userAuth.isLogin())
-        ? 'api/user/product/price/calculate'
-        : 'api/product/price/calculate',
-      request,
+  getPrice: async (request: PriceRequest) =>
+    decodeReply(
+      HttpClient.post(
+        (await userAuth.isLogin())
+          ? 'api/user/product/price/calculate'
+          : 'api/product/price/calculate',
+        request,
+      ),
+      priceCalculateReply,
     ),
 
-  getOtherSkus: <T = unknown>(productId: Id, query: OtherSkusQuery) =>
-    HttpClient.get<T>(path`api/ttd/${productId}/sku/filter`, query),
-
-  apiGetUpgrade: <T = unknown>(productId: Id, date: string, currency: string) =>
-    HttpClient.get<T>(
-      `${path`api/product/v1/${productId}/upgrades`}?departure_date=${q(
-        date,
-      )}&currency=${q(currency)}`,
+  getOtherSkus: (productId: Id, query: OtherSkusQuery) =>
+    decodeReply(
+      HttpClient.get(path`api/ttd/${productId}/sku/filter`, query),
+      skuGroupsReply,
     ),
 
-  apiGetDeparture: <T = unknown>(productId: Id, date: string) =>
-    HttpClient.get<T>(
-      `${path`api/product/${productId}/departures`}?departure_date=${q(date)}`,
+  apiGetUpgrade: (productId: Id, date: string, currency: string) =>
+    decodeReply(
+      HttpClient.get(
+        `${path`api/product/v1/${productId}/upgrades`}?departure_date=${q(
+          date,
+        )}&currency=${q(currency)}`,
+      ),
+      upgradesReply,
     ),
 
-  getDepartureSpecail: <T = unknown>(
-    productId: Id,
-    query: { departure_date: string },
-  ) => HttpClient.get<T>(path`api/product/${productId}/special`, query),
+  apiGetDeparture: (productId: Id, date: string) =>
+    decodeReply(
+      HttpClient.get(
+        `${path`api/product/${productId}/departures`}?departure_date=${q(
+          date,
+        )}`,
+      ),
+      departuresReply,
+    ),
 
-  apiGetCoupon: <T = unknown>(record: BookingCouponsForm) =>
-    HttpClient.post<T>('api/user/booking/coupons', record),
+  getDepartureSpecail: (productId: Id, query: { departure_date: string }) =>
+    decodeReply(
+      HttpClient.get(path`api/product/${productId}/special`, query),
+      departureSpecialReply,
+    ),
 
-  validateCode: <T = unknown>(query: ValidateCodeQuery) =>
-    HttpClient.get<T>('api/user/coupon/validate', query),
+  apiGetCoupon: (record: BookingCouponsForm) =>
+    decodeReply(
+      HttpClient.post('api/user/booking/coupons', record),
+      bookingCouponsReply,
+    ),
+
+  /** The coupon's id comes beside `code` in the reply, not inside `data`. */
+  validateCode: (query: ValidateCodeQuery) =>
+    decodeReply(
+      HttpClient.get('api/user/coupon/validate', query),
+      validateCodeReply,
+    ),
 
   /** A signed-out user's reply carries `token` and `user_id` in `data`. */
   apiPostOrder: async <T = unknown>(order: OrderRequest) =>

@@ -6,6 +6,7 @@ import {
   departureCalendar,
   displayPriceReply,
   favoriteReply,
+  favouriteToggleReply,
   groupPriceReply,
   productDetailReply,
   productListReply,
@@ -18,10 +19,7 @@ import {
 import type { DepartureDateForm, ProductFilter } from './types/product';
 
 const favorite = (productId: Id) =>
-  decodeReply(
-    HttpClient.post(path`api/user/v1/product/${productId}/favorite`),
-    favoriteReply,
-  );
+  HttpClient.post(path`api/user/v1/product/${productId}/favorite`);
 
 const detail = (productId: Id) =>
   HttpClient.get(path`api/product/${productId}`);
@@ -60,10 +58,12 @@ export const API_Product = {
     ),
 
   /** Toggles the favourite. */
-  apiFavorite: favorite,
+  apiFavorite: (productId: Id) =>
+    decodeReply(favorite(productId), favoriteReply),
 
   /** The same toggle, used to remove an entry from the favourites list. */
-  deleteListFavorite: favorite,
+  deleteListFavorite: (productId: Id) =>
+    decodeReply(favorite(productId), favouriteToggleReply),
 
   getTtdSkuList: (productId: Id, query?: RequestRecord) =>
     decodeReply(

@@ -2,13 +2,19 @@ import { HttpClient } from '../http/HttpClient';
 import { decodeReply } from './decode';
 import { path, type Id } from './ids';
 import {
+  favouriteListReply,
   loginGrantReply,
+  messageListReply,
   passengerListReply,
+  pointHistoryReply,
+  unreadReply,
   userCollectListReply,
   userCouponListReply,
+  userPointReply,
   userProfile,
 } from './replies/user';
 import type {
+  ChangePhoneForm,
   CouponType,
   ForgetPwdForm,
   MessageListQuery,
@@ -35,11 +41,22 @@ export const API_User = {
   forgetPwd: (form: ForgetPwdForm) =>
     HttpClient.post('user/password/forgot/new', form),
 
+  changePhone: (form: ChangePhoneForm) =>
+    decodeReply(HttpClient.post('api/user/phone/change', form), unreadReply),
+
   userComment: (form: UserCommentForm) =>
     HttpClient.post('api/customer/comment', form),
 
-  messageList: <T = unknown>(query: MessageListQuery) =>
-    HttpClient.get<T>('api/user/message/list', { pageSize: 10, ...query }),
+  /** `device` defaults to the platform name the client sends in its headers. */
+  messageList: (query: MessageListQuery) =>
+    decodeReply(
+      HttpClient.get('api/user/message/list', {
+        pageSize: 10,
+        device: HttpClient.device,
+        ...query,
+      }),
+      messageListReply,
+    ),
 
   passengerList: () =>
     decodeReply(HttpClient.get('api/user/passenger'), passengerListReply),
@@ -53,13 +70,23 @@ export const API_User = {
   passengerAdd: (userId: Id, form: UserPassengerForm) =>
     HttpClient.post(path`user/${userId}/passenger/new`, form),
 
-  getUserpoint: <T = unknown>() => HttpClient.get<T>('api/user/point'),
+  getUserpoint: () =>
+    decodeReply(HttpClient.get('api/user/point'), userPointReply),
 
-  getPointsDetails: <T = unknown>(query: PageQuery) =>
-    HttpClient.get<T>('api/user/point/history', { page_size: 30, ...query }),
+  getPointsDetails: (query: PageQuery) =>
+    decodeReply(
+      HttpClient.get('api/user/point/history', { page_size: 30, ...query }),
+      pointHistoryReply,
+    ),
 
-  favoriteList: <T = unknown>(query: PageQuery) =>
-    HttpClient.get<T>('api/user/v1/favorite/list', { page_size: 10, ...query }),
+  favoriteList: (query: PageQuery) =>
+    decodeReply(
+      HttpClient.get('api/user/v1/favorite/list', {
+        page_size: 10,
+        ...query,
+      }),
+      favouriteListReply,
+    ),
 
   getUserCollectList: () =>
     decodeReply(
@@ -78,6 +105,6 @@ export const API_User = {
     ),
 
   /** A multipart form with one part "file". */
-  uploadAvatar: <T = unknown>(form: FormData) =>
-    HttpClient.post<T>('api/user/avatar/upload', form),
+  uploadAvatar: (form: FormData) =>
+    decodeReply(HttpClient.post('api/user/avatar/upload', form), unreadReply),
 };

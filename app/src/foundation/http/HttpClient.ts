@@ -76,7 +76,8 @@ function logRequest(method: Method, path: string, outcome: unknown): void {
 
 export class HttpClientImpl {
   private readonly http: AxiosInstance;
-  private readonly device: string;
+  /** The platform name sent as "X-ACCESS-DEVICE" ("android", "ios", "web"). */
+  readonly device: string;
 
   constructor(options: HttpClientOptions = {}) {
     this.device = options.device ?? Platform.OS;

@@ -97,7 +97,7 @@ const screenTable = {
     tc: 'ProductDrawerRightTc',
   }),
   OrderStepTtdCalendar: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/ttdCalendar/OrderStepTtdCalendar'),
     sc: 'OrderStepTtdCalendar',
     tc: 'OrderStepTtdCalendarTc',
   }),
@@ -107,7 +107,7 @@ const screenTable = {
     tc: 'OrderStepTtdOptionsTc',
   }),
   OrderStepTourCalendar: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/tourCalendar/OrderStepTourCalendar'),
     sc: 'OrderStepTourCalendar',
     tc: 'OrderStepTourCalendarTc',
   }),
@@ -182,32 +182,32 @@ const screenTable = {
     tc: 'UserRegTc',
   }),
   UserInfo: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/profile/UserInfo'),
     sc: 'UserInfo',
     tc: 'UserInfoTc',
   }),
   UserPoint: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/point/UserPoint'),
     sc: 'UserPoint',
     tc: 'UserPointTc',
   }),
   UserBaseEdit: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/profile/UserBaseEdit'),
     sc: 'UserBaseEdit',
     tc: 'UserBaseEditTc',
   }),
   UserPwdEdit: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/profile/UserPwdEdit'),
     sc: 'UserPwdEdit',
     tc: 'UserPwdEditTc',
   }),
   UserPhoneEdit: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/profile/UserPhoneEdit'),
     sc: 'UserPhoneEdit',
     tc: 'UserPhoneEditTc',
   }),
   UserMessage: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/message/UserMessage'),
     sc: 'UserMessage',
     tc: 'UserMessageTc',
   }),
@@ -227,12 +227,12 @@ const screenTable = {
     tc: 'UserPassengerEditTc',
   }),
   UserCoupons: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/coupons/UserCoupons'),
     sc: 'UserCoupons',
     tc: 'UserCouponsTc',
   }),
   UserFavorite: lazy({
-    load: () => import('../../account/placeholderScreens'),
+    load: () => import('../../account/favorite/UserFavorite'),
     sc: 'UserFavorite',
     tc: 'UserFavoriteTc',
   }),

@@ -1,14 +1,16 @@
 import {
   id,
   list,
+  num,
   numOrText,
   opaque,
   record,
   text,
+  type Decoded,
   type Present,
 } from '../decode';
 
-/** A coupon as the coupon lists send it. */
+/** A coupon as the coupon lists send it; the coupon card draws it. */
 export const couponRecord = record({
   coupon_id: id(),
   coupon_name: text(),
@@ -34,3 +36,12 @@ export type CouponReply = Present<typeof couponRecord>;
 
 /** The coupons of one product. */
 export const productCouponsReply = list(couponRecord);
+
+/** One kind of the signed-in user's coupons, in one page. */
+export const userCouponsReply = record({
+  total: num(),
+  coupon_list: list(couponRecord),
+});
+
+export type UserCouponRecord = NonNullable<Decoded<typeof couponRecord>>;
+export type UserCouponsReply = NonNullable<Decoded<typeof userCouponsReply>>;

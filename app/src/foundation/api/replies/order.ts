@@ -1,4 +1,12 @@
+/**
+ * Decoders of the order replies: the order list and its counters, and the
+ * booking replies (the month price calendar, the price calculation, the
+ * other package groups of a "ttd" product, the pickup places, the add-ons,
+ * the special flags of a date and the booking coupons).
+ */
+import * as v from 'valibot';
 import {
+  decode,
   dict,
   flag,
   id,
@@ -10,6 +18,7 @@ import {
   text,
   type Decoded,
   type DecodedRecord,
+  type Decoder,
 } from '../decode';
 
 /** One action offered for an order; its name also selects what it does. */
@@ -102,3 +111,210 @@ export type WeatherDay = DecodedRecord<typeof weatherDayShape>;
 
 /** The forecast of one booked product, day by day. */
 export const weatherReply = list(record(weatherDayShape));
+
+// ---- booking ----
+
+/**
+ * A list that may be missing: absent stays absent (the cost detail tells
+ * "no room list" from "an empty one"); anything else reads as a list.
+ */
+function optionalList<T>(
+  item: Decoder<T | undefined>,
+): Decoder<T[] | undefined> {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform(input =>
+        input === null || input === undefined
+          ? undefined
+          : decode(list(item), input),
+      ),
+    ),
+  ) as unknown as Decoder<T[] | undefined>;
+}
+
+const flashSaleRule = record({ max_purchasable_per_user: num() });
+
+/** One day of the month price calendar. */
+export const calendarDayReply = record({
+  date: text(''),
+  display_price: numOrText(),
+  symbol: text(''),
+  remaining: num(),
+  /** Truthy: sold out (the server sends 1/0 or true/false). */
+  is_soldout: opaque(),
+  policy_type: text(),
+  /** Flash-sale rules keyed by package id. */
+  policy_info: dict(flashSaleRule),
+  min_guest_number: num(),
+  max_guest_number: num(),
+  single: num(),
+  double: num(),
+  triple: num(),
+  quad: num(),
+});
+
+export const priceCalendarReply = record({
+  month_data: list(list(calendarDayReply)),
+  min_price: list(record({ date: text(''), price: numOrText() })),
+});
+
+export type CalendarDayReply = NonNullable<Decoded<typeof calendarDayReply>>;
+export type PriceCalendarReply = NonNullable<
+  Decoded<typeof priceCalendarReply>
+>;
+export type MonthMinPrice = PriceCalendarReply['min_price'][number];
+
+const packageLine = record({
+  name: text(''),
+  single_display: numOrText(),
+  amount: num(0),
+});
+
+const pricedRoom = record({
+  adult: num(0),
+  child: num(0),
+  single_adult_price: numOrText(),
+  single_child_price: numOrText(),
+});
+
+const pricedUpgrade = record({
+  title: text(''),
+  list: list(record({ name: text(''), total_display: numOrText() })),
+});
+
+const pricedProduct = record({
+  product_line: text(''),
+  /** Package lines keyed by package id. */
+  base: dict(packageLine),
+  room: optionalList(pricedRoom),
+  product_base_price: numOrText(),
+  adult_num: num(0),
+  kid_num: num(0),
+  discount_info: record({ policy_type: text(), is_holiday: opaque() }),
+  upgrades: list(pricedUpgrade),
+});
+
+export const priceCalculateReply = record({
+  display_order_price: num(),
+  original_total: numOrText(),
+  user_max_point: num(),
+  user_level_discount_price: num(0),
+  user_premium_discount_price: num(0),
+  all_discount_total: num(0),
+  order_discount_info: record({
+    points_use_num: num(0),
+    points_discount: num(0),
+    promo_discount: num(0),
+    level_discount: num(0),
+    premium_discount: num(0),
+  }),
+  products: list(pricedProduct),
+});
+
+export type PriceCalculateData = NonNullable<
+  Decoded<typeof priceCalculateReply>
+>;
+export type PricedProductReply = PriceCalculateData['products'][number];
+export type PackageLineReply = NonNullable<Decoded<typeof packageLine>>;
+export type PricedRoom = NonNullable<Decoded<typeof pricedRoom>>;
+export type PricedUpgrade = NonNullable<Decoded<typeof pricedUpgrade>>;
+
+/** A bookable package as the other-package groups list it. */
+export const skuReply = record({
+  sku_id: id(),
+  sku_display_name: text(''),
+  type_id: id(),
+  type_name: text(''),
+  min_guest_number: num(),
+  max_guest_number: num(),
+  min_age: num(),
+  max_age: num(),
+  sell_status: num(),
+  min_days_before_departure: num(0),
+  display_price: numOrText(),
+  with_other_person_type: list(id()),
+  with_other_person_type_info: text(''),
+});
+
+export const skuGroupsReply = list(
+  record({ type_id: id(), type_name: text(''), sku: list(skuReply) }),
+);
+
+export type SkuGroupReply = Decoded<typeof skuGroupsReply>[number];
+
+const placeReply = record({
+  id: id(),
+  time: text(''),
+  location: text(''),
+  address: text(''),
+  tips: text(''),
+  region: text(''),
+});
+
+export type PlaceReply = NonNullable<Decoded<typeof placeReply>>;
+
+const placeGroupReply = record({
+  locations: list(placeReply),
+  location_status: num(),
+});
+
+export type PlaceGroupReply = NonNullable<Decoded<typeof placeGroupReply>>;
+
+export const ttdDepartureReply = record({
+  start_locations: placeGroupReply,
+  end_locations: placeGroupReply,
+});
+
+export const departuresReply = list(placeReply);
+
+export const upgradeOptionReply = record({
+  id: id(),
+  name: text(''),
+  price: numOrText(),
+  /** A count, 0 for any, or a range "A-B"; read as text. */
+  number_people: text(''),
+});
+
+export const upgradesReply = list(
+  record({
+    id: id(),
+    name: text(''),
+    required_no: num(0),
+    can_multi_select: opaque(),
+    options: list(upgradeOptionReply),
+  }),
+);
+
+export type UpgradeRecordReply = Decoded<typeof upgradesReply>[number];
+export type UpgradeOptionRecord = UpgradeRecordReply['options'][number];
+
+export const departureSpecialReply = record({
+  product_line: text(''),
+  is_seckill: opaque(),
+  is_special: opaque(),
+  is_group_purchase: opaque(),
+});
+
+export type DepartureSpecial = NonNullable<
+  Decoded<typeof departureSpecialReply>
+>;
+
+export const bookingCouponsReply = record({
+  coupon_list: list(
+    record({
+      coupon_id: id(),
+      code: text(''),
+      desc: text(''),
+      coupon_name: text(),
+      type: text(),
+      value: numOrText(),
+      min_amount: numOrText(),
+      start_date: text(),
+      end_date: text(),
+    }),
+  ),
+});
+
+/** The code check answers beside `code`; its `data` is not read. */
+export const validateCodeReply = opaque();

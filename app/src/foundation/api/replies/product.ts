@@ -463,3 +463,8 @@ export const departureCalendar = record({
   month_data: list(list(calendarDay)),
 });
 export type DepartureCalendar = Present<typeof departureCalendar>;
+
+/** The favourite mark of a product after a toggle from the favourites list: 1 set, 0 not set. */
+export const favouriteToggleReply = record({ is_favorite: num() });
+
+export type FavouriteToggleReply = Present<typeof favouriteToggleReply>;

@@ -35,11 +35,19 @@ const defaultReplies = {
       code: 1,
       data: { all: 0, travel: 0, comment: 0, refund: 0 },
     }),
+    // The booking steps open on an empty calendar.
+    getPriceCalendar: () => ({
+      code: 1,
+      data: { month_data: [], min_price: [] },
+    }),
+    getPrice: () => ({ code: 500 }),
+    getOtherSkus: () => ({ code: 1, data: [] }),
   },
   API_User: {
     info: () => ({ code: 1, data: { ...SIGNED_IN_PROFILE } }),
     modify: () => ({ code: 1 }),
     forgetPwd: () => ({ code: 1 }),
+    changePhone: () => ({ code: 1 }),
     userComment: () => ({ code: 1 }),
     apiLogin: () => ({ code: 1, data: { token: 'token-1', user_id: 7 } }),
     apiAuthLogin: () => ({ code: 1, data: { token: 'token-2', user_id: 7 } }),

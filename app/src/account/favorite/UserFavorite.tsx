@@ -1,0 +1,159 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { LoadStateView } from '../../components/loadState/LoadStateView';
+import { PageHeader } from '../../components/pageHeader/PageHeader';
+import { API_Product, API_User } from '../../foundation/api';
+import type {
+  FavouriteEntry,
+  FavouriteListReply,
+} from '../../foundation/api/replies/user';
+import { AppGlobals } from '../../foundation/environment/AppGlobals';
+import { isSuccess } from '../../foundation/http/ApiResponse';
+import type { Edition } from '../../foundation/navigation/edition';
+import { Toast } from '../../foundation/ui/Toast';
+import { PagedListFooter } from '../pagedList/PagedListFooter';
+import { usePagedList } from '../pagedList/usePagedList';
+import type { PagedListConfig } from '../pagedList/PagedList';
+import { FavoriteRow } from './FavoriteRow';
+import { favoriteTexts } from './favoriteTexts';
+import { openFavoriteProduct } from './openFavoriteProduct';
+
+/** The navigator's focus events, as the stack hands them to the screen. */
+export interface FocusEvents {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface UserFavoriteProps {
+  navigation?: FocusEvents;
+}
+
+const favouritePages: PagedListConfig<FavouriteListReply, FavouriteEntry> = {
+  pageSize: 10,
+  request: (page, pageSize) =>
+    API_User.favoriteList({ page, page_size: pageSize }),
+  read: data => {
+    const received = data?.favourite_list ?? [];
+    return {
+      // A favourite without its product's details has nothing to show.
+      entries: received.filter(entry => entry.extra_info !== undefined),
+      received: received.length,
+      total: data?.total_num,
+    };
+  },
+};
+
+const keyOf = (entry: FavouriteEntry, index: number) =>
+  String(entry.product_id ?? `row-${index}`);
+
+function makeUserFavorite(edition: Edition) {
+  const texts = favoriteTexts[edition];
+
+  /** The user's favourite products, page by page, removable in edit mode. */
+  function UserFavoriteScreen({ navigation }: UserFavoriteProps) {
+    const { state, model, listProps } = usePagedList(favouritePages);
+    const [editing, setEditing] = useState(false);
+    const removing = useRef(new Set<FavouriteEntry>());
+
+    useEffect(() => {
+      model.init();
+    }, [model]);
+
+    useEffect(() => {
+      if (!navigation) {
+        return;
+      }
+      // Back from a detail page the list may have changed there. The first
+      // focus can come before this screen's code has loaded, so a reload
+      // waits for the screen to have been left once.
+      let left = false;
+      const stopBlur = navigation.addListener('blur', () => {
+        left = true;
+      });
+      const stopFocus = navigation.addListener('focus', () => {
+        if (left) {
+          model.reload();
+        }
+      });
+      return () => {
+        stopBlur();
+        stopFocus();
+      };
+    }, [navigation, model]);
+
+    const open = useCallback(
+      (entry: FavouriteEntry) => openFavoriteProduct(entry, edition),
+      [],
+    );
+
+    const remove = useCallback(
+      async (entry: FavouriteEntry) => {
+        // The removal is the product's favourite toggle, so it takes the
+        // product's id; a second tap while it runs would set the mark again.
+        if (entry.product_id === undefined || removing.current.has(entry)) {
+          return;
+        }
+        removing.current.add(entry);
+        const reply = await API_Product.deleteListFavorite(entry.product_id);
+        removing.current.delete(entry);
+        if (!isSuccess(reply)) {
+          return;
+        }
+        model.removeAt(model.getState().list.indexOf(entry));
+        Toast.show(texts.deleted);
+        // The server's pages have moved up by one; page 1 again keeps the
+        // next page from skipping a favourite.
+        model.reload();
+      },
+      [model],
+    );
+
+    return (
+      <View style={[AppGlobals.containerFlex, styles.page]}>
+        <PageHeader
+          title={texts.title}
+          showRight
+          rightText={editing ? texts.done : texts.edit}
+          rightFnc={() => setEditing(on => !on)}
+        />
+        <LoadStateView value={state.loading}>
+          <FlatList
+            testID="favorite-list"
+            style={styles.list}
+            data={state.list}
+            extraData={editing}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => (
+              <FavoriteRow
+                entry={item}
+                edition={edition}
+                editing={editing}
+                removeLabel={texts.remove}
+                onOpen={open}
+                onRemove={remove}
+              />
+            )}
+            ListFooterComponent={
+              <PagedListFooter
+                edition={edition}
+                hasMore={state.hasMore}
+                loadMore={state.loadMore}
+              />
+            }
+            {...listProps}
+          />
+        </LoadStateView>
+      </View>
+    );
+  }
+  UserFavoriteScreen.displayName =
+    edition === 'tc' ? 'UserFavoriteTc' : 'UserFavorite';
+  return UserFavoriteScreen;
+}
+
+export const UserFavorite = makeUserFavorite('sc');
+export const UserFavoriteTc = makeUserFavorite('tc');
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#f5f5f5' },
+  list: { flex: 1, backgroundColor: '#fff' },
+});

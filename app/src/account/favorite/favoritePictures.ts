@@ -1,0 +1,3 @@
+import remove from '../../img/common/delete.png';
+
+export const favoritePictures = { remove };
