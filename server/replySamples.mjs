@@ -146,6 +146,33 @@ function samples() {
       signedIn: true,
     },
     {
+      call: 'API_Coupon.couponUser',
+      url: '/api/user/ucenter/coupons?page=1&page_size=10&type=normal',
+      signedIn: true,
+    },
+    {
+      call: 'API_User.favoriteList',
+      url: '/api/user/v1/favorite/list?page=1&page_size=10',
+      signedIn: true,
+    },
+    {
+      call: 'API_User.messageList',
+      url: '/api/user/message/list?page=1&pageSize=10&device=Android',
+      signedIn: true,
+    },
+    { call: 'API_User.getUserpoint', url: '/api/user/point', signedIn: true },
+    {
+      call: 'API_User.getPointsDetails',
+      url: '/api/user/point/history?page=1&page_size=30',
+      signedIn: true,
+    },
+    {
+      call: 'API_Product.deleteListFavorite',
+      method: 'POST',
+      url: `/api/user/v1/product/${ttd}/favorite`,
+      signedIn: true,
+    },
+    {
       call: 'API_Resource.getUserHistory',
       method: 'POST',
       url: '/api/product/history',

@@ -6,13 +6,14 @@ import { decode, isRecordValue, namedPart, type Decoder } from '../decode';
 import { everywhere, MANGLING_KINDS, mangled } from '../testing/mangle';
 import { standInSamples } from '../testing/standIn';
 import { countryList } from './common';
-import { productCouponsReply } from './coupon';
+import { productCouponsReply, userCouponsReply } from './coupon';
 import { homeConfig } from './home';
 import {
   commentReply,
   departureCalendar,
   displayPriceReply,
   favoriteReply,
+  favouriteToggleReply,
   groupPriceReply,
   productDetailReply,
   productListReply,
@@ -27,8 +28,12 @@ import { rateReply, userHistoryReply } from './resource';
 import { searchReply } from './search';
 import { destinationReply, hotCityReply, preferentialReply } from './secondary';
 import {
+  favouriteListReply,
   loginGrantReply,
+  messageListReply,
   passengerListReply,
+  pointHistoryReply,
+  userPointReply,
   userCollectListReply,
   userCouponListReply,
   userProfile,
@@ -70,6 +75,12 @@ const decoders: Record<string, Decoder<unknown>> = {
   'API_Order.getOrderList': orderListReply,
   'API_Order.getOrderTotal': orderTotalReply,
   'API_Order.getOrderNumber': orderNumberReply,
+  'API_Coupon.couponUser': userCouponsReply,
+  'API_User.favoriteList': favouriteListReply,
+  'API_User.messageList': messageListReply,
+  'API_User.getUserpoint': userPointReply,
+  'API_User.getPointsDetails': pointHistoryReply,
+  'API_Product.deleteListFavorite': favouriteToggleReply,
 };
 
 const samples = standInSamples();
