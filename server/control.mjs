@@ -12,7 +12,9 @@
  *   headers: Record<string, string | undefined>, body: unknown }} LoggedRequest
  */
 
-const MAX_LOG = 500;
+// Parallel end-to-end workers share the log; tests that count their own
+// requests in it must not see them drop out while the others run.
+const MAX_LOG = 5000;
 const LOGGED_HEADERS = [
   'x-access-app-version',
   'x-access-platform',
