@@ -22,6 +22,7 @@ import { registerReviewRoutes } from './routes/reviews.mjs';
 import { registerOrderRoutes } from './routes/orders.mjs';
 import { registerHistoryRoutes } from './routes/history.mjs';
 import { registerFeedbackRoutes } from './routes/feedback.mjs';
+import { registerPaymentRoutes } from './routes/payment.mjs';
 
 /** Request headers the app sends; browsers ask before sending them cross-origin. */
 const APP_HEADERS = [
@@ -103,9 +104,10 @@ export async function buildServer({ logger = false } = {}) {
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
   registerBookingRoutes(app);
-  registerOrderRoutes(app, users);
+  const orders = registerOrderRoutes(app, users);
   registerHistoryRoutes(app);
   registerFeedbackRoutes(app);
+  registerPaymentRoutes(app, users, orders);
 
   app.setNotFoundHandler((request, reply) => {
     reply

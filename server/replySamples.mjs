@@ -145,6 +145,10 @@ function samples() {
       url: '/api/user/ucenter/coupons?type=normal&page=1&page_size=10000',
       signedIn: true,
     },
+    ...[ttd, tours[0]].map(id => ({
+      call: 'API_Product.getType',
+      url: `/product/${id}/type`,
+    })),
     {
       call: 'API_Coupon.couponUser',
       url: '/api/user/ucenter/coupons?page=1&page_size=10&type=normal',

@@ -11,16 +11,8 @@ export const OrderStepTourOptions = makePlaceholderScreen(
 export const OrderStepTourOptionsTc = makePlaceholderScreen(
   'OrderStepTourOptionsTc',
 );
-export const OrderStepPayment = makePlaceholderScreen('OrderStepPayment');
-export const OrderStepPaymentTc = makePlaceholderScreen('OrderStepPaymentTc');
 export const OrderStepRule = makePlaceholderScreen('OrderStepRule');
 export const OrderStepRuleTc = makePlaceholderScreen('OrderStepRuleTc');
-export const OrderStepCredit = makePlaceholderScreen('OrderStepCredit');
-export const OrderStepCreditTc = makePlaceholderScreen('OrderStepCreditTc');
-export const OrderStepSuccess = makePlaceholderScreen('OrderStepSuccess');
-export const OrderStepSuccessTc = makePlaceholderScreen('OrderStepSuccessTc');
-export const OrderStepPayFail = makePlaceholderScreen('OrderStepPayFail');
-export const OrderStepPayFailTc = makePlaceholderScreen('OrderStepPayFailTc');
 export const OrderPassengerList = makePlaceholderScreen('OrderPassengerList');
 export const OrderPassengerListTc = makePlaceholderScreen(
   'OrderPassengerListTc',

@@ -10,6 +10,7 @@ import {
   groupPriceReply,
   productDetailReply,
   productListReply,
+  productTypeReply,
   similarReply,
   skuListReply,
   tourDepartureReply,
@@ -123,6 +124,13 @@ export const API_Product = {
     decodeReply(
       HttpClient.get(path`api/product/${productId}/departureLocation`),
       tourDepartureReply,
+    ),
+
+  /** The product's line; asked without the sign-in header. */
+  getType: (productId: Id) =>
+    decodeReply(
+      HttpClient.get(path`product/${productId}/type`),
+      productTypeReply,
     ),
 
   getTtdAssemblyInfo: (productId: Id) =>

@@ -468,3 +468,6 @@ export type DepartureCalendar = Present<typeof departureCalendar>;
 export const favouriteToggleReply = record({ is_favorite: num() });
 
 export type FavouriteToggleReply = Present<typeof favouriteToggleReply>;
+
+/** The product line of a product, looked up by its id. */
+export const productTypeReply = record({ type: text('') });

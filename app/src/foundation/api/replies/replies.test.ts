@@ -17,6 +17,7 @@ import {
   groupPriceReply,
   productDetailReply,
   productListReply,
+  productTypeReply,
   similarReply,
   skuListReply,
   tourDepartureReply,
@@ -81,6 +82,7 @@ const decoders: Record<string, Decoder<unknown>> = {
   'API_User.getUserpoint': userPointReply,
   'API_User.getPointsDetails': pointHistoryReply,
   'API_Product.deleteListFavorite': favouriteToggleReply,
+  'API_Product.getType': productTypeReply,
 };
 
 const samples = standInSamples();
