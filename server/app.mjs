@@ -4,8 +4,10 @@ import formbody from '@fastify/formbody';
 import Fastify from 'fastify';
 import { Controls, pathOf, registerControlRoutes } from './control.mjs';
 import { fail } from './envelope.mjs';
+import { registerBookingOptionRoutes } from './routes/bookingOptions.mjs';
 import { registerBookingRoutes } from './routes/booking.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
+import { registerOrderPlacingRoutes } from './routes/orderPlacing.mjs';
 import { registerCustomizedRoutes } from './routes/customized.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
 import { registerPassengerRoutes } from './routes/passengers.mjs';
@@ -100,10 +102,12 @@ export async function buildServer({ logger = false } = {}) {
   registerReviewRoutes(app);
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
+  registerBookingOptionRoutes(app);
   registerBookingRoutes(app);
   registerOrderRoutes(app, users);
   registerHistoryRoutes(app);
   registerFeedbackRoutes(app);
+  registerOrderPlacingRoutes(app, users);
 
   app.setNotFoundHandler((request, reply) => {
     reply
