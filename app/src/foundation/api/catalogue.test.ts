@@ -61,7 +61,12 @@ const order: OrderRequest = {
   passenger: [],
   room_info: [{ child: 0, adult: 2 }],
   upgrades: [],
-  contact: { lastname_en: 'Wang', firstname_en: 'Ming', telephone: '86-1', email: 'a@b.cn' },
+  contact: {
+    lastname_en: 'Wang',
+    firstname_en: 'Ming',
+    telephone: '86-1',
+    email: 'a@b.cn',
+  },
   currency: 'USD',
 };
 
@@ -616,13 +621,13 @@ const calls: Array<[string, () => Promise<unknown>, Sent]> = [
   ],
   [
     'API_Passenger.savePassengerInfo',
-    () => API_Passenger.savePassengerInfo({ id: 3 }),
-    ['POST', '/api/user/passenger/info', { id: 3 }],
+    () => API_Passenger.savePassengerInfo({ frequenter_id: 3 }),
+    ['POST', '/api/user/passenger/info', { frequenter_id: 3 }],
   ],
   [
     'API_Passenger.addPassengerNew',
-    () => API_Passenger.addPassengerNew({ nation: 'CN' }),
-    ['POST', '/api/user/passenger/new', { nation: 'CN' }],
+    () => API_Passenger.addPassengerNew({ nationality: '中国' }),
+    ['POST', '/api/user/passenger/new', { nationality: '中国' }],
   ],
 ];
 

@@ -93,7 +93,10 @@ export interface TtdOrderRequest extends OrderRequestBase {
 /** The order of rooms, with the chosen add-on options. */
 export interface TourOrderRequest extends OrderRequestBase {
   room_info: { child: number; adult: number }[];
-  upgrades: { upgrade_id: number | string | undefined; option_id: number | string }[];
+  upgrades: {
+    upgrade_id: number | string | undefined;
+    option_id: number | string;
+  }[];
 }
 
 export type OrderRequest = TtdOrderRequest | TourOrderRequest;
