@@ -20,7 +20,6 @@ import { UserHistoryStore } from '../../account/history/UserHistoryStore';
 import { ProductCommentStore } from '../../product/comment/ProductCommentStore';
 import { ProductAssemblyStore } from '../../product/assembly/ProductAssemblyStore';
 
-
 /** Booking's two stores of the edition share the traveller store. */
 const orderPassengerStore = new OrderPassengerStore();
 /** The 21 stores of the sc edition, one instance each, made when the app loads. */

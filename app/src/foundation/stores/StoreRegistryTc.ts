@@ -20,7 +20,6 @@ import { UserHistoryStoreTc } from '../../account/history/UserHistoryStore';
 import { ProductCommentStore } from '../../product/comment/ProductCommentStore';
 import { ProductAssemblyStore } from '../../product/assembly/ProductAssemblyStore';
 
-
 /** Booking's two stores of the edition share the traveller store. */
 const orderPassengerStoreTc = new OrderPassengerStoreTc();
 /**
