@@ -54,9 +54,19 @@ jest.mock('./app/src/platform/imagePicker', () => {
   } = require('./app/src/platform/testing/scriptedImagePicker');
   return { imagePickerBackend: new ScriptedImagePicker() };
 });
+jest.mock('./app/src/platform/filePart', () => ({
+  appendFilePart: require('./app/src/platform/testing/recordingFileParts')
+    .recordingFileParts.appendFilePart,
+}));
 jest.mock('./app/src/platform/photoLibrary', () => {
   const {
     RecordingPhotoLibrary,
   } = require('./app/src/platform/testing/recordingPhotoLibrary');
   return { photoLibrary: new RecordingPhotoLibrary() };
+});
+jest.mock('./app/src/platform/alipay', () => {
+  const {
+    ScriptedAlipay,
+  } = require('./app/src/platform/testing/scriptedAlipay');
+  return { alipay: new ScriptedAlipay() };
 });

@@ -4,6 +4,7 @@ import formbody from '@fastify/formbody';
 import Fastify from 'fastify';
 import { Controls, pathOf, registerControlRoutes } from './control.mjs';
 import { fail } from './envelope.mjs';
+import { registerMultipart } from './multipart.mjs';
 import { registerBookingOptionRoutes } from './routes/bookingOptions.mjs';
 import { registerBookingRoutes } from './routes/booking.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
@@ -23,6 +24,7 @@ import { registerReviewRoutes } from './routes/reviews.mjs';
 import { registerOrderRoutes } from './routes/orders.mjs';
 import { registerHistoryRoutes } from './routes/history.mjs';
 import { registerFeedbackRoutes } from './routes/feedback.mjs';
+import { registerPaymentRoutes } from './routes/payment.mjs';
 
 /** Request headers the app sends; browsers ask before sending them cross-origin. */
 const APP_HEADERS = [
@@ -49,6 +51,7 @@ export async function buildServer({ logger = false } = {}) {
     maxAge: 600,
   });
   await app.register(formbody);
+  registerMultipart(app);
 
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
@@ -104,9 +107,10 @@ export async function buildServer({ logger = false } = {}) {
   registerTourDetailRoutes(app);
   registerBookingOptionRoutes(app);
   registerBookingRoutes(app);
-  registerOrderRoutes(app, users);
+  const orders = registerOrderRoutes(app, users);
   registerHistoryRoutes(app);
   registerFeedbackRoutes(app);
+  registerPaymentRoutes(app, users, orders);
   registerOrderPlacingRoutes(app, users);
 
   app.setNotFoundHandler((request, reply) => {

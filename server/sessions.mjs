@@ -94,3 +94,12 @@ export const receivedCouponsOf = app =>
  */
 export const currencyOf = app =>
   sessionState(app, 'currency', () => ({ currency: null }));
+
+/**
+ * The profile fields a login has changed (nickname, name, e-mail, birth date,
+ * phone, avatar); the profile answers them over the account's own.
+ * @param {object} app
+ * @returns {(session: Session) => Record<string, unknown>}
+ */
+export const profileEditsOf = app =>
+  sessionState(app, 'profileEdits', () => ({}));

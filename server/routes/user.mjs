@@ -11,12 +11,15 @@ import {
   expiredLogin,
   ownedCoupons,
 } from '../fixtures/users.mjs';
+import { isFilePart } from '../multipart.mjs';
 import {
   currencyOf,
   favouritesOf,
+  profileEditsOf,
   receivedCouponsOf,
   sessionOf,
 } from '../sessions.mjs';
+import { profileChanges } from './profileEdits.mjs';
 
 import { preferentialReply } from './secondaryTour.mjs';
 
@@ -104,11 +107,56 @@ const pageOf = (items, page, pageSize) => {
   return items.slice(from, from + size);
 };
 
+const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
+const MAX_UPLOADED_AVATARS = 200;
+
+/**
+ * What kind of picture the bytes are, by their signature; undefined for
+ * anything else, whatever name or type it was sent with.
+ * @param {Buffer} data
+ */
+export function pictureKind(data) {
+  if (
+    data.length >= 3 &&
+    data[0] === 0xff &&
+    data[1] === 0xd8 &&
+    data[2] === 0xff
+  ) {
+    return { type: 'image/jpeg', extension: 'jpg' };
+  }
+  if (
+    data
+      .subarray(0, 8)
+      .equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  ) {
+    return { type: 'image/png', extension: 'png' };
+  }
+  if (data.subarray(0, 4).toString('latin1') === 'GIF8') {
+    return { type: 'image/gif', extension: 'gif' };
+  }
+  if (
+    data.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    data.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
+    return { type: 'image/webp', extension: 'webp' };
+  }
+  return undefined;
+}
+
 /** @param {import('fastify').FastifyInstance} app */
 export function registerUserRoutes(app) {
   /** Tokens handed out by this process, to the user id; a restart signs everyone out. */
   const tokens = new Map();
   const chosenCurrency = currencyOf(app);
+  const profileEdits = profileEditsOf(app);
+  /**
+   * Passwords set by a reset, by user id. The account's own password keeps
+   * working beside them, so a test that changes it locks no parallel test out.
+   * @type {Map<string, Set<string>>}
+   */
+  const setPasswords = new Map();
+  /** Pictures uploaded as avatars, by file name. @type {Map<string, { type: string, data: Buffer }>} */
+  const uploadedAvatars = new Map();
   const favourites = favouritesOf(app);
   const receivedCoupons = receivedCouponsOf(app);
 
@@ -130,8 +178,9 @@ export function registerUserRoutes(app) {
 
   /**
    * Accounts made for orders placed without a login, from their contact;
-   * kept by this server instance only.
-   * @type {{ profile: (typeof accounts)[number]['profile'] }[]}
+   * kept by this server instance only. Their password is random: they sign
+   * in only through the login the order answered.
+   * @type {(typeof accounts)[number][]}
    */
   const guestAccounts = [];
 
@@ -155,6 +204,10 @@ export function registerUserRoutes(app) {
         ]
       : ['86', mobile];
     const account = {
+      phone: number,
+      countryCode: code,
+      email: text(contact.email),
+      password: randomBytes(16).toString('hex'),
       profile: {
         id: 30001 + guestAccounts.length,
         nickname: text(contact.firstname_en),
@@ -178,10 +231,16 @@ export function registerUserRoutes(app) {
     return { token, user_id: account.profile.id };
   };
 
+  /** @param {(typeof accounts)[number]} account @param {unknown} password */
+  const passwordFits = (account, password) =>
+    typeof password === 'string' &&
+    (password === account.password ||
+      (setPasswords.get(String(account.profile.id))?.has(password) ?? false));
+
   app.post('/api/user/login', async request => {
     const { name, password } = formOf(request.body);
     const account = accountOfName(name);
-    return account && password === account.password
+    return account && passwordFits(account, password)
       ? grant(account)
       : fail(1001, '账号或密码错误');
   });
@@ -233,8 +292,135 @@ export function registerUserRoutes(app) {
     const { currency } = chosenCurrency(session);
     return ok({
       ...account.profile,
+      ...profileEdits(session),
       currency: currency ?? account.profile.currency,
     });
+  });
+
+  // The profile editor's save; kept for this login only.
+  app.post('/api/user/info/new', async request => {
+    const session = signedIn(request);
+    if (!session) {
+      return expired(request);
+    }
+    const changes = profileChanges(formOf(request.body));
+    if ('refusal' in changes) {
+      return fail(changes.refusal.code, changes.refusal.message);
+    }
+    Object.assign(profileEdits(session), changes.fields);
+    return ok(null, '保存成功');
+  });
+
+  app.post('/api/user/avatar/upload', async request => {
+    const session = signedIn(request);
+    if (!session) {
+      return expired(request);
+    }
+    const { file } = formOf(request.body);
+    if (!isFilePart(file)) {
+      return fail(1041, '请选择要上传的图片');
+    }
+    if (file.data.length > AVATAR_MAX_BYTES) {
+      return fail(1042, '图片不能超过5MB');
+    }
+    const kind = pictureKind(file.data);
+    if (!kind) {
+      return fail(1043, '只能上传图片文件');
+    }
+    const name = `u${randomBytes(8).toString('hex')}.${kind.extension}`;
+    uploadedAvatars.set(name, { type: kind.type, data: file.data });
+    if (uploadedAvatars.size > MAX_UPLOADED_AVATARS) {
+      uploadedAvatars.delete(uploadedAvatars.keys().next().value ?? '');
+    }
+    const avatar = `avatar/${name}`;
+    profileEdits(session).avatar = avatar;
+    return ok({ avatar }, '头像上传成功');
+  });
+
+  /** The account a phone belongs to, counting the number this login moved its account to. */
+  const accountOfLoginPhone = (
+    /** @type {import('fastify').FastifyRequest} */ request,
+    /** @type {unknown} */ phone,
+    /** @type {unknown} */ countryCode,
+  ) => {
+    const session = signedIn(request);
+    if (session) {
+      const edits = profileEdits(session);
+      if (
+        edits.telephone !== undefined &&
+        edits.telephone === digitsOf(phone) &&
+        edits.country_code === digitsOf(countryCode)
+      ) {
+        return accountOfUser(session.userId);
+      }
+    }
+    const account = accountOfPhone(phone);
+    return account && digitsOf(countryCode) === account.countryCode
+      ? account
+      : undefined;
+  };
+
+  // A new password for the account of a phone, with the SMS code sent to it.
+  app.post('/user/password/forgot/new', async request => {
+    const { country_code, phone, code, password } = formOf(request.body);
+    if (text(code) !== TEST_SMS_CODE) {
+      return fail(1002, '验证码错误');
+    }
+    const account = accountOfLoginPhone(request, phone, country_code);
+    if (!account) {
+      return fail(1022, '该手机号未注册');
+    }
+    if (
+      typeof password !== 'string' ||
+      password.length < 6 ||
+      password.length > 20
+    ) {
+      return fail(1021, '密码长度须为6到20位');
+    }
+    const id = String(account.profile.id);
+    setPasswords.set(id, (setPasswords.get(id) ?? new Set()).add(password));
+    return ok(null, '密码修改成功');
+  });
+
+  // Moves the signed-in account to a new phone, for this login only.
+  app.post('/api/user/phone/change', async request => {
+    const session = signedIn(request);
+    const account = session && accountOfUser(session.userId);
+    if (!session || !account) {
+      return expired(request);
+    }
+    const { country_code, phone, code, password } = formOf(request.body);
+    const number = digitsOf(phone);
+    const dialCode = digitsOf(country_code);
+    if (number.length < 5 || number.length > 15) {
+      return fail(1004, '请输入正确的手机号');
+    }
+    if (!/^\d{1,4}$/.test(dialCode)) {
+      return fail(1032, '请选择国家或地区区号');
+    }
+    if (text(code) !== TEST_SMS_CODE) {
+      return fail(1002, '验证码错误');
+    }
+    if (!passwordFits(account, password)) {
+      return fail(1031, '当前密码错误');
+    }
+    const edits = profileEdits(session);
+    const current = {
+      telephone: edits.telephone ?? account.profile.telephone,
+      country_code: edits.country_code ?? account.profile.country_code,
+    };
+    if (current.telephone === number && current.country_code === dialCode) {
+      return fail(1034, '新手机号与当前手机号相同');
+    }
+    if (accounts.some(other => other !== account && other.phone === number)) {
+      return fail(1033, '该手机号已被其他账户使用');
+    }
+    Object.assign(edits, {
+      telephone: number,
+      country_code: dialCode,
+      mobile: `${dialCode}-${number}`,
+    });
+    return ok(null, '手机号修改成功');
   });
 
   // Kept for this login only: parallel test runs share the test accounts.
@@ -282,6 +468,13 @@ export function registerUserRoutes(app) {
 
   app.get('/images/avatar/:file', async (request, reply) => {
     const { file } = /** @type {{ file: string }} */ (request.params);
+    const uploaded = uploadedAvatars.get(file);
+    if (uploaded) {
+      return reply
+        .header('content-type', uploaded.type)
+        .header('cache-control', 'public, max-age=86400')
+        .send(uploaded.data);
+    }
     const png = avatarFile(file);
     return png
       ? reply

@@ -5,16 +5,3 @@ export const OrderStepTtdOptions = makePlaceholderScreen('OrderStepTtdOptions');
 export const OrderStepTtdOptionsTc = makePlaceholderScreen(
   'OrderStepTtdOptionsTc',
 );
-// The payment stand-in shows the order id it was opened with.
-export const OrderStepPayment = makePlaceholderScreen('OrderStepPayment', {
-  showParams: true,
-});
-export const OrderStepPaymentTc = makePlaceholderScreen('OrderStepPaymentTc', {
-  showParams: true,
-});
-export const OrderStepCredit = makePlaceholderScreen('OrderStepCredit');
-export const OrderStepCreditTc = makePlaceholderScreen('OrderStepCreditTc');
-export const OrderStepSuccess = makePlaceholderScreen('OrderStepSuccess');
-export const OrderStepSuccessTc = makePlaceholderScreen('OrderStepSuccessTc');
-export const OrderStepPayFail = makePlaceholderScreen('OrderStepPayFail');
-export const OrderStepPayFailTc = makePlaceholderScreen('OrderStepPayFailTc');

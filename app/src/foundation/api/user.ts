@@ -7,11 +7,13 @@ import {
   messageListReply,
   passengerListReply,
   pointHistoryReply,
+  unreadReply,
   userCollectListReply,
   userCouponListReply,
   userPointReply,
 } from './replies/user';
 import type {
+  ChangePhoneForm,
   CouponType,
   ForgetPwdForm,
   MessageListQuery,
@@ -38,6 +40,9 @@ export const API_User = {
 
   forgetPwd: (form: ForgetPwdForm) =>
     HttpClient.post('user/password/forgot/new', form),
+
+  changePhone: (form: ChangePhoneForm) =>
+    decodeReply(HttpClient.post('api/user/phone/change', form), unreadReply),
 
   userComment: (form: UserCommentForm) =>
     HttpClient.post('api/customer/comment', form),
@@ -100,6 +105,6 @@ export const API_User = {
     ),
 
   /** A multipart form with one part "file". */
-  uploadAvatar: <T = unknown>(form: FormData) =>
-    HttpClient.post<T>('api/user/avatar/upload', form),
+  uploadAvatar: (form: FormData) =>
+    decodeReply(HttpClient.post('api/user/avatar/upload', form), unreadReply),
 };

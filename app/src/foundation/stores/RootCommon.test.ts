@@ -240,6 +240,62 @@ describe('account actions', () => {
     },
   );
 
+  it('a save taken by the server counts as stored even when the reload fails', async () => {
+    await store.getUserInfo();
+    store.changeUserData('新名字', 'nickname');
+    stubs.API_User.info.mockResolvedValue({ code: 'network error' });
+    await expect(store.modifyUserInfo()).resolves.toBe(true);
+    store.restoreEditedFields();
+    expect(store.userData.nickname).toBe('新名字');
+  });
+
+  it('a save or a password change that ends after the user left goes back no further', async () => {
+    await expect(store.modifyUserInfo(() => false)).resolves.toBe(true);
+    await expect(
+      store.modifyUserPwd(
+        { country_code: '86', phone: '1', code: '1', password: 'p' },
+        () => false,
+      ),
+    ).resolves.toBe(true);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  describe('modifyUserPhone', () => {
+    const form = {
+      country_code: '852',
+      phone: '61234567',
+      code: '123456',
+      password: 'travel123',
+    };
+
+    it('sends the phone change, never the password reset, and reloads the profile before going back', async () => {
+      const steps: string[] = [];
+      stubs.API_User.info.mockImplementation(async () => {
+        steps.push('reload');
+        return {
+          code: 1,
+          data: { ...SIGNED_IN_PROFILE, mobile: '852-61234567' },
+        };
+      });
+      goBack.mockImplementation(() => steps.push('back'));
+      await expect(store.modifyUserPhone(form)).resolves.toBe(true);
+      expect(stubs.API_User.changePhone).toHaveBeenCalledWith(form);
+      expect(stubs.API_User.forgetPwd).not.toHaveBeenCalled();
+      expect(steps).toEqual(['reload', 'back']);
+      expect(store.userData.mobile).toBe('852-61234567');
+    });
+
+    it.each([[0], ['network error']])(
+      'with reply code %p stays and reloads nothing',
+      async code => {
+        stubs.API_User.changePhone.mockResolvedValue({ code });
+        await expect(store.modifyUserPhone(form)).resolves.toBe(false);
+        expect(stubs.API_User.info).not.toHaveBeenCalled();
+        expect(goBack).not.toHaveBeenCalled();
+      },
+    );
+  });
+
   it('addUserComment signed in lays the profile fields over the caller’s and describes the device', async () => {
     await signIn(true);
     await store.getUserInfo();

@@ -5,6 +5,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { API_Common, API_Resource, API_User } from '../api';
 import type { CaptchaForm, CurrencyCode } from '../api/types/resource';
 import type {
+  ChangePhoneForm,
   ForgetPwdForm,
   ProfileForm,
   UserCommentForm,
@@ -211,9 +212,13 @@ export class RootCommonStore {
   /**
    * Saves the edited profile. On success the profile is read back so storage
    * and the My tab agree; on failure the edited fields return to what they
-   * were before editing.
+   * were before editing. `stillShown` tells whether the editor is still open:
+   * a save that succeeds after the user left must not go back a second screen.
+   * Resolves true when the server took the save.
    */
-  async modifyUserInfo(): Promise<void> {
+  async modifyUserInfo(
+    stillShown: () => boolean = () => true,
+  ): Promise<boolean> {
     const data = this.userData;
     const body: ProfileForm = {
       nickname: data.nickname,
@@ -227,18 +232,51 @@ export class RootCommonStore {
     };
     const reply = await API_User.modify(body);
     if (reply.code === 1) {
+      // Saved: these are the stored values now, even if the reload fails.
+      this.valuesBeforeEdit.clear();
       await this.getUserInfo();
-      NavigationService.goBack();
-      return;
+      if (stillShown()) {
+        NavigationService.goBack();
+      }
+      return true;
     }
     this.restoreEditedFields();
+    return false;
   }
 
-  async modifyUserPwd(form: ForgetPwdForm): Promise<void> {
+  /** Resets the password with an SMS code; resolves true when it was changed. */
+  async modifyUserPwd(
+    form: ForgetPwdForm,
+    stillShown: () => boolean = () => true,
+  ): Promise<boolean> {
     const reply = await API_User.forgetPwd(form);
-    if (reply.code === 1) {
+    if (reply.code !== 1) {
+      return false;
+    }
+    if (stillShown()) {
       NavigationService.goBack();
     }
+    return true;
+  }
+
+  /**
+   * Moves the account to a new phone number. The profile is read back before
+   * the screen closes, so the profile shows the new number and later SMS
+   * codes of the password screen go to it. Resolves true when it was moved.
+   */
+  async modifyUserPhone(
+    form: ChangePhoneForm,
+    stillShown: () => boolean = () => true,
+  ): Promise<boolean> {
+    const reply = await API_User.changePhone(form);
+    if (reply.code !== 1) {
+      return false;
+    }
+    await this.getUserInfo();
+    if (stillShown()) {
+      NavigationService.goBack();
+    }
+    return true;
   }
 
   /** The profile editor's keystrokes land here before the save. */
@@ -285,7 +323,11 @@ export class RootCommonStore {
     this.curTag = currencyTag(code);
   }
 
-  private restoreEditedFields(): void {
+  /**
+   * Puts the fields the editor changed since the last load back as they
+   * were: after a refused save, and when the editor is left unsaved.
+   */
+  restoreEditedFields(): void {
     runInAction(() => {
       for (const [field, before] of this.valuesBeforeEdit) {
         if (before.present) {

@@ -39,6 +39,9 @@ export type PassengerRecord = NonNullable<Decoded<typeof passengerRecord>>;
 /** `API_User.passengerList`: the signed-in user's frequent travellers. */
 export const passengerListReply = list(passengerRecord);
 
+/** A call whose `data` the app does not read: only `code` and `message` count. */
+export const unreadReply = opaque();
+
 /** A favourite product as the favourites list sends it. */
 export const favouriteEntry = record({
   product_id: id(),
@@ -103,6 +106,7 @@ export type MessageListReply = NonNullable<Decoded<typeof messageListReply>>;
 export type UserPointReply = NonNullable<Decoded<typeof userPointReply>>;
 export type PointHistoryEntry = NonNullable<Decoded<typeof pointHistoryEntry>>;
 export type PointHistoryReply = NonNullable<Decoded<typeof pointHistoryReply>>;
+
 /** A sign-in's grant: the login token and the user id it belongs to. */
 export const loginGrantReply = record({
   token: text(''),

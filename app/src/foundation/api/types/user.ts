@@ -64,8 +64,16 @@ export interface ProfileForm {
   country_code?: string;
 }
 
-/** Password change (also used by the phone change). */
+/** Password reset with an SMS code sent to the account's phone. */
 export interface ForgetPwdForm {
+  country_code: string;
+  phone: string;
+  code: string;
+  password: string;
+}
+
+/** Moving the account to a new phone: the code sent to the new number and the current password. */
+export interface ChangePhoneForm {
   country_code: string;
   phone: string;
   code: string;

@@ -44,6 +44,7 @@ const defaultReplies = {
     info: () => ({ code: 1, data: { ...SIGNED_IN_PROFILE } }),
     modify: () => ({ code: 1 }),
     forgetPwd: () => ({ code: 1 }),
+    changePhone: () => ({ code: 1 }),
     userComment: () => ({ code: 1 }),
     apiLogin: () => ({ code: 1, data: { token: 'token-1', user_id: 7 } }),
     apiAuthLogin: () => ({ code: 1, data: { token: 'token-2', user_id: 7 } }),

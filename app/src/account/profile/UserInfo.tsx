@@ -1,0 +1,111 @@
+import { inject, observer } from 'mobx-react';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PageHeader } from '../../components/pageHeader/PageHeader';
+import { scaleWidth } from '../../foundation/environment/ScreenScale';
+import type { Edition } from '../../foundation/navigation/edition';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import type { RootCommonStore } from '../../foundation/stores/RootCommon';
+import { changeAvatar } from './avatarUpload';
+import type { EditKey } from './baseEditPages';
+import { avatarSource, profileRowValues } from './profileRows';
+import { ProfileRow } from './ProfileRow';
+import { userInfoTexts } from './profileTexts';
+
+export interface UserInfoProps {
+  RootCommon: RootCommonStore;
+}
+
+/** "我的账户" of one edition: the profile rows and the editors they open. */
+export function makeUserInfoView(edition: Edition) {
+  const texts = userInfoTexts[edition];
+  const routeName = edition === 'tc' ? 'UserInfoTc' : 'UserInfo';
+
+  function UserInfoView({ RootCommon }: UserInfoProps) {
+    const [previewAvatar, setPreviewAvatar] = useState('');
+    const profile = RootCommon.userData;
+    const values = profileRowValues(profile, texts);
+
+    const _changeAvatar = () => changeAvatar(texts, setPreviewAvatar);
+    const _edit = (editKey: EditKey) =>
+      NavigationService.navigate('UserBaseEdit', { editKey });
+    const _pwdEdit = () => NavigationService.navigate('UserPwdEdit');
+    const _phoneEdit = () => NavigationService.navigate('UserPhoneEdit');
+
+    return (
+      <View style={styles.page} testID={`screen-${routeName}`}>
+        <PageHeader title={texts.title} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.group}>
+            <ProfileRow
+              title={texts.avatar}
+              avatar={avatarSource(previewAvatar, profile.avatar)}
+              onPress={_changeAvatar}
+              testID="profile-avatar"
+            />
+            <ProfileRow
+              title={texts.nickname}
+              value={values.nickname}
+              onPress={() => _edit('nickname')}
+              testID="profile-nickname"
+            />
+            <ProfileRow
+              title={texts.name}
+              value={values.name}
+              onPress={() => _edit('firstlast')}
+              testID="profile-name"
+            />
+            <ProfileRow
+              title={texts.dob}
+              value={values.dob}
+              onPress={() => _edit('dob')}
+              testID="profile-dob"
+            />
+          </View>
+          <View style={styles.group}>
+            <ProfileRow
+              title={texts.mobile}
+              value={values.mobile}
+              onPress={_phoneEdit}
+              testID="profile-mobile"
+            />
+            <ProfileRow
+              title={texts.email}
+              value={values.email}
+              onPress={() => _edit('email')}
+              testID="profile-email"
+            />
+            <ProfileRow
+              title={texts.password}
+              value=""
+              onPress={_pwdEdit}
+              testID="profile-password"
+            />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+  UserInfoView.displayName = `${routeName}View`;
+  return observer(UserInfoView);
+}
+
+function makeUserInfo(edition: Edition) {
+  const Screen = inject((stores: Record<string, unknown>) => ({
+    RootCommon: stores.RootCommon as RootCommonStore,
+  }))(makeUserInfoView(edition));
+  return Screen as unknown as React.ComponentType<object>;
+}
+
+export const UserInfo = makeUserInfo('sc');
+export const UserInfoTc = makeUserInfo('tc');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  content: { paddingBottom: scaleWidth(60) },
+  group: {
+    marginTop: scaleWidth(20),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e6e6e6',
+  },
+});

@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+import { encodePng } from '../server/fixtures/productsPictures.mjs';
+import {
+  apiUrl,
+  expect,
+  openAppAtTabs,
+  receivedRequests,
+  seedAppStorage,
+  signedInStorage,
+  test,
+} from './support';
+
+const TEST_PHONE = '13800138000';
+const TEST_PASSWORD = 'travel123';
+const SMS_CODE = '123456';
+
+async function openProfile(page: Page) {
+  await seedAppStorage(page, await signedInStorage());
+  await openAppAtTabs(page);
+  await page.getByTestId('tab-My').click();
+  await expect(page.getByTestId('my-name')).toHaveText('旅行者');
+  await page.getByTestId('my-header').click();
+  await expect(page.getByTestId('screen-UserInfo')).toBeVisible();
+}
+
+const rowValue = (page: Page, row: string) =>
+  page.getByTestId(`profile-${row}-value`);
+
+async function back(page: Page) {
+  await page.getByTestId('page-header-back').last().click();
+}
+
+async function sendSmsCode(page: Page) {
+  await page.getByTestId('sms-code-countdown').click();
+  await expect(page.getByTestId('sms-code-countdown')).toContainText(
+    '重新获取(',
+  );
+}
+
+test('a new nickname shows on the profile and on the My tab', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openProfile(page);
+  await expect(rowValue(page, 'nickname')).toHaveText('旅行者');
+  await page.getByTestId('profile-nickname').click();
+  const input = page.getByTestId('base-edit-nickname');
+  await expect(input).toBeFocused();
+  await input.fill('山海旅人');
+  await page.getByTestId('base-edit-submit').click();
+
+  await expect(page.getByTestId('screen-UserInfo')).toBeVisible();
+  await expect(page.getByTestId('screen-UserBaseEdit')).toHaveCount(0);
+  await expect(rowValue(page, 'nickname')).toHaveText('山海旅人');
+  await back(page);
+  await expect(page.getByTestId('my-name')).toHaveText('山海旅人');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a new avatar through the browser’s file chooser', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openProfile(page);
+  const alerts: string[] = [];
+  page.on('dialog', dialog => {
+    alerts.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  await page.getByTestId('profile-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: encodePng(4, 4, new Uint8Array(64).fill(180)),
+  });
+
+  await expect.poll(() => alerts).toEqual(['头像上传成功']);
+  const upload = (await receivedRequests()).filter(
+    request => request.path === 'api/user/avatar/upload',
+  );
+  expect(upload.at(-1)?.body).toMatchObject({
+    file: { filename: 'me.png.jpg', type: 'image/png' },
+  });
+  await back(page);
+  await expect(page.getByTestId('my-avatar').locator('img')).toHaveAttribute(
+    'src',
+    /\/images\/avatar\/u[0-9a-f]+\.png/,
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a new password with the stand-in’s SMS code', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openProfile(page);
+  await page.getByTestId('profile-password').click();
+  await expect(page.getByTestId('pwd-edit-phone')).toHaveValue(TEST_PHONE);
+  await sendSmsCode(page);
+  await page.getByTestId('pwd-edit-code').fill(SMS_CODE);
+  const password = `e2e-${Date.now().toString(36)}`;
+  await page.getByTestId('pwd-edit-password').fill(password);
+  await page.getByTestId('pwd-edit-submit').click();
+
+  await expect(page.getByTestId('screen-UserInfo')).toBeVisible();
+  await expect(page.getByTestId('screen-UserPwdEdit')).toHaveCount(0);
+  const signIn = await fetch(`${apiUrl}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ name: TEST_PHONE, password }),
+  });
+  expect(((await signIn.json()) as { code: number }).code).toBe(1);
+  // Still signed in: the My tab shows the account.
+  await back(page);
+  await expect(page.getByTestId('my-name')).toHaveText('旅行者');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the phone moved to a number of another region shows in the "手机" row', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openProfile(page);
+  await expect(rowValue(page, 'mobile')).toHaveText(`86-${TEST_PHONE}`);
+  await page.getByTestId('profile-mobile').click();
+  await page.getByTestId('phone-edit-country-code').click();
+  const picker = page.getByTestId('wheel-picker');
+  await expect(picker).toBeVisible();
+  await page.waitForTimeout(400);
+  await picker.getByText('中国香港 +852', { exact: true }).click();
+  await page.waitForTimeout(300);
+  await picker.getByTestId('wheel-picker-confirm').click();
+  await expect(page.getByTestId('phone-edit-country-code')).toHaveText(/\+852/);
+
+  await page.getByTestId('phone-edit-phone').fill('61234567');
+  await sendSmsCode(page);
+  await page.getByTestId('phone-edit-code').fill(SMS_CODE);
+  await page.getByTestId('phone-edit-password').fill(TEST_PASSWORD);
+  await page.getByTestId('phone-edit-submit').click();
+
+  await expect(page.getByTestId('screen-UserInfo')).toBeVisible();
+  await expect(rowValue(page, 'mobile')).toHaveText('852-61234567');
+  const change = (await receivedRequests()).filter(
+    request => request.path === 'api/user/phone/change',
+  );
+  expect(change.at(-1)?.body).toMatchObject({
+    country_code: '852',
+    phone: '61234567',
+    code: SMS_CODE,
+  });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('tc: from the settings screen, a new e-mail shows in the "郵箱" row', async ({
+  page,
+  consoleErrors,
+}) => {
+  await seedAppStorage(page, {
+    ...(await signedInStorage()),
+    systemLanguage: 'tc',
+  });
+  await openAppAtTabs(page, 'tc');
+  await page.getByTestId('tab-MyTc').click();
+  await expect(page.getByTestId('my-name')).toHaveText('旅行者');
+  await page.getByTestId('entry-Setting').click();
+  await page.getByTestId('setting-account').click();
+  await expect(page.getByTestId('screen-UserInfoTc')).toBeVisible();
+  await expect(
+    page.getByTestId('screen-UserInfoTc').getByText('我的賬戶'),
+  ).toBeVisible();
+
+  await page.getByTestId('profile-email').click();
+  await expect(page.getByText('格式請以user@example.com形式')).toBeVisible();
+  await page.getByTestId('base-edit-email').fill('shanhai@example.test');
+  await page.getByTestId('base-edit-submit').click();
+  await expect(page.getByTestId('screen-UserInfoTc')).toBeVisible();
+  await expect(rowValue(page, 'email')).toHaveText('shanhai@example.test');
+  expect(consoleErrors).toEqual([]);
+});
