@@ -5,16 +5,13 @@ export const OrderStepTtdOptions = makePlaceholderScreen('OrderStepTtdOptions');
 export const OrderStepTtdOptionsTc = makePlaceholderScreen(
   'OrderStepTtdOptionsTc',
 );
-export const OrderStepTourOptions = makePlaceholderScreen(
-  'OrderStepTourOptions',
-);
-export const OrderStepTourOptionsTc = makePlaceholderScreen(
-  'OrderStepTourOptionsTc',
-);
-export const OrderStepPayment = makePlaceholderScreen('OrderStepPayment');
-export const OrderStepPaymentTc = makePlaceholderScreen('OrderStepPaymentTc');
-export const OrderStepRule = makePlaceholderScreen('OrderStepRule');
-export const OrderStepRuleTc = makePlaceholderScreen('OrderStepRuleTc');
+// The payment stand-in shows the order id it was opened with.
+export const OrderStepPayment = makePlaceholderScreen('OrderStepPayment', {
+  showParams: true,
+});
+export const OrderStepPaymentTc = makePlaceholderScreen('OrderStepPaymentTc', {
+  showParams: true,
+});
 export const OrderStepCredit = makePlaceholderScreen('OrderStepCredit');
 export const OrderStepCreditTc = makePlaceholderScreen('OrderStepCreditTc');
 export const OrderStepSuccess = makePlaceholderScreen('OrderStepSuccess');
@@ -28,14 +25,4 @@ export const OrderPassengerListTc = makePlaceholderScreen(
 export const OrderPassengerEdit = makePlaceholderScreen('OrderPassengerEdit');
 export const OrderPassengerEditTc = makePlaceholderScreen(
   'OrderPassengerEditTc',
-);
-export const OrderDepartureChoose = makePlaceholderScreen(
-  'OrderDepartureChoose',
-);
-export const OrderDepartureChooseTc = makePlaceholderScreen(
-  'OrderDepartureChooseTc',
-);
-export const OrderOptionsChoose = makePlaceholderScreen('OrderOptionsChoose');
-export const OrderOptionsChooseTc = makePlaceholderScreen(
-  'OrderOptionsChooseTc',
 );

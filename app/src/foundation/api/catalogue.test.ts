@@ -1,4 +1,5 @@
 import { userAuth } from '../auth/userAuth';
+import type { OrderRequest } from './types/order';
 import { HttpClient } from '../http/HttpClient';
 import * as catalogue from './index';
 
@@ -46,10 +47,26 @@ const passengerForm = {
   passport_expiry_date: '2030-01-01',
 };
 const price = { product_id: 9, departure_date: '2027-05-01', ticket_total: 2 };
-const order = {
-  product: { departure_date: '2027-05-01', product_id: 9 },
+const order: OrderRequest = {
+  product: {
+    departure_date: '2027-05-01',
+    product_id: 9,
+    departure_location: '',
+    end_location: '',
+    order_retail: 99,
+  },
+  conflict: 0,
+  discount: {},
+  note: '',
   passenger: [],
-  contact: {},
+  room_info: [{ child: 0, adult: 2 }],
+  upgrades: [],
+  contact: {
+    lastname_en: 'Wang',
+    firstname_en: 'Ming',
+    telephone: '86-1',
+    email: 'a@b.cn',
+  },
   currency: 'USD',
 };
 
