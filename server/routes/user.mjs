@@ -179,7 +179,8 @@ export function registerUserRoutes(app) {
   /**
    * Accounts made for orders placed without a login, from their contact;
    * kept by this server instance only.
-   * @type {{ profile: (typeof accounts)[number]['profile'] }[]}
+   * They have no password anyone could sign in with.
+   * @type {(typeof accounts)[number][]}
    */
   const guestAccounts = [];
 
@@ -203,6 +204,10 @@ export function registerUserRoutes(app) {
         ]
       : ['86', mobile];
     const account = {
+      phone: number,
+      countryCode: code,
+      email: text(contact.email),
+      password: randomBytes(16).toString('hex'),
       profile: {
         id: 30001 + guestAccounts.length,
         nickname: text(contact.firstname_en),
