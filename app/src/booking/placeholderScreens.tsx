@@ -18,11 +18,3 @@ export const OrderStepSuccess = makePlaceholderScreen('OrderStepSuccess');
 export const OrderStepSuccessTc = makePlaceholderScreen('OrderStepSuccessTc');
 export const OrderStepPayFail = makePlaceholderScreen('OrderStepPayFail');
 export const OrderStepPayFailTc = makePlaceholderScreen('OrderStepPayFailTc');
-export const OrderPassengerList = makePlaceholderScreen('OrderPassengerList');
-export const OrderPassengerListTc = makePlaceholderScreen(
-  'OrderPassengerListTc',
-);
-export const OrderPassengerEdit = makePlaceholderScreen('OrderPassengerEdit');
-export const OrderPassengerEditTc = makePlaceholderScreen(
-  'OrderPassengerEditTc',
-);
