@@ -1,10 +1,6 @@
 import { makePlaceholderScreen } from '../foundation/navigation/makePlaceholderScreen';
 
 // Stand-ins until these screens are built; each edition has its own export.
-export const OrderStepTtdOptions = makePlaceholderScreen('OrderStepTtdOptions');
-export const OrderStepTtdOptionsTc = makePlaceholderScreen(
-  'OrderStepTtdOptionsTc',
-);
 // The payment stand-in shows the order id it was opened with.
 export const OrderStepPayment = makePlaceholderScreen('OrderStepPayment', {
   showParams: true,
