@@ -64,3 +64,9 @@ jest.mock('./app/src/platform/photoLibrary', () => {
   } = require('./app/src/platform/testing/recordingPhotoLibrary');
   return { photoLibrary: new RecordingPhotoLibrary() };
 });
+jest.mock('./app/src/platform/alipay', () => {
+  const {
+    ScriptedAlipay,
+  } = require('./app/src/platform/testing/scriptedAlipay');
+  return { alipay: new ScriptedAlipay() };
+});

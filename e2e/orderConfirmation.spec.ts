@@ -99,27 +99,36 @@ for (const edition of ['sc', 'tc'] as const) {
     });
 
     await confirmation.getByTestId('price-footer-next').click();
-    const payment = page.getByTestId(
-      `screen-${route('OrderStepPayment', edition)}`,
-    );
+    // The payment screen loads the placed order by its id, signed in.
+    const payment = page.getByTestId('order-payment');
     await expect(payment).toBeVisible();
-    const params = JSON.parse(
-      (await payment.getByTestId('screen-params').textContent()) ?? '{}',
+    await expect(payment.getByTestId('payment-order-no')).toContainText(
+      /MH-\d+/,
     );
-    expect(params.orderId).toBeTruthy();
+    const orderId = (await payment
+      .getByTestId('payment-order-no')
+      .textContent())!.replace(/.*MH-/, '');
 
-    const posted = (await receivedRequests()).find(
+    const requests = await receivedRequests();
+    const posted = requests.find(
       request =>
         request.method === 'POST' &&
         request.path === 'api/order' &&
         JSON.stringify(request.body).includes(email),
     );
+    const loaded = requests.find(
+      request => request.path === `api/user/order/${orderId}`,
+    );
+    expect(loaded?.headers.authorization).toMatch(/^Bearer /);
     expect(posted).toBeTruthy();
     const body = posted!.body as Record<string, string>;
     expect(body['product[product_id]']).toBe('10035');
     expect(body['contact[telephone]']).toBe('86-13912345678');
     expect(body.note).toBe('靠窗座位');
     expect(body.conflict).toBe('0');
+    await expect(payment.getByTestId('payment-total')).toContainText(
+      Number(body['product[order_retail]']).toFixed(2),
+    );
     const login = await page.evaluate(() => ({
       token: window.localStorage.getItem('secure:access_token'),
       userId: window.localStorage.getItem('secure:user_id'),

@@ -125,16 +125,13 @@ test('the weather dialog and an after-sales route with its parameters', async ({
 
   await page.getByTestId('order-product-880001').click();
   await expect(page.getByTestId('screen-OrderProductDetail')).toBeVisible();
-  const params = JSON.parse(
-    (await page.getByTestId('screen-params').textContent()) ?? '{}',
+  await expect(page.getByText('订单号：52701001')).toBeVisible();
+  const [detail] = (await receivedRequests()).filter(
+    r =>
+      r.path === 'api/user/order/52701001' &&
+      r.query.order_product_id === '880001',
   );
-  expect(params).toEqual({
-    orderId: '52701001',
-    productId: expect.any(String),
-    orderProductId: 880001,
-    isOld: 0,
-    index: 0,
-  });
+  expect(detail).toBeDefined();
   expect(consoleErrors).toEqual([]);
 });
 

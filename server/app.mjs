@@ -24,6 +24,7 @@ import { registerReviewRoutes } from './routes/reviews.mjs';
 import { registerOrderRoutes } from './routes/orders.mjs';
 import { registerHistoryRoutes } from './routes/history.mjs';
 import { registerFeedbackRoutes } from './routes/feedback.mjs';
+import { registerPaymentRoutes } from './routes/payment.mjs';
 
 /** Request headers the app sends; browsers ask before sending them cross-origin. */
 const APP_HEADERS = [
@@ -106,9 +107,10 @@ export async function buildServer({ logger = false } = {}) {
   registerTourDetailRoutes(app);
   registerBookingOptionRoutes(app);
   registerBookingRoutes(app);
-  registerOrderRoutes(app, users);
+  const orders = registerOrderRoutes(app, users);
   registerHistoryRoutes(app);
   registerFeedbackRoutes(app);
+  registerPaymentRoutes(app, users, orders);
   registerOrderPlacingRoutes(app, users);
 
   app.setNotFoundHandler((request, reply) => {

@@ -59,6 +59,16 @@ describe('add-ons of a tour', () => {
     assert.equal(data[0].options[0].price, '+$40/人');
   });
 
+  it('names them in traditional characters for the "tw" language', async () => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: `/api/product/v1/10007/upgrades?departure_date=${DATE}&currency=USD`,
+      headers: { 'x-access-language': 'tw' },
+    });
+    const names = reply.json().data.map((/** @type {any} */ u) => u.name);
+    assert.deepEqual(names, ['酒店升級', '接送機', '自選項目']);
+  });
+
   it('a tour without add-ons and another line answer an empty list', async () => {
     for (const id of ['10021', '10035']) {
       const reply = await get(

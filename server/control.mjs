@@ -12,7 +12,9 @@
  *   headers: Record<string, string | undefined>, body: unknown }} LoggedRequest
  */
 
-const MAX_LOG = 500;
+// Parallel end-to-end workers share one log; tests count their own entries
+// in it, so it must hold a whole run.
+const MAX_LOG = 20000;
 const LOGGED_HEADERS = [
   'x-access-app-version',
   'x-access-platform',
@@ -24,19 +26,23 @@ const LOGGED_HEADERS = [
 
 // Tests read the log; secrets sent to the stand-in still stay out of it.
 const SECRET_FIELD = /pass|pwd|token|card|cvv/i;
+// A card payment is all card and billing details: only its field names show.
+const SECRET_BODY_PATHS = new Set(['api/user/paycc']);
 
 /**
  * @param {unknown} body
+ * @param {string} path
  * @returns {unknown}
  */
-function redact(body) {
+function redact(body, path) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    return body;
+    return SECRET_BODY_PATHS.has(path) && body ? '[redacted]' : body;
   }
+  const whole = SECRET_BODY_PATHS.has(path);
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [
       key,
-      SECRET_FIELD.test(key) ? '[redacted]' : value,
+      whole || SECRET_FIELD.test(key) ? '[redacted]' : value,
     ]),
   );
 }
@@ -70,7 +76,7 @@ export class Controls {
       path: pathOf(request.url),
       query: /** @type {Record<string, unknown>} */ (request.query ?? {}),
       headers,
-      body: redact(request.body ?? null),
+      body: redact(request.body ?? null, pathOf(request.url)),
     });
     if (this.log.length > MAX_LOG) {
       this.log.splice(0, this.log.length - MAX_LOG);

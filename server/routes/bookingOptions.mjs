@@ -86,7 +86,7 @@ export function registerBookingOptionRoutes(app) {
       return fail(1005, '不支持的币种');
     }
     return DATE.test(text(request.query, 'departure_date'))
-      ? ok(upgradesOf(product))
+      ? ok(upgradesOf(product, request.headers['x-access-language'] === 'tw'))
       : NO_DATE();
   });
 

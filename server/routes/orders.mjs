@@ -1,20 +1,33 @@
 // @ts-check
 /**
  * The signed-in user's orders: the order list by type and page, the two
- * count paths, both cancel paths and the weather of a booked product. What
+ * count paths, both cancel paths, the weather of a booked product, the
+ * order details of both order systems, the e-tickets with their PDF, QR
+ * page and mailing, and the product-type lookup. What
  * a login changes (a cancellation, an order the booking placed) is kept
  * under its token, so parallel tests signed in to one account never see each
  * other's changes.
  */
 import { fail, ok } from '../envelope.mjs';
 import {
+  paymentViewOf,
   TRADITIONAL,
   TYPE_STATES,
   buildOrders,
   cancelledOrder,
   forecastOf,
+  paidOrder,
 } from '../fixtures/orders.mjs';
 import { drawWeatherIcon } from '../fixtures/weatherPictures.mjs';
+import {
+  DETAIL_TRADITIONAL,
+  eticketOf,
+  mailAnswerOf,
+  newOrderDetail,
+  oldOrderDetail,
+} from '../fixtures/orderDetails.mjs';
+import { productById } from '../fixtures/products.mjs';
+import { providerPage, ticketPdf } from '../fixtures/ticketFiles.mjs';
 
 /**
  * @typedef {import('../fixtures/orders.mjs').FixtureOrder} FixtureOrder
@@ -23,7 +36,7 @@ import { drawWeatherIcon } from '../fixtures/weatherPictures.mjs';
  *   sessionOf: (request: import('fastify').FastifyRequest) => Login | null,
  *   expired: (request: import('fastify').FastifyRequest) => unknown,
  * }} Logins
- * @typedef {{ placed: FixtureOrder[], cancelled: Map<string, string> }} LoginOrders
+ * @typedef {{ placed: FixtureOrder[], cancelled: Map<string, string>, paid: Set<string> }} LoginOrders
  */
 
 /** @type {WeakMap<object, Map<string, LoginOrders>>} */
@@ -43,7 +56,7 @@ function loginOrders(app, login) {
   const key = `${login.userId}:${login.token}`;
   let orders = byLogin.get(key);
   if (!orders) {
-    orders = { placed: [], cancelled: new Map() };
+    orders = { placed: [], cancelled: new Map(), paid: new Set() };
     byLogin.set(key, orders);
   }
   return orders;
@@ -76,7 +89,42 @@ const text = value => (typeof value === 'string' ? value.trim() : '');
 
 /** @param {string} value */
 const traditional = value =>
-  /** @type {Record<string, string>} */ (TRADITIONAL)[value] ?? value;
+  /** @type {Record<string, string>} */ (TRADITIONAL)[value] ??
+  /** @type {Record<string, string>} */ (DETAIL_TRADITIONAL)[value] ??
+  value;
+
+/**
+ * A detail record with its texts in the request's language: every text
+ * field that has a traditional form gets it.
+ * @template T
+ * @param {T} value @param {boolean} tw
+ * @returns {T}
+ */
+const localised = (value, tw) => {
+  if (!tw) {
+    return value;
+  }
+  if (typeof value === 'string') {
+    return /** @type {T} */ (traditional(value));
+  }
+  if (Array.isArray(value)) {
+    return /** @type {T} */ (value.map(entry => localised(entry, tw)));
+  }
+  if (value && typeof value === 'object') {
+    return /** @type {T} */ (
+      Object.fromEntries(
+        Object.entries(value).map(([key, entry]) => [
+          key,
+          localised(entry, tw),
+        ]),
+      )
+    );
+  }
+  return value;
+};
+
+/** The stand-in's own address as the request reached it. @param {import('fastify').FastifyRequest} request */
+const originOf = request => `${request.protocol}://${request.headers.host}`;
 
 /**
  * An order as the list sends it, in the request's language.
@@ -118,7 +166,11 @@ export function registerOrderRoutes(app, { sessionOf, expired }) {
       ...mine.placed,
       ...fixtures.filter(order => order.owner === login.userId),
     ].map(order =>
-      mine.cancelled.has(order.order_id) ? cancelledOrder(order) : order,
+      mine.cancelled.has(order.order_id)
+        ? cancelledOrder(order)
+        : mine.paid.has(order.order_id) && order.state === 'unpaid'
+        ? paidOrder(order)
+        : order,
     );
   };
 
@@ -248,6 +300,114 @@ export function registerOrderRoutes(app, { sessionOf, expired }) {
     }),
   );
 
+  const orderOf = (/** @type {Login} */ login, /** @type {string} */ orderId) =>
+    ordersOf(login).find(order => order.order_id === orderId);
+
+  // One path for two readers: payment reads the order's amounts, the order
+  // product detail asks with `order_product_id` for one booked product.
+  app.get(
+    '/api/user/order/:orderId',
+    signedIn((request, login) => {
+      const { orderId } = /** @type {{ orderId: string }} */ (request.params);
+      const query = /** @type {Record<string, unknown>} */ (request.query);
+      const order = orderOf(login, orderId);
+      if (!order) {
+        return fail(1011, '订单不存在');
+      }
+      const asked = text(query.order_product_id);
+      if (asked === '') {
+        // Payment's own view of the amounts wins over the detail's.
+        const summary = order.is_old ? {} : newOrderDetail(order, undefined);
+        return ok(
+          localised({ ...summary, ...paymentViewOf(order) }, isTw(request)),
+        );
+      }
+      const detail = order.is_old ? null : newOrderDetail(order, asked);
+      return detail
+        ? ok(localised(detail, isTw(request)))
+        : fail(1011, '订单不存在');
+    }),
+  );
+
+  app.get(
+    '/user/:userId/order/:orderId',
+    signedIn((request, login) => {
+      const { userId, orderId } =
+        /** @type {{ userId: string, orderId: string }} */ (request.params);
+      const order = orderOf(login, orderId);
+      return userId === login.userId && order?.is_old
+        ? ok(localised(oldOrderDetail(order), isTw(request)))
+        : fail(1011, '订单不存在');
+    }),
+  );
+
+  app.get('/product/:productId/type', async request => {
+    const { productId } = /** @type {{ productId: string }} */ (request.params);
+    const product = productById(productId);
+    return product
+      ? ok({ product_id: product.id_new, type: product.product_line })
+      : fail(1001, '产品不存在');
+  });
+
+  app.get(
+    '/api/user/order/ETicket/:orderId/:orderProductId',
+    signedIn((request, login) => {
+      const { orderId, orderProductId } =
+        /** @type {{ orderId: string, orderProductId: string }} */ (
+          request.params
+        );
+      const order = orderOf(login, orderId);
+      const ticket = order
+        ? eticketOf(order, orderProductId, originOf(request))
+        : null;
+      return ticket
+        ? ok(localised(ticket, isTw(request)))
+        : fail(1014, '该产品暂无电子票');
+    }),
+  );
+
+  app.post(
+    '/api/user/order/ticket/email',
+    signedIn((request, login) => {
+      const body = /** @type {Record<string, unknown> | null} */ (request.body);
+      const order = orderOf(login, text(body?.order_id));
+      const answer = order ? mailAnswerOf(order, text(body?.ticket_id)) : null;
+      return answer ? ok(answer) : fail(1014, '电子票不存在');
+    }),
+  );
+
+  // The ticket's PDF and the provider's QR page open in the browser, which
+  // sends no sign-in: the ticket id in the address is all they need.
+  app.get('/eticket/pdf', async (request, reply) => {
+    const query = /** @type {Record<string, unknown>} */ (request.query);
+    const ticket = text(query.ticket);
+    const lang = text(query.lang);
+    if (!/^ET\d+$/.test(ticket) || !['cn', 'en'].includes(lang)) {
+      return reply.code(404).send(fail(404, 'no such ticket'));
+    }
+    return reply
+      .header('content-type', 'application/pdf')
+      .header('content-disposition', `inline; filename="${ticket}-${lang}.pdf"`)
+      .send(
+        ticketPdf([
+          'MANHE TRAVEL  E-TICKET',
+          `Ticket: ${ticket}`,
+          `Language: ${lang === 'en' ? 'English' : 'Chinese'}`,
+          'Show this ticket with your passport at check-in.',
+        ]),
+      );
+  });
+
+  app.get('/eticket/provider/:ticketId', async (request, reply) => {
+    const { ticketId } = /** @type {{ ticketId: string }} */ (request.params);
+    if (!/^ET\d+$/.test(ticketId)) {
+      return reply.code(404).send(fail(404, 'no such ticket'));
+    }
+    return reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .send(providerPage(ticketId));
+  });
+
   app.get('/images/weather/:file', async (request, reply) => {
     const { file } = /** @type {{ file: string }} */ (request.params);
     const kind = /^(sunny|cloudy|rainy)\.png$/.exec(file)?.[1];
@@ -263,4 +423,15 @@ export function registerOrderRoutes(app, { sessionOf, expired }) {
         drawWeatherIcon(/** @type {'sunny' | 'cloudy' | 'rainy'} */ (kind)),
       );
   });
+
+  // Payment reads and pays a login's orders through these.
+  return {
+    /** @param {Login} login @param {string} orderId */
+    orderOf: (login, orderId) =>
+      ordersOf(login).find(order => order.order_id === orderId) ?? null,
+    /** @param {Login} login @param {string} orderId */
+    markPaid: (login, orderId) => {
+      loginOrders(app, login).paid.add(orderId);
+    },
+  };
 }

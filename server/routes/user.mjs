@@ -178,8 +178,8 @@ export function registerUserRoutes(app) {
 
   /**
    * Accounts made for orders placed without a login, from their contact;
-   * kept by this server instance only.
-   * They have no password anyone could sign in with.
+   * kept by this server instance only. Their password is random: they sign
+   * in only through the login the order answered.
    * @type {(typeof accounts)[number][]}
    */
   const guestAccounts = [];

@@ -3,19 +3,6 @@ import { makePlaceholderScreen } from '../foundation/navigation/makePlaceholderS
 // Stand-ins until these screens are built; each edition has its own export.
 // They show the order addressing they were opened with.
 const withParams = { showParams: true };
-export const OrderProductDetail = makePlaceholderScreen(
-  'OrderProductDetail',
-  withParams,
-);
-export const OrderProductDetailTc = makePlaceholderScreen(
-  'OrderProductDetailTc',
-  withParams,
-);
-export const OrderEticket = makePlaceholderScreen('OrderEticket', withParams);
-export const OrderEticketTc = makePlaceholderScreen(
-  'OrderEticketTc',
-  withParams,
-);
 export const GetInvoice = makePlaceholderScreen('GetInvoice', withParams);
 export const GetInvoiceTc = makePlaceholderScreen('GetInvoiceTc', withParams);
 export const InvoiceResult = makePlaceholderScreen('InvoiceResult', withParams);

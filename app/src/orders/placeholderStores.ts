@@ -1,15 +1,6 @@
 import { makePlaceholderStore } from '../foundation/stores/makePlaceholderStore';
 
 // Stand-ins until these stores are built.
-export class OrderProductStore extends makePlaceholderStore(
-  'OrderProductStore',
-) {}
-export class OrderProductStoreTc extends makePlaceholderStore(
-  'OrderProductStoreTc',
-) {}
-export class OrderEticketStore extends makePlaceholderStore(
-  'OrderEticketStore',
-) {}
 export class GetInvoiceStore extends makePlaceholderStore('GetInvoiceStore') {}
 export class GetInvoiceStoreTc extends makePlaceholderStore(
   'GetInvoiceStoreTc',

@@ -47,6 +47,20 @@ const passengerForm = {
   passport_expiry_date: '2030-01-01',
 };
 const price = { product_id: 9, departure_date: '2027-05-01', ticket_total: 2 };
+const cardForm = {
+  card_type: 'Visa',
+  card_number: '4111111111111111',
+  card_owner: 'LI LEI',
+  card_cvv: '123',
+  address: '1 Main St',
+  country_id: '226',
+  state: 'CA',
+  city: 'San Jose',
+  expires_month: '3',
+  expires_year: '2027',
+  zip: '95110',
+  trans_id: 'T1',
+};
 const order: OrderRequest = {
   product: {
     departure_date: '2027-05-01',
@@ -181,6 +195,11 @@ const calls: Array<[string, () => Promise<unknown>, Sent]> = [
     'API_Product.getTourAssemblyInfo',
     () => API_Product.getTourAssemblyInfo(9),
     ['GET', 'api/product/9/departureLocation'],
+  ],
+  [
+    'API_Product.getType',
+    () => API_Product.getType(9),
+    ['GET', 'product/9/type'],
   ],
   [
     'API_Product.getTtdAssemblyInfo',
@@ -497,8 +516,8 @@ const calls: Array<[string, () => Promise<unknown>, Sent]> = [
   ],
   [
     'API_Order.payCredit',
-    () => API_Order.payCredit({ card_no: '4111' }),
-    ['POST', 'api/user/paycc', { parameters: { card_no: '4111' } }],
+    () => API_Order.payCredit(cardForm),
+    ['POST', 'api/user/paycc', { parameters: cardForm }],
   ],
   [
     'API_Order.getOrderList',

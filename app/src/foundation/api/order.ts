@@ -4,10 +4,15 @@ import { percentEncode } from '../http/formEncoding';
 import { decodeReply } from './decode';
 import { path, type Id } from './ids';
 import {
+  alipaySignReply,
+  orderDetailReply,
   bookingCouponsReply,
   departureSpecialReply,
   departuresReply,
   orderCreateReply,
+  eticketReply,
+  forwardTicketReply,
+  oldOrderDetailReply,
   priceCalculateReply,
   priceCalendarReply,
   skuGroupsReply,
@@ -15,14 +20,19 @@ import {
   upgradesReply,
   validateCodeReply,
   orderListReply,
+  orderProductDetailReply,
   orderNumberReply,
   orderTotalReply,
+  payCodeReply,
+  payCreditReply,
+  paymentRecordReply,
   statusReply,
   weatherReply,
 } from './replies/order';
 import type {
   AlipaySignQuery,
   BookingCouponsForm,
+  CardPaymentForm,
   FlightForm,
   InvoiceKind,
   OrderProductIds,
@@ -117,22 +127,36 @@ export const API_Order = {
       orderCreateReply,
     ),
 
-  getOrderDetail: <T = unknown>(orderId: Id) =>
-    HttpClient.get<T>(path`api/user/order/${orderId}`),
+  getOrderDetail: (orderId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/order/${orderId}`),
+      orderDetailReply,
+    ),
 
-  getPayment: <T = unknown>(orderId: Id, cnyDiscount: number) =>
-    HttpClient.post<T>('api/user/order/payment', {
-      order_id: orderId,
-      cny_discount: cnyDiscount,
-    }),
+  getPayment: (orderId: Id, cnyDiscount: number) =>
+    decodeReply(
+      HttpClient.post('api/user/order/payment', {
+        order_id: orderId,
+        cny_discount: cnyDiscount,
+      }),
+      paymentRecordReply,
+    ),
 
-  getAlipayOrderInfo: <T = unknown>(query: AlipaySignQuery) =>
-    HttpClient.get<T>('api/payment/sign/alipay', query),
+  getAlipayOrderInfo: (query: AlipaySignQuery) =>
+    decodeReply(
+      HttpClient.get('api/payment/sign/alipay', query),
+      alipaySignReply,
+    ),
 
-  getPayCode: <T = unknown>() => HttpClient.get<T>('/pay/country/code'),
+  getPayCode: () =>
+    decodeReply(HttpClient.get('/pay/country/code'), payCodeReply),
 
-  payCredit: <T = unknown>(card: RequestRecord) =>
-    HttpClient.post<T>('api/user/paycc', { parameters: card }),
+  /** The agency charges the card; the app never reaches a card processor. */
+  payCredit: (form: CardPaymentForm) =>
+    decodeReply(
+      HttpClient.post('api/user/paycc', { parameters: form }),
+      payCreditReply,
+    ),
 
   getOrderList: (page: number, pageSize: number, type: string) =>
     decodeReply(
@@ -160,24 +184,34 @@ export const API_Order = {
       statusReply,
     ),
 
-  getOldOrderDetail: <T = unknown>(userId: Id, orderId: Id) =>
-    HttpClient.get<T>(path`user/${userId}/order/${orderId}`),
-
-  getOrderProDetail: <T = unknown>(orderId: Id, orderProductId: Id) =>
-    HttpClient.get<T>(path`api/user/order/${orderId}`, {
-      order_product_id: orderProductId,
-    }),
-
-  eticketInfo: <T = unknown>(orderId: Id, orderProductId: Id) =>
-    HttpClient.get<T>(
-      path`api/user/order/ETicket/${orderId}/${orderProductId}`,
+  getOldOrderDetail: (userId: Id, orderId: Id) =>
+    decodeReply(
+      HttpClient.get(path`user/${userId}/order/${orderId}`),
+      oldOrderDetailReply,
     ),
 
-  forwardTicket: <T = unknown>(orderId: Id, ticketId: Id) =>
-    HttpClient.post<T>('api/user/order/ticket/email', {
-      order_id: orderId,
-      ticket_id: ticketId,
-    }),
+  getOrderProDetail: (orderId: Id, orderProductId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/order/${orderId}`, {
+        order_product_id: orderProductId,
+      }),
+      orderProductDetailReply,
+    ),
+
+  eticketInfo: (orderId: Id, orderProductId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/order/ETicket/${orderId}/${orderProductId}`),
+      eticketReply,
+    ),
+
+  forwardTicket: (orderId: Id, ticketId: Id) =>
+    decodeReply(
+      HttpClient.post('api/user/order/ticket/email', {
+        order_id: orderId,
+        ticket_id: ticketId,
+      }),
+      forwardTicketReply,
+    ),
 
   getInvoiceInfo: <T = unknown>(orderId: Id, isOld: Id) =>
     HttpClient.get<T>(

@@ -1,7 +1,7 @@
 import { HttpClient, type RequestRecord } from '../http/HttpClient';
 import { decodeReply } from './decode';
 import { path, type Id } from './ids';
-import { favouriteToggleReply } from './replies/product';
+import { favouriteToggleReply, productTypeReply } from './replies/product';
 import type { DepartureDateForm, ProductFilter } from './types/product';
 
 const favorite = (productId: Id) =>
@@ -69,6 +69,13 @@ export const API_Product = {
 
   getTourAssemblyInfo: <T = unknown>(productId: Id) =>
     HttpClient.get<T>(path`api/product/${productId}/departureLocation`),
+
+  /** The product's line; asked without the sign-in header. */
+  getType: (productId: Id) =>
+    decodeReply(
+      HttpClient.get(path`product/${productId}/type`),
+      productTypeReply,
+    ),
 
   getTtdAssemblyInfo: <T = unknown>(productId: Id) =>
     HttpClient.post<T>('api/ttd/departure', { product_id: productId }),

@@ -117,7 +117,7 @@ const screenTable = {
     tc: 'OrderStepTourOptionsTc',
   }),
   OrderStepPayment: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/payment/OrderStepPayment'),
     sc: 'OrderStepPayment',
     tc: 'OrderStepPaymentTc',
   }),
@@ -127,17 +127,17 @@ const screenTable = {
     tc: 'OrderStepRuleTc',
   }),
   OrderStepCredit: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/payment/OrderStepCredit'),
     sc: 'OrderStepCredit',
     tc: 'OrderStepCreditTc',
   }),
   OrderStepSuccess: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/payment/OrderStepSuccess'),
     sc: 'OrderStepSuccess',
     tc: 'OrderStepSuccessTc',
   }),
   OrderStepPayFail: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/payment/OrderStepPayFail'),
     sc: 'OrderStepPayFail',
     tc: 'OrderStepPayFailTc',
   }),
@@ -247,12 +247,12 @@ const screenTable = {
     tc: 'OrderScreenTc',
   }),
   OrderProductDetail: lazy({
-    load: () => import('../../orders/placeholderScreens'),
+    load: () => import('../../orders/productDetail/OrderProductDetail'),
     sc: 'OrderProductDetail',
     tc: 'OrderProductDetailTc',
   }),
   OrderEticket: lazy({
-    load: () => import('../../orders/placeholderScreens'),
+    load: () => import('../../orders/eticket/OrderEticket'),
     sc: 'OrderEticket',
     tc: 'OrderEticketTc',
   }),

@@ -1,8 +1,10 @@
 /**
- * Decoders of the order replies: the order list and its counters, and the
- * booking replies (the month price calendar, the price calculation, the
+ * Decoders of the order replies: the order list and its counters, the
+ * detail of a booked product (both order systems), the e-ticket and its
+ * mailing, the booking replies (the month price calendar, the price calculation, the
  * other package groups of a "ttd" product, the pickup places, the add-ons,
- * the special flags of a date and the booking coupons).
+ * the special flags of a date and the booking coupons) and the payment
+ * replies.
  */
 import * as v from 'valibot';
 import {
@@ -10,6 +12,7 @@ import {
   dict,
   flag,
   id,
+  isRecordValue,
   list,
   num,
   numOrText,
@@ -111,6 +114,207 @@ export type WeatherDay = DecodedRecord<typeof weatherDayShape>;
 
 /** The forecast of one booked product, day by day. */
 export const weatherReply = list(record(weatherDayShape));
+
+// ---- order product detail and e-tickets ----
+
+/** An add-on chosen at booking; either name pair may be the one filled. */
+const attributeShape = {
+  name: text(''),
+  type_name: text(''),
+  option_name: text(''),
+  value_name: text(''),
+};
+export type OrderAttribute = DecodedRecord<typeof attributeShape>;
+
+/** A ticket person type of a "ticket" product and how many were booked. */
+const ticketPersonShape = { name: text(''), count: text('') };
+export type TicketPerson = DecodedRecord<typeof ticketPersonShape>;
+
+/** A flight on which the traveller arrives and is picked up. */
+const pickUpFlightShape = {
+  airline_name: text(''),
+  airline_no: text(''),
+  arrival_city: text(''),
+  arrival_airport: text(''),
+  arrival_date: text(''),
+  note_info: text(''),
+};
+export type PickUpFlight = DecodedRecord<typeof pickUpFlightShape>;
+
+/** A flight on which the traveller leaves after the drop-off at the airport. */
+const dropOffFlightShape = {
+  airline_name: text(''),
+  airline_no: text(''),
+  depart_city: text(''),
+  depart_airport: text(''),
+  depart_date: text(''),
+  note_info: text(''),
+};
+export type DropOffFlight = DecodedRecord<typeof dropOffFlightShape>;
+
+const roomShape = { adult: num(0), child: num(0) };
+export type BookedRoom = DecodedRecord<typeof roomShape>;
+const roomList = list(record(roomShape));
+
+/**
+ * The booked rooms, keyed by room or listed; absent when the reply has none
+ * (an empty set of rooms counts as none, so the guests are counted instead).
+ */
+const bookedRooms = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform(input => {
+      const rooms = decode(
+        roomList,
+        isRecordValue(input) ? Object.values(input) : input,
+      );
+      return rooms.length > 0 ? rooms : undefined;
+    }),
+  ),
+) as unknown as Decoder<BookedRoom[] | undefined>;
+
+const newGuestShape = {
+  type: text(''),
+  firstname_en: text(''),
+  lastname_en: text(''),
+};
+export type NewOrderGuest = DecodedRecord<typeof newGuestShape>;
+
+const travelInfoShape = {
+  departure_date: text(''),
+  departure_time: text(''),
+  departure_location: text(''),
+  ticket_person_type: list(record(ticketPersonShape)),
+  sku_person_total: text(''),
+  room_info: bookedRooms,
+};
+
+const orderProductShape = {
+  product_status_cn: text(''),
+  subscriber_info: list(record({ telephone: text('') })),
+  created_at: text(''),
+  image: text(''),
+  product_name: text(''),
+  product_line: text(''),
+  travel_info: record(travelInfoShape),
+  attribute_info: list(record(attributeShape)),
+  guest_info: list(record(newGuestShape)),
+  weather_info: record(weatherInfoShape),
+  weather_notice: text(''),
+  weather_offer: flag(),
+};
+export type OrderProductRecord = DecodedRecord<typeof orderProductShape>;
+
+/**
+ * An order of the current order system, asked for with one of its booked
+ * products: that product's detail comes as `order_product`. The payment
+ * screen reads the same path for the order's amounts.
+ */
+export const orderProductDetailReply = record({
+  order_id: id(),
+  payment_method: text(''),
+  price_currency_map: dict(text()),
+  flight_info: record({
+    pickup: list(record(pickUpFlightShape)),
+    dropoff: list(record(dropOffFlightShape)),
+  }),
+  order_product: record(orderProductShape),
+});
+export type OrderProductDetailReply = NonNullable<
+  Decoded<typeof orderProductDetailReply>
+>;
+
+const oldGuestShape = {
+  age: num(),
+  first_name: text(''),
+  last_name: text(''),
+};
+export type OldOrderGuest = DecodedRecord<typeof oldGuestShape>;
+
+const oldOrderProductShape = {
+  thumbnail: text(''),
+  name: text(''),
+  departure_date: text(''),
+  departure_time: text(''),
+  departure_location: text(''),
+  attributes: list(record(attributeShape)),
+  guest_info: list(record(oldGuestShape)),
+  max_child_age: num(),
+  room_info: record({ adult_total: num(0), child_total: num(0) }),
+};
+export type OldOrderProduct = DecodedRecord<typeof oldOrderProductShape>;
+
+/** An order of the old order system with all its booked products. */
+export const oldOrderDetailReply = record({
+  order: record({
+    amount: text(''),
+    amount_cny: text(''),
+    status_text: text(''),
+    customer_phone: text(''),
+    created: text(''),
+    payment_method: text(''),
+    order_products: list(record(oldOrderProductShape)),
+  }),
+});
+export type OldOrderDetailReply = NonNullable<
+  Decoded<typeof oldOrderDetailReply>
+>;
+
+const ticketFileShape = { filename: text('') };
+export type TicketFile = DecodedRecord<typeof ticketFileShape>;
+
+const ticketPackageShape = {
+  skuName: text(''),
+  ticketPath: list(record(ticketFileShape)),
+  templatePriorityTitle: text(''),
+};
+export type TicketPackage = DecodedRecord<typeof ticketPackageShape>;
+const ticketPackages = list(record(ticketPackageShape));
+
+/**
+ * The ticket files by package, in the server's key order; absent when the
+ * reply has none (an empty set counts as none, so the information lines show).
+ */
+const ticketInfo = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform(input => {
+      const packages = decode(
+        ticketPackages,
+        isRecordValue(input) ? Object.values(input) : input,
+      );
+      return packages.length > 0 ? packages : undefined;
+    }),
+  ),
+) as unknown as Decoder<TicketPackage[] | undefined>;
+
+/** The e-ticket of one booked product with a summary of that product. */
+export const eticketReply = record({
+  product_line: text(''),
+  ticket_info: ticketInfo,
+  third_url: text(''),
+  guide_info: text(''),
+  pickup_up_time: text(''),
+  pickup_up_info: text(''),
+  usage_content: record({ cn: text('') }),
+  provider_emergency_phone: text(''),
+  updated_at: text(''),
+  product_id: id(),
+  download_url: text(''),
+  ticket_lang: text(''),
+  eticket_id: id(),
+  product_status_cn: text(''),
+  thumbnail_url: text(''),
+  product_name: text(''),
+  price_currency_map: dict(text()),
+});
+export type EticketReply = NonNullable<Decoded<typeof eticketReply>>;
+
+/** The answer to mailing a ticket: whether it went out, and the server's words. */
+export const forwardTicketReply = record({ msg: text(''), is_ok: flag() });
+export type ForwardTicketReply = NonNullable<
+  Decoded<typeof forwardTicketReply>
+>;
 
 // ---- booking ----
 
@@ -330,3 +534,31 @@ export const orderCreateReply = record({
 });
 
 export type OrderCreateReply = NonNullable<Decoded<typeof orderCreateReply>>;
+
+// ---- payment ----
+// The order as the payment screen reads it, its payment record, the signed
+// Alipay order string, the billing countries and the card payment.
+
+/** The amounts are only shown, so they are read as the server wrote them. */
+export const orderDetailReply = record({
+  store_en: text(''),
+  unpaid_amount: text(''),
+  final_cny_detail: text(''),
+});
+
+export const paymentRecordReply = record({ trade_no: text('') });
+
+export const alipaySignReply = record({ sign: text('') });
+
+/** Country key to its display name. */
+export const payCodeReply = dict(text());
+
+/** Only the code of a card payment is read. */
+export const payCreditReply = opaque();
+
+export type OrderDetailReply = NonNullable<Decoded<typeof orderDetailReply>>;
+export type PaymentRecordReply = NonNullable<
+  Decoded<typeof paymentRecordReply>
+>;
+export type AlipaySignReply = NonNullable<Decoded<typeof alipaySignReply>>;
+export type PayCodeReply = Decoded<typeof payCodeReply>;

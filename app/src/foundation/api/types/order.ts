@@ -105,6 +105,22 @@ export interface AlipaySignQuery {
   trans_id: string;
 }
 
+/** The card and billing address of a card payment, in the order they are checked and sent. */
+export interface CardPaymentForm {
+  card_type: string;
+  card_number: string;
+  card_owner: string;
+  card_cvv: string;
+  address: string;
+  country_id: string;
+  state: string;
+  city: string;
+  expires_month: string;
+  expires_year: string;
+  zip: string;
+  trans_id: string;
+}
+
 export type InvoiceKind = 'cn' | 'us';
 
 export interface FlightForm {

@@ -1,0 +1,19 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { CustomerServiceSheet } from '../../components/customerService/CustomerServiceSheet';
+import { IconFont } from '../../foundation/ui/IconFont';
+
+/** The header's customer-service glyph; the sheet it opens carries no order number. */
+export function ServiceButton() {
+  return (
+    <Pressable
+      onPress={() => CustomerServiceSheet.show()}
+      accessibilityRole="button"
+      accessibilityLabel="客服"
+      hitSlop={8}
+      testID="order-service"
+    >
+      <IconFont name="kefu1" size={24} color="#fff" />
+    </Pressable>
+  );
+}

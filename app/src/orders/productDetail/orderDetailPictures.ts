@@ -1,0 +1,3 @@
+import sectionArrow from '../../img/order/section-arrow.png';
+
+export const orderDetailPictures = { sectionArrow };
