@@ -173,12 +173,20 @@ for (const edition of ['sc', 'tc'] as const) {
         new URL(request.url()).pathname.endsWith('/api/user/order'),
     );
     await confirmation.getByTestId('price-footer-next').click();
+    const request = await placed;
     const body = Object.fromEntries(
-      new URLSearchParams((await placed).postData() ?? ''),
+      new URLSearchParams(request.postData() ?? ''),
     );
-    await expect(
-      page.getByTestId(`screen-${route('OrderStepPayment', edition)}`),
-    ).toBeVisible();
+    const reply = await (await request.response())!.json();
+    expect(reply.code).toBe(1);
+    // Payment loads the placed order by its id.
+    const payment = page.getByTestId('order-payment');
+    await expect(payment.getByTestId('payment-order-no')).toContainText(
+      `MH-${reply.data.order_id}`,
+    );
+    await expect(payment.getByTestId('payment-total')).toContainText(
+      Number(body['product[order_retail]']).toFixed(2),
+    );
     expect(body['product[product_id]']).toBe(PRODUCT);
     expect(body['product[departure_date]']).toBe(day.date);
     expect(body['product[departure_location]']).toContain('联合车站');
