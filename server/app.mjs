@@ -106,7 +106,7 @@ export async function buildServer({ logger = false } = {}) {
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
   registerBookingOptionRoutes(app);
-  registerBookingRoutes(app);
+  registerBookingRoutes(app, users);
   const orders = registerOrderRoutes(app, users);
   registerHistoryRoutes(app);
   registerFeedbackRoutes(app);
