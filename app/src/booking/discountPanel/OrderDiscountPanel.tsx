@@ -103,6 +103,7 @@ function makeOrderDiscountPanel(edition: Edition) {
             disabled={rows.level.disabled}
             onValueChange={actions.switchMemberLevel}
             trackColor={{ false: '#ddd', true: ACCENT }}
+            thumbColor={rows.level.disabled ? '#EEEEEE' : '#FFFFFF'}
             testID="discount-level-switch"
           />
         </View>
@@ -120,6 +121,7 @@ function makeOrderDiscountPanel(edition: Edition) {
             disabled={rows.points.disabled}
             onValueChange={actions.switchPoints}
             trackColor={{ false: '#ddd', true: ACCENT }}
+            thumbColor={rows.points.disabled ? '#EEEEEE' : '#FFFFFF'}
             testID="discount-points-switch"
           />
         </View>
