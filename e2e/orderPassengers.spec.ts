@@ -111,7 +111,8 @@ async function bookTourForThree(page: Page, edition: Edition) {
   const extras = upgrades.findIndex(upgrade => upgrade.name === '自选项目');
   await confirmation.getByTestId(`upgrade-row-${extras}`).click();
   await expect(options).toBeVisible();
-  await options.getByText('夜游游船').click();
+  // The stand-in names the add-ons in traditional characters for tc.
+  await options.getByText(edition === 'tc' ? '夜遊遊船' : '夜游游船').click();
   await options.getByText('歌舞秀').click();
   await options.getByTestId('page-header-right').click();
   await expect(options).toBeHidden();
@@ -307,14 +308,11 @@ for (const edition of ['sc', 'tc'] as const) {
     await confirmation.getByTestId('contact-email').fill(email);
     await confirmation.getByTestId('price-footer-next').click();
 
-    const payment = page.getByTestId(
-      `screen-${route('OrderStepPayment', edition)}`,
+    // The payment screen loads the placed order by its id.
+    const payment = page.getByTestId('order-payment');
+    await expect(payment.getByTestId('payment-order-no')).toContainText(
+      /MH-\d+/,
     );
-    await expect(payment).toBeVisible();
-    const params = JSON.parse(
-      (await payment.getByTestId('screen-params').textContent()) ?? '{}',
-    );
-    expect(params.orderId).toBeTruthy();
 
     const form = (await api(`api/product/${TOUR}/passenger/form`))
       .passengerForm as Record<string, unknown>;
