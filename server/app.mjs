@@ -22,6 +22,8 @@ import { registerSecondaryTourRoutes } from './routes/secondaryTour.mjs';
 import { registerHomeRoutes } from './routes/home.mjs';
 import { registerReviewRoutes } from './routes/reviews.mjs';
 import { registerOrderRoutes } from './routes/orders.mjs';
+import { registerOrderReviewRoutes } from './routes/orderReview.mjs';
+import { registerFlightRoutes } from './routes/flights.mjs';
 import { registerHistoryRoutes } from './routes/history.mjs';
 import { registerFeedbackRoutes } from './routes/feedback.mjs';
 import { registerPaymentRoutes } from './routes/payment.mjs';
@@ -108,6 +110,8 @@ export async function buildServer({ logger = false } = {}) {
   registerBookingOptionRoutes(app);
   registerBookingRoutes(app, users);
   const orders = registerOrderRoutes(app, users);
+  registerOrderReviewRoutes(app, users);
+  registerFlightRoutes(app, users);
   registerHistoryRoutes(app);
   registerFeedbackRoutes(app);
   registerPaymentRoutes(app, users, orders);

@@ -17,10 +17,3 @@ export const RefundDetailTc = makePlaceholderScreen(
   'RefundDetailTc',
   withParams,
 );
-export const OrderComment = makePlaceholderScreen('OrderComment', withParams);
-export const OrderCommentTc = makePlaceholderScreen(
-  'OrderCommentTc',
-  withParams,
-);
-export const OrderFlight = makePlaceholderScreen('OrderFlight', withParams);
-export const OrderFlightTc = makePlaceholderScreen('OrderFlightTc', withParams);

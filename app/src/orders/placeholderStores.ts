@@ -20,12 +20,3 @@ export class RefundDetailStore extends makePlaceholderStore(
 export class RefundDetailStoreTc extends makePlaceholderStore(
   'RefundDetailStoreTc',
 ) {}
-export class OrderCommentStore extends makePlaceholderStore(
-  'OrderCommentStore',
-) {}
-export class OrderFlightStore extends makePlaceholderStore(
-  'OrderFlightStore',
-) {}
-export class OrderFlightStoreTc extends makePlaceholderStore(
-  'OrderFlightStoreTc',
-) {}

@@ -124,7 +124,6 @@ export function PhoneRow({
           testID="edit-country_code"
         >
           <Text style={styles.codeText}>{`+${countryCode}`}</Text>
-          <IconFont name="sign-code" size={setSpText(20)} color="#999" />
         </Pressable>
         <TextInput
           style={styles.input}
@@ -185,9 +184,5 @@ const styles = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: '#e6e6e6',
   },
-  codeText: {
-    fontSize: setSpText(28),
-    color: '#333',
-    marginRight: scaleWidth(6),
-  },
+  codeText: { fontSize: setSpText(28), color: '#0090f2' },
 });

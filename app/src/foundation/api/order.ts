@@ -28,6 +28,10 @@ import {
   paymentRecordReply,
   statusReply,
   weatherReply,
+  commentInfoReply,
+  commentUploadReply,
+  submitCommentReply,
+  flightInfoReply,
 } from './replies/order';
 import type {
   AlipaySignQuery,
@@ -248,29 +252,41 @@ export const API_Order = {
   confirmRefund: <T = unknown>(refundId: Id) =>
     HttpClient.get<T>(path`api/user/order/refund/${refundId}/confirm`),
 
-  getCommentInfo: <T = unknown>(productId: Id) =>
-    HttpClient.get<T>(path`api/user/order/product/${productId}/review`),
-
-  /** A multipart form with one part "file[]" per picture. */
-  commentImgUpload: <T = unknown>(form: FormData) =>
-    HttpClient.post<T>('api/user/product/comment/upload', form),
-
-  submitComment: <T = unknown>(comment: RequestRecord) =>
-    HttpClient.post<T>('api/user/product/comment', { comments: comment }),
-
-  getFlightInfo: <T = unknown>(orderId: Id, orderProductId: Id) =>
-    HttpClient.get<T>(
-      path`api/user/order/${orderId}/product/${orderProductId}/flight`,
+  getCommentInfo: (productId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/order/product/${productId}/review`),
+      commentInfoReply,
     ),
 
-  editFlightInfo: <T = unknown>(
-    orderId: Id,
-    orderProductId: Id,
-    record: FlightForm,
-  ) =>
-    HttpClient.post<T>(
-      path`api/user/order/${orderId}/product/${orderProductId}/flight`,
-      record,
+  /** A multipart form with one part "file[]" per picture. */
+  commentImgUpload: (form: FormData) =>
+    decodeReply(
+      HttpClient.post('api/user/product/comment/upload', form),
+      commentUploadReply,
+    ),
+
+  submitComment: (comment: RequestRecord) =>
+    decodeReply(
+      HttpClient.post('api/user/product/comment', { comments: comment }),
+      submitCommentReply,
+    ),
+
+  getFlightInfo: (orderId: Id, orderProductId: Id) =>
+    decodeReply(
+      HttpClient.get(
+        path`api/user/order/${orderId}/product/${orderProductId}/flight`,
+      ),
+      flightInfoReply,
+    ),
+
+  /** Only `code` is read. */
+  editFlightInfo: (orderId: Id, orderProductId: Id, record: FlightForm) =>
+    decodeReply(
+      HttpClient.post(
+        path`api/user/order/${orderId}/product/${orderProductId}/flight`,
+        record,
+      ),
+      statusReply,
     ),
 
   getAllWeather: ({ orderId, orderProductId }: OrderProductIds) =>

@@ -277,12 +277,12 @@ const screenTable = {
     tc: 'RefundDetailTc',
   }),
   OrderComment: lazy({
-    load: () => import('../../orders/placeholderScreens'),
+    load: () => import('../../orders/comment/OrderComment'),
     sc: 'OrderComment',
     tc: 'OrderCommentTc',
   }),
   OrderFlight: lazy({
-    load: () => import('../../orders/placeholderScreens'),
+    load: () => import('../../orders/flight/OrderFlight'),
     sc: 'OrderFlight',
     tc: 'OrderFlightTc',
   }),

@@ -565,3 +565,63 @@ export type PaymentRecordReply = NonNullable<
 >;
 export type AlipaySignReply = NonNullable<Decoded<typeof alipaySignReply>>;
 export type PayCodeReply = Decoded<typeof payCodeReply>;
+
+/** What the review form offers for a booked product. */
+export const commentInfoReply = record({
+  image_url: text(''),
+  product_name: text(''),
+  product_tags: list(record({ name: text('') })),
+  tags: list(text()),
+  is_free_sale: flag(),
+  product_line: text(''),
+  attributes: list(record({ description: text(''), value: num() })),
+});
+export type CommentInfoReply = NonNullable<Decoded<typeof commentInfoReply>>;
+export type RatingAttribute = CommentInfoReply['attributes'][number];
+
+/** One served address per uploaded photo, in the order of the upload's parts. */
+export const commentUploadReply = record({
+  images: list(record({ url: text('') })),
+});
+export type CommentUploadReply = NonNullable<
+  Decoded<typeof commentUploadReply>
+>;
+
+/** 2001: the review waits for approval; 2002: it is shown at once. */
+export const submitCommentReply = record({ status: num() });
+
+const pickupFlightShape = {
+  airline_name: text(''),
+  airline_no: text(''),
+  note_info: text(''),
+  arrival_city: text(''),
+  city_diy: text(''),
+  arrival_airport: text(''),
+  arrival_date: text(''),
+  order_product_airline_id: text(''),
+};
+const dropoffFlightShape = {
+  airline_name: text(''),
+  airline_no: text(''),
+  note_info: text(''),
+  depart_city: text(''),
+  city_diy: text(''),
+  depart_airport: text(''),
+  depart_date: text(''),
+  order_product_airline_id: text(''),
+};
+export type PickupFlight = DecodedRecord<typeof pickupFlightShape>;
+export type DropoffFlight = DecodedRecord<typeof dropoffFlightShape>;
+
+/** The services of a booked product, its saved flights and the cities offered. */
+export const flightInfoReply = record({
+  has_pickup: flag(),
+  has_dropoff: flag(),
+  flight: record({
+    pickup: list(record(pickupFlightShape)),
+    dropoff: list(record(dropoffFlightShape)),
+  }),
+  departure_city: list(record({ departure_city_name: text('') })),
+  return_city: list(record({ return_city_name: text('') })),
+});
+export type FlightInfoReply = NonNullable<Decoded<typeof flightInfoReply>>;
