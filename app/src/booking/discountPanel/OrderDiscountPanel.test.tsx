@@ -153,11 +153,13 @@ describe('the discounts section', () => {
 
   it('the member level clears an applied code and reprices; the code row locks', async () => {
     const { store, reprices } = await open();
-    store.changeDiscountStateInfo({
-      useCode: true,
-      discountCode: 'HEMIAO20',
-      discountId: 990,
-      codeErrorMessage: '',
+    act(() => {
+      store.changeDiscountStateInfo({
+        useCode: true,
+        discountCode: 'HEMIAO20',
+        discountId: 990,
+        codeErrorMessage: '',
+      });
     });
     fireEvent(screen.getByTestId('discount-level-switch'), 'valueChange', true);
     expect(store.discountStateInfo).toMatchObject({
@@ -253,13 +255,17 @@ describe('the discounts section', () => {
   it('a valid code is applied with its coupon id, locked, then cancelled', async () => {
     validate.mockResolvedValue({ code: 1, coupon_id: 990 } as never);
     const { store, reprices } = await open();
-    store.changeDiscountStateInfo({
-      useCoupon: true,
-      couponId: 901,
-      couponCode: 'MH901',
-      couponMessage: 'x',
+    act(() => {
+      store.changeDiscountStateInfo({
+        useCoupon: true,
+        couponId: 901,
+        couponCode: 'MH901',
+        couponMessage: 'x',
+      });
     });
-    store.changeDiscountStateInfo({ useCoupon: false });
+    act(() => {
+      store.changeDiscountStateInfo({ useCoupon: false });
+    });
     fireEvent.changeText(screen.getByTestId('discount-code-input'), 'HEMIAO20');
     fireEvent.press(screen.getByTestId('discount-code-button'));
     await flush();
