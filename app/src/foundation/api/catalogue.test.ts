@@ -123,6 +123,11 @@ const calls: Array<[string, () => Promise<unknown>, Sent]> = [
     ['GET', 'api/product/9'],
   ],
   [
+    'API_Product.getTourDetailInfo',
+    () => API_Product.getTourDetailInfo(9),
+    ['GET', 'api/product/9'],
+  ],
+  [
     'API_Product.apiShowPrice',
     () => API_Product.apiShowPrice(9),
     ['GET', 'api/product/9/display/price'],
