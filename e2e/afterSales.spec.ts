@@ -51,7 +51,10 @@ async function openFromList(
   // Past three buttons the rest are offered in a sheet behind "更多".
   if ((await card.getByTestId('order-more').count()) > 0) {
     await card.getByTestId('order-more').click();
-    await page.getByText(button, { exact: true }).last().click();
+    await page
+      .getByTestId('action-sheet')
+      .getByText(button, { exact: true })
+      .click();
     return;
   }
   await card.getByText(button, { exact: true }).click();
