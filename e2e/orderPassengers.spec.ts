@@ -111,9 +111,9 @@ async function bookTourForThree(page: Page, edition: Edition) {
   const extras = upgrades.findIndex(upgrade => upgrade.name === '自选项目');
   await confirmation.getByTestId(`upgrade-row-${extras}`).click();
   await expect(options).toBeVisible();
-  // The stand-in names the add-ons in traditional characters for tc.
-  await options.getByText(edition === 'tc' ? '夜遊遊船' : '夜游游船').click();
-  await options.getByText('歌舞秀').click();
+  // The first and the third extra (their names follow the edition).
+  await options.getByTestId('check-box').nth(0).click();
+  await options.getByTestId('check-box').nth(2).click();
   await options.getByTestId('page-header-right').click();
   await expect(options).toBeHidden();
   return confirmation;
@@ -164,7 +164,7 @@ async function fillTraveller(page: Page, editor: Locator, t: Traveller) {
 }
 
 for (const edition of ['sc', 'tc'] as const) {
-  test(`a guest adds three travellers, chooses them, places the tour and reaches payment (${edition})`, async ({
+  test(`a guest adds three travellers, chooses them, places the tour and pays (${edition})`, async ({
     page,
     consoleErrors,
   }) => {
@@ -308,12 +308,11 @@ for (const edition of ['sc', 'tc'] as const) {
     await confirmation.getByTestId('contact-email').fill(email);
     await confirmation.getByTestId('price-footer-next').click();
 
-    // The payment screen loads the placed order by its id.
     const payment = page.getByTestId('order-payment');
+    await expect(payment).toBeVisible();
     await expect(payment.getByTestId('payment-order-no')).toContainText(
       /MH-\d+/,
     );
-
     const form = (await api(`api/product/${TOUR}/passenger/form`))
       .passengerForm as Record<string, unknown>;
     const posted = (await receivedRequests()).find(
@@ -335,6 +334,13 @@ for (const edition of ['sc', 'tc'] as const) {
     // The stand-in's log hides the travellers' details; three were sent.
     expect(body['passenger[2][lastname_en]']).toBeDefined();
     expect(body['passenger[3][lastname_en]']).toBeUndefined();
+
+    // Paid through the browser's Alipay stand-in.
+    await payment.getByTestId('payment-pay').click();
+    const alipay = page.getByTestId('alipay-double');
+    await expect(alipay).toBeVisible();
+    await page.getByTestId('alipay-double-confirm').click();
+    await expect(page.getByTestId('order-success')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
