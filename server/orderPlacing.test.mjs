@@ -160,14 +160,18 @@ describe('placing an order signed in', () => {
       'base64',
     )}`;
     const date = await bookableDay('10035');
+    const draft = {
+      product_id: '10035',
+      departure_date: date,
+      room_attributes: [{ adult: 2, child: 0, singlePairup: 0 }],
+    };
+    // The app spends the points the last price allowed.
+    const first = await post('/api/user/product/price/calculate', draft, {
+      authorization,
+    });
     const price = await post(
       '/api/user/product/price/calculate',
-      {
-        product_id: '10035',
-        departure_date: date,
-        room_attributes: [{ adult: 2, child: 0, singlePairup: 0 }],
-        points: 800,
-      },
+      { ...draft, points: first.data.user_max_point },
       { authorization },
     );
     const order = await activityOrder({

@@ -12,9 +12,11 @@ import {
 } from '../fixtures/bookingOptions.mjs';
 import {
   parseDay,
+  tourDeparture,
   ttdDeparture,
   ttdProductById,
 } from '../fixtures/booking.mjs';
+import { tourProductById } from '../fixtures/tourDetail.mjs';
 import { productById } from '../fixtures/products.mjs';
 
 /** @typedef {Record<string, string | string[] | undefined>} Query */
@@ -34,12 +36,12 @@ const NOT_FOUND = () => fail(404, '产品不存在');
 const NO_DATE = () => fail(4002, '请选择出发日期');
 
 /**
- * The offer flags of a "ttd" product's date, as its price calendar shows
- * the day: a flash sale, a special offer or a group purchase.
- * @param {string} date @param {string | null} policy
+ * The offer flags of a date as the product's price calendar shows the day:
+ * a flash sale, a special offer or a group purchase.
+ * @param {string} line @param {string} date @param {string | null} policy
  */
-const ttdSpecialOf = (date, policy) => ({
-  product_line: 'ttd',
+const calendarSpecialOf = (line, date, policy) => ({
+  product_line: line,
   departure_date: date,
   is_seckill: policy === 'seckill' ? 1 : 0,
   is_special: ['general', 'slack', 'tail'].includes(policy ?? '') ? 1 : 0,
@@ -58,10 +60,17 @@ export function registerBookingOptionRoutes(app) {
       return NO_DATE();
     }
     const ttd = ttdProductById(product.id_new);
+    const tour = ttd ? null : tourProductById(product.id_new);
     const day = parseDay(date);
+    if (ttd && day) {
+      return ok(
+        calendarSpecialOf('ttd', date, ttdDeparture(ttd, day)?.policy ?? null),
+      );
+    }
+    const policy = tour && day ? tourDeparture(tour, day)?.policy : null;
     return ok(
-      ttd && day
-        ? ttdSpecialOf(date, ttdDeparture(ttd, day)?.policy ?? null)
+      policy
+        ? calendarSpecialOf(product.product_line, date, policy)
         : specialOf(product, date),
     );
   });

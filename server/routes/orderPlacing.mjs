@@ -240,8 +240,8 @@ export function registerOrderPlacingRoutes(
     try {
       const priceRequest = priceRequestOf(body, Boolean(ttd));
       price = ttd
-        ? ttdPriceOf(ttd, priceRequest, login !== null)
-        : tourPriceOf(product, priceRequest, login !== null);
+        ? ttdPriceOf(ttd, priceRequest, login?.userId ?? null)
+        : tourPriceOf(product, priceRequest, login?.userId ?? null);
     } catch (error) {
       if (error instanceof PriceRefusal) {
         return fail(Number(/** @type {any} */ (error).code), error.message);

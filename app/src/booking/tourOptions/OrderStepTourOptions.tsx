@@ -18,6 +18,10 @@ import { NoteSection } from '../confirmation/NoteSection';
 import { PlaceSection } from '../confirmation/PlaceSection';
 import { TermsLine } from '../confirmation/TermsLine';
 import { useConfirmationLoad } from '../confirmation/useConfirmationLoad';
+import {
+  OrderDiscountPanel,
+  OrderDiscountPanelTc,
+} from '../discountPanel/OrderDiscountPanel';
 import { TourSummary } from './TourSummary';
 import { TravellerSection } from './TravellerSection';
 import { UpgradeSection } from './UpgradeSection';
@@ -35,6 +39,8 @@ interface Props {
 function makeOrderStepTourOptions(edition: Edition) {
   const texts = confirmationTexts[edition];
   const own = tourOptionsTexts[edition];
+  const DiscountPanel =
+    edition === 'tc' ? OrderDiscountPanelTc : OrderDiscountPanel;
   const routeName =
     edition === 'tc' ? 'OrderStepTourOptionsTc' : 'OrderStepTourOptions';
 
@@ -124,6 +130,7 @@ function makeOrderStepTourOptions(edition: Edition) {
             returnKeyType="done"
           />
         ) : null}
+        {load.isLogin ? <DiscountPanel /> : null}
         <NoteSection
           title={texts.note}
           placeholder={texts.notePlaceholder}

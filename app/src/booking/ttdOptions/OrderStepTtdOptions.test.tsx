@@ -53,6 +53,10 @@ beforeEach(async () => {
         end_locations: TYPED,
       }),
     }));
+  // Signed in, the discounts section loads the booking's coupons.
+  jest
+    .spyOn(API_Order, 'apiGetCoupon')
+    .mockResolvedValue({ code: 1, data: { coupon_list: [] } });
   special = jest
     .spyOn(API_Order, 'getDepartureSpecail')
     .mockImplementation(async () => ({

@@ -14,6 +14,10 @@ import { NoteSection } from '../confirmation/NoteSection';
 import { PlaceSection } from '../confirmation/PlaceSection';
 import { TermsLine } from '../confirmation/TermsLine';
 import { useConfirmationLoad } from '../confirmation/useConfirmationLoad';
+import {
+  OrderDiscountPanel,
+  OrderDiscountPanelTc,
+} from '../discountPanel/OrderDiscountPanel';
 import { PackageBlock } from './PackageBlock';
 import { ttdOptionsTexts } from './ttdOptionsTexts';
 
@@ -31,6 +35,8 @@ interface Props {
 function makeOrderStepTtdOptions(edition: Edition) {
   const texts = confirmationTexts[edition];
   const own = ttdOptionsTexts[edition];
+  const DiscountPanel =
+    edition === 'tc' ? OrderDiscountPanelTc : OrderDiscountPanel;
   const routeName =
     edition === 'tc' ? 'OrderStepTtdOptionsTc' : 'OrderStepTtdOptions';
 
@@ -113,6 +119,7 @@ function makeOrderStepTtdOptions(edition: Edition) {
             emailAutoCorrect={false}
           />
         ) : null}
+        {load.isLogin ? <DiscountPanel /> : null}
         <NoteSection
           title={texts.note}
           placeholder={texts.notePlaceholder}
