@@ -4,11 +4,10 @@ import {
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  shot,
   signedInStorage,
   test,
 } from './support';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 /** Signs in on a login of its own and opens the "航班信息" of a travelling order. */
 async function openFlight(

@@ -3,11 +3,10 @@ import {
   expect,
   openAppAtTabs,
   seedAppStorage,
+  shot,
   signedInStorage,
   test,
 } from './support';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 /** Signs in with a login of its own and opens the Order tab on an order type. */
 async function openOrderType(

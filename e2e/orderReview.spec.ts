@@ -4,11 +4,10 @@ import {
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  shot,
   signedInStorage,
   test,
 } from './support';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 // A 2 × 2 PNG in warm orange, enough for the grid to show a picture.
 const PHOTO = Buffer.from(

@@ -4,11 +4,10 @@ import {
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  shot,
   signedInStorage,
   test,
 } from './support';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 /** Signs in (a login of its own, so no other test sees its changes) and opens the Order tab. */
 async function openOrders(page: Page, edition: 'sc' | 'tc' = 'sc') {

@@ -116,4 +116,33 @@ export async function openAppAtTabs(page: Page, edition: 'sc' | 'tc' = 'sc') {
   ).toBeVisible();
 }
 
+/** The `data` of a stand-in API reply, read straight from the server. */
+export async function apiData(path: string) {
+  return (await (await fetch(`${apiUrl}/${path}`)).json()).data;
+}
+
+/** A recommended tour of the Home tab that is for sale and has departures. */
+export async function homeTour(): Promise<string> {
+  const groups: { products: { product_id: string; product_line: string }[] }[] =
+    (await apiData('api/overseas/homepage')).recommend;
+  for (const product of groups.flatMap(group => group.products)) {
+    if (product.product_line !== 'tour') {
+      continue;
+    }
+    const detail = await apiData(`api/product/${product.product_id}`);
+    const dates = await apiData(
+      `api/product/${product.product_id}/recent/month/list?currency=USD`,
+    );
+    if (detail?.base?.is_soldout && !detail.base.pc_only && dates?.length) {
+      return product.product_id;
+    }
+  }
+  throw new Error('Home recommends no bookable tour');
+}
+
+/** Screenshot options that file a picture under test-results/screens. */
+export const shot = (name: string) => ({
+  path: `test-results/screens/${name}.png`,
+});
+
 export { expect };

@@ -4,11 +4,10 @@ import {
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  shot,
   signedInStorage,
   test,
 } from './support';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 const ENTRIES: Record<string, string> = {
   UserCoupons: 'counter-UserCoupons',
