@@ -145,4 +145,41 @@ export const shot = (name: string) => ({
   path: `test-results/screens/${name}.png`,
 });
 
+/** The authorization header the app sends for a login pair from `signedInStorage`. */
+export function bearerOf(login: Record<string, string>): string {
+  return `Bearer ${Buffer.from(
+    `${login['secure:user_id']}:${login['secure:access_token']}`,
+  ).toString('base64')}`;
+}
+
+/** The requests one login sent to a path. */
+export async function sentBy(bearer: string, method: string, path: string) {
+  return (await receivedRequests()).filter(
+    r =>
+      r.method === method &&
+      r.path === path &&
+      r.headers.authorization === bearer,
+  );
+}
+
+/**
+ * Signs in on a login of its own (so no other test sees its changes) and
+ * opens the Order tab of an edition; returns the login's authorization header.
+ */
+export async function openOrderTab(
+  page: Page,
+  edition: 'sc' | 'tc' = 'sc',
+): Promise<string> {
+  const login = await signedInStorage();
+  await seedAppStorage(page, {
+    ...login,
+    ...(edition === 'tc' ? { systemLanguage: 'tc' } : {}),
+  });
+  await openAppAtTabs(page, edition);
+  await page
+    .getByTestId(edition === 'tc' ? 'tab-OrderTc' : 'tab-Order')
+    .click();
+  return bearerOf(login);
+}
+
 export { expect };
