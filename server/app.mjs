@@ -108,7 +108,7 @@ export async function buildServer({ logger = false } = {}) {
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
   registerBookingOptionRoutes(app);
-  registerBookingRoutes(app);
+  registerBookingRoutes(app, users);
   const orders = registerOrderRoutes(app, users);
   registerOrderReviewRoutes(app, users);
   registerFlightRoutes(app, users);
