@@ -48,7 +48,15 @@ export function registerMultipart(app) {
       /** @type {Record<string, unknown>} */
       const parts = {};
       for (const [name, value] of form) {
-        parts[name] = typeof value === 'string' ? value : await filePart(value);
+        const part = typeof value === 'string' ? value : await filePart(value);
+        // Repeated names ("file[]" once per picture) keep every part, in order.
+        const before = parts[name];
+        parts[name] =
+          before === undefined
+            ? part
+            : Array.isArray(before)
+            ? [...before, part]
+            : [before, part];
       }
       return parts;
     },

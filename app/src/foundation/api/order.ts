@@ -29,6 +29,12 @@ import {
   paymentRecordReply,
   statusReply,
   weatherReply,
+  commentInfoReply,
+  commentUploadReply,
+  submitCommentReply,
+  flightInfoReply,
+  invoiceInfoReply,
+  refundInfoReply,
 } from './replies/order';
 import type {
   AlipaySignQuery,
@@ -211,16 +217,24 @@ export const API_Order = {
       forwardTicketReply,
     ),
 
-  getInvoiceInfo: <T = unknown>(orderId: Id, isOld: Id) =>
-    HttpClient.get<T>(
-      `${path`api/user/invoice/${orderId}/apply`}?is_old=${q(isOld)}`,
+  getInvoiceInfo: (orderId: Id, isOld: Id) =>
+    decodeReply(
+      HttpClient.get(
+        `${path`api/user/invoice/${orderId}/apply`}?is_old=${q(isOld)}`,
+      ),
+      invoiceInfoReply,
     ),
 
-  submitInvoice: <T = unknown>(form: RequestRecord, kind: InvoiceKind) =>
-    HttpClient.post<T>(path`api/user/invoice/${kind}/apply`, form),
+  /** Only the reply's code is read. */
+  submitInvoice: (form: RequestRecord, kind: InvoiceKind) =>
+    decodeReply(
+      HttpClient.post(path`api/user/invoice/${kind}/apply`, form),
+      statusReply,
+    ),
 
-  submitPapInvoice: <T = unknown>(form: RequestRecord) =>
-    HttpClient.post<T>('api/user/invoice', form),
+  /** Only the reply's code is read. */
+  submitPapInvoice: (form: RequestRecord) =>
+    decodeReply(HttpClient.post('api/user/invoice', form), statusReply),
 
   getInvoiceResult: (orderId: Id, isOld: Id) =>
     decodeReply(
@@ -230,8 +244,11 @@ export const API_Order = {
       invoiceResultReply,
     ),
 
-  getRefundInfo: <T = unknown>(orderId: Id) =>
-    HttpClient.get<T>(path`api/user/order/${orderId}/refund`),
+  getRefundInfo: (orderId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/order/${orderId}/refund`),
+      refundInfoReply,
+    ),
 
   getRefundDetail: (refundId: Id, orderId: Id) =>
     decodeReply(
@@ -258,29 +275,41 @@ export const API_Order = {
       statusReply,
     ),
 
-  getCommentInfo: <T = unknown>(productId: Id) =>
-    HttpClient.get<T>(path`api/user/order/product/${productId}/review`),
-
-  /** A multipart form with one part "file[]" per picture. */
-  commentImgUpload: <T = unknown>(form: FormData) =>
-    HttpClient.post<T>('api/user/product/comment/upload', form),
-
-  submitComment: <T = unknown>(comment: RequestRecord) =>
-    HttpClient.post<T>('api/user/product/comment', { comments: comment }),
-
-  getFlightInfo: <T = unknown>(orderId: Id, orderProductId: Id) =>
-    HttpClient.get<T>(
-      path`api/user/order/${orderId}/product/${orderProductId}/flight`,
+  getCommentInfo: (productId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/order/product/${productId}/review`),
+      commentInfoReply,
     ),
 
-  editFlightInfo: <T = unknown>(
-    orderId: Id,
-    orderProductId: Id,
-    record: FlightForm,
-  ) =>
-    HttpClient.post<T>(
-      path`api/user/order/${orderId}/product/${orderProductId}/flight`,
-      record,
+  /** A multipart form with one part "file[]" per picture. */
+  commentImgUpload: (form: FormData) =>
+    decodeReply(
+      HttpClient.post('api/user/product/comment/upload', form),
+      commentUploadReply,
+    ),
+
+  submitComment: (comment: RequestRecord) =>
+    decodeReply(
+      HttpClient.post('api/user/product/comment', { comments: comment }),
+      submitCommentReply,
+    ),
+
+  getFlightInfo: (orderId: Id, orderProductId: Id) =>
+    decodeReply(
+      HttpClient.get(
+        path`api/user/order/${orderId}/product/${orderProductId}/flight`,
+      ),
+      flightInfoReply,
+    ),
+
+  /** Only `code` is read. */
+  editFlightInfo: (orderId: Id, orderProductId: Id, record: FlightForm) =>
+    decodeReply(
+      HttpClient.post(
+        path`api/user/order/${orderId}/product/${orderProductId}/flight`,
+        record,
+      ),
+      statusReply,
     ),
 
   getAllWeather: ({ orderId, orderProductId }: OrderProductIds) =>

@@ -170,6 +170,21 @@ describe.each<Edition>(['sc', 'tc'])(
       await expectShown(`My${tc}`);
     });
 
+    it('resetToRoute leaves the one route named, with its params', async () => {
+      await startIn(edition);
+      await go('navigate', 'Setting');
+      act(() =>
+        NavigationService.resetToRoute(`ProductComment${tc}`, {
+          pid: 9,
+          type: 'new',
+        }),
+      );
+      await waitFor(() =>
+        expect(stackNames()).toEqual([`ProductComment${tc}`]),
+      );
+      expect(topRoute()?.params).toEqual({ pid: 9, type: 'new' });
+    });
+
     it('popToRouter("OrderFlight") closes the flight screen and the screen above it', async () => {
       await startIn(edition);
       await go('navigate', 'OrderProductDetail', { orderId: 1 });

@@ -119,6 +119,28 @@ class NavigationServiceImpl {
   }
 
   /**
+   * Replaces the whole stack by the one route named, with its params. The
+   * caller names the edition's route itself; no sign-in check applies.
+   */
+  resetToRoute(routeName: string, params?: RouteParams): void {
+    const navigator = this.navigator;
+    if (!navigator || !navigator.isReady()) {
+      console.warn(`navigation: no navigator yet for "${routeName}"`);
+      return;
+    }
+    if (!knownRouteNames.has(routeName)) {
+      console.warn(`navigation: no route named "${routeName}"`);
+      return;
+    }
+    navigator.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: routeName, params: params ?? {} }],
+      }),
+    );
+  }
+
+  /**
    * Closes the recorded screen of `routeName` and every screen above it; when
    * that exact name has no record on the stack, closes the kept route and
    * everything above it instead.

@@ -1,6 +1,9 @@
 import { decode } from '../decode';
 import {
   calendarDayReply,
+  commentInfoReply,
+  commentUploadReply,
+  flightInfoReply,
   departureSpecialReply,
   priceCalculateReply,
   priceCalendarReply,
@@ -37,5 +40,52 @@ describe('booking reply decoders', () => {
     expect(info.display_order_price).toBe(99.5);
     expect(info.products).toHaveLength(1);
     expect(info.products[0].base['4'].amount).toBe(2);
+  });
+});
+
+describe('review and flight reply decoders', () => {
+  it('reads a loose review form: tags as an indexed object, a null attribute, numbers as text', () => {
+    const form = decode(commentInfoReply, {
+      product_name: 12,
+      tags: { 0: '服务热情', 1: 7 },
+      attributes: [null, { description: '性价比', value: '4' }],
+      product_tags: 'none',
+      is_free_sale: '1',
+    })!;
+    expect(form).toMatchObject({
+      image_url: '',
+      product_name: '12',
+      tags: ['服务热情', '7'],
+      attributes: [{ description: '性价比', value: 4 }],
+      product_tags: [],
+      is_free_sale: true,
+      product_line: '',
+    });
+    expect(decode(commentUploadReply, { images: null })).toEqual({
+      images: [],
+    });
+  });
+
+  it('gives a flight record every field and drops city entries that are not records', () => {
+    const info = decode(flightInfoReply, {
+      has_pickup: 1,
+      flight: {
+        pickup: [{ airline_no: 'MU577', order_product_airline_id: 7 }],
+      },
+      departure_city: ['LAX', { departure_city_name: null }],
+    })!;
+    expect(info.has_dropoff).toBe(false);
+    expect(info.flight?.pickup[0]).toEqual({
+      airline_name: '',
+      airline_no: 'MU577',
+      note_info: '',
+      arrival_city: '',
+      city_diy: '',
+      arrival_airport: '',
+      arrival_date: '',
+      order_product_airline_id: '7',
+    });
+    expect(info.departure_city).toEqual([{ departure_city_name: '' }]);
+    expect(info.return_city).toEqual([]);
   });
 });

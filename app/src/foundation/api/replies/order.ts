@@ -609,3 +609,119 @@ export type PaymentRecordReply = NonNullable<
 >;
 export type AlipaySignReply = NonNullable<Decoded<typeof alipaySignReply>>;
 export type PayCodeReply = Decoded<typeof payCodeReply>;
+
+/** What the review form offers for a booked product. */
+export const commentInfoReply = record({
+  image_url: text(''),
+  product_name: text(''),
+  product_tags: list(record({ name: text('') })),
+  tags: list(text()),
+  is_free_sale: flag(),
+  product_line: text(''),
+  attributes: list(record({ description: text(''), value: num() })),
+});
+export type CommentInfoReply = NonNullable<Decoded<typeof commentInfoReply>>;
+export type RatingAttribute = CommentInfoReply['attributes'][number];
+
+/** One served address per uploaded photo, in the order of the upload's parts. */
+export const commentUploadReply = record({
+  images: list(record({ url: text('') })),
+});
+export type CommentUploadReply = NonNullable<
+  Decoded<typeof commentUploadReply>
+>;
+
+/** 2001: the review waits for approval; 2002: it is shown at once. */
+export const submitCommentReply = record({ status: num() });
+
+const pickupFlightShape = {
+  airline_name: text(''),
+  airline_no: text(''),
+  note_info: text(''),
+  arrival_city: text(''),
+  city_diy: text(''),
+  arrival_airport: text(''),
+  arrival_date: text(''),
+  order_product_airline_id: text(''),
+};
+const dropoffFlightShape = {
+  airline_name: text(''),
+  airline_no: text(''),
+  note_info: text(''),
+  depart_city: text(''),
+  city_diy: text(''),
+  depart_airport: text(''),
+  depart_date: text(''),
+  order_product_airline_id: text(''),
+};
+export type PickupFlight = DecodedRecord<typeof pickupFlightShape>;
+export type DropoffFlight = DecodedRecord<typeof dropoffFlightShape>;
+
+/** The services of a booked product, its saved flights and the cities offered. */
+export const flightInfoReply = record({
+  has_pickup: flag(),
+  has_dropoff: flag(),
+  flight: record({
+    pickup: list(record(pickupFlightShape)),
+    dropoff: list(record(dropoffFlightShape)),
+  }),
+  departure_city: list(record({ departure_city_name: text('') })),
+  return_city: list(record({ return_city_name: text('') })),
+});
+export type FlightInfoReply = NonNullable<Decoded<typeof flightInfoReply>>;
+
+/** The US part of an order's invoice application: prefills and the maximum. */
+const usInvoiceInfoShape = {
+  apply_flag: flag(),
+  invoiceUsTitle: text(''),
+  // Keyed by item; a truthy value starts the item ticked.
+  usContentShow: dict(flag()),
+  invoicePostcodes: text(''),
+  price: numOrText(),
+};
+export type UsInvoiceInfo = DecodedRecord<typeof usInvoiceInfoShape>;
+
+/** The China part: amount, buyer kinds and the prefilled buyer and recipient. */
+const cnInvoiceInfoShape = {
+  apply_flag: flag(),
+  symbol: text(''),
+  price: text(''),
+  templateEleType: num(),
+  templatePapType: num(),
+  invoiceCnEleTitle: text(''),
+  invoiceCnPapTitle: text(''),
+  invoiceEleNum: text(''),
+  invoicePapNum: text(''),
+  email: text(''),
+  acceptName: text(''),
+  acceptPhone: text(''),
+  acceptAddress: text(''),
+};
+export type CnInvoiceInfo = DecodedRecord<typeof cnInvoiceInfoShape>;
+
+/** Which invoices an order may get, with both forms' prefills. */
+export const invoiceInfoReply = record({
+  us: record(usInvoiceInfoShape),
+  cn: record(cnInvoiceInfoShape),
+  invoice_stock: num(0),
+  courier_company: text(''),
+});
+export type InvoiceInfoReply = NonNullable<Decoded<typeof invoiceInfoReply>>;
+
+const refundApplyGuestShape = { name: text(''), type: text('') };
+const refundApplyRoomShape = { info: text('') };
+const refundApplyProductShape = {
+  product_name: text(''),
+  price: text(''),
+  refund_status: text(''),
+  product_line: text(''),
+  guest_list: list(record(refundApplyGuestShape)),
+  room_list: list(record(refundApplyRoomShape)),
+};
+export type RefundApplyProduct = DecodedRecord<typeof refundApplyProductShape>;
+
+/** The products of an order that a refund application may name. */
+export const refundInfoReply = record({
+  product_list: list(record(refundApplyProductShape)),
+});
+export type RefundInfoReply = NonNullable<Decoded<typeof refundInfoReply>>;

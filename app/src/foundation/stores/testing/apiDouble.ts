@@ -39,6 +39,16 @@ const defaultReplies = {
     }),
     getPrice: () => ({ code: 500 }),
     getOtherSkus: () => ({ code: 1, data: [] }),
+    // A flight screen opened by a navigation test shows no form.
+    getFlightInfo: () => ({
+      code: 1,
+      data: {
+        has_pickup: false,
+        has_dropoff: false,
+        departure_city: [],
+        return_city: [],
+      },
+    }),
   },
   API_User: {
     info: () => ({ code: 1, data: { ...SIGNED_IN_PROFILE } }),
