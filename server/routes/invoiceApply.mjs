@@ -5,7 +5,11 @@
  * an order reads or applies; one order's applications are refused.
  */
 import { fail, ok } from '../envelope.mjs';
-import { INVOICE_APPLY_PLANS, NO_INVOICE } from '../fixtures/invoiceApply.mjs';
+import {
+  COURIER_TW,
+  INVOICE_APPLY_PLANS,
+  NO_INVOICE,
+} from '../fixtures/invoiceApply.mjs';
 import { buildOrders } from '../fixtures/orders.mjs';
 import { nestForm } from './booking.mjs';
 
@@ -45,7 +49,11 @@ export function registerInvoiceApplyRoutes(app, { sessionOf, expired }) {
       // This code is a text, unlike the server's other failure codes.
       return { code: plan.code, data: null, message: '开票金额不足' };
     }
-    return ok(plan?.data ?? NO_INVOICE);
+    const data = plan?.data ?? NO_INVOICE;
+    // The courier is named in the language the app asks for.
+    return request.headers['x-access-language'] === 'tw'
+      ? ok({ ...data, courier_company: COURIER_TW })
+      : ok(data);
   });
 
   /**

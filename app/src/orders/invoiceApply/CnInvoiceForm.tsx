@@ -363,7 +363,7 @@ const styles = StyleSheet.create({
   kindTextOn: { color: '#fff' },
   amount: { fontSize: setSpText(32), fontWeight: '700', color: '#fb5f10' },
   buyer: { marginLeft: scaleWidth(30) },
-  content: { marginTop: scaleHeight(30) },
+  content: { marginTop: scaleHeight(36), marginBottom: scaleHeight(12) },
   contentRow: { flexDirection: 'row', alignItems: 'center' },
   note: {
     marginTop: scaleHeight(12),
@@ -374,8 +374,11 @@ const styles = StyleSheet.create({
   courier: { color: '#f00' },
   quota: {
     marginTop: scaleHeight(40),
+    padding: scaleWidth(28),
+    borderRadius: scaleWidth(10),
+    backgroundColor: '#FFF6EC',
     fontSize: setSpText(28),
     lineHeight: setSpText(44),
-    color: '#767676',
+    color: '#8C5A2B',
   },
 });

@@ -12,20 +12,19 @@ const PLAIN = /^([+-]?)(\d+)(?:\.(\d+))?$/;
 
 /** The decimal a text or number holds, or null when it holds none. */
 export function parseDecimal(value: unknown): Decimal | null {
-  const source =
+  // A number is read by its shortest decimal form, written out in full
+  // (1e21 has no exponent here); a text must already be plain.
+  const plain =
     typeof value === 'number'
       ? Number.isFinite(value)
-        ? String(value)
+        ? value.toLocaleString('en-US', {
+            useGrouping: false,
+            maximumFractionDigits: 20,
+          })
         : ''
       : typeof value === 'string'
       ? value.trim()
       : '';
-  // Numbers in exponent form are rare here; write them out first.
-  const plain = /e/i.test(source)
-    ? Number(source)
-        .toFixed(20)
-        .replace(/\.?0+$/, '')
-    : source;
   const match = PLAIN.exec(plain);
   if (!match) {
     return null;
