@@ -84,11 +84,8 @@ function makeInvoiceTabs(edition: Edition) {
         tabBarStyle: { backgroundColor: '#378FD6', elevation: 0 },
         tabBarContentContainerStyle: { paddingHorizontal: side },
         tabBarItemStyle: { width: tabWidth },
-        tabBarIndicatorStyle: {
-          backgroundColor: '#eee',
-          width: tabWidth,
-          marginLeft: side,
-        },
+        // The indicator is placed within the padded content already.
+        tabBarIndicatorStyle: { backgroundColor: '#eee', width: tabWidth },
         tabBarPressColor: 'transparent',
         sceneStyle: { backgroundColor: '#fff' },
       };
