@@ -63,7 +63,11 @@ test('the photo viewer opens full screen, pages, offers saving and closes on a t
     await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
     await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
     await page.mouse.up();
-    await expect(page.getByTestId('photo-2')).toBeAttached({ timeout: 3000 });
+    // Paging on brings the third picture (a missing one) next to the one
+    // shown: it is drawn, then swapped for the placeholder when it fails.
+    await expect(
+      page.getByTestId('photo-2').or(page.getByTestId('photo-2-failed')),
+    ).toBeAttached({ timeout: 3000 });
   }).toPass({ timeout: 15000 });
 
   await page.mouse.move(box.x + box.width / 2, y);

@@ -5,8 +5,10 @@ import Fastify from 'fastify';
 import { Controls, pathOf, registerControlRoutes } from './control.mjs';
 import { fail } from './envelope.mjs';
 import { registerMultipart } from './multipart.mjs';
+import { registerBookingOptionRoutes } from './routes/bookingOptions.mjs';
 import { registerBookingRoutes } from './routes/booking.mjs';
 import { registerCommonRoutes } from './routes/common.mjs';
+import { registerOrderPlacingRoutes } from './routes/orderPlacing.mjs';
 import { registerCustomizedRoutes } from './routes/customized.mjs';
 import { registerPageRoutes } from './routes/pages.mjs';
 import { registerPassengerRoutes } from './routes/passengers.mjs';
@@ -109,6 +111,7 @@ export async function buildServer({ logger = false } = {}) {
   registerReviewRoutes(app);
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
+  registerBookingOptionRoutes(app);
   registerBookingRoutes(app);
   const orders = registerOrderRoutes(app, users);
   registerInvoiceRoutes(app, users);
@@ -120,6 +123,7 @@ export async function buildServer({ logger = false } = {}) {
   registerHistoryRoutes(app);
   registerFeedbackRoutes(app);
   registerPaymentRoutes(app, users, orders);
+  registerOrderPlacingRoutes(app, users);
 
   app.setNotFoundHandler((request, reply) => {
     reply

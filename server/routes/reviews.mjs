@@ -13,6 +13,7 @@ import {
   tourDepartureOf,
   ttdDepartureOf,
 } from '../fixtures/reviews.mjs';
+import { ttdIndexOf } from '../fixtures/productDetail.mjs';
 
 /**
  * @typedef {import('../fixtures/reviews.mjs').ReviewFixture} ReviewFixture
@@ -128,7 +129,13 @@ export function registerReviewRoutes(app) {
     if (typeof productId !== 'string' || productId.trim() === '') {
       return reply.send(fail(4002, '缺少产品编号'));
     }
-    return ok(ttdDepartureOf(productId));
+    // The booking step sends the chosen packages and date too; the places
+    // are the product's whichever packages are chosen.
+    return ok(
+      ttdDepartureOf(productId, {
+        typedEnd: ttdIndexOf(productId) % 3 === 2,
+      }),
+    );
   });
 
   app.get('/images/review/:file', async (request, reply) => {

@@ -176,9 +176,60 @@ export function registerUserRoutes(app) {
     accountOfPhone(name) ??
     accounts.find(account => text(name).toLowerCase() === account.email);
 
+  /**
+   * Accounts made for orders placed without a login, from their contact;
+   * kept by this server instance only. Their password is random: they sign
+   * in only through the login the order answered.
+   * @type {(typeof accounts)[number][]}
+   */
+  const guestAccounts = [];
+
   /** @param {string} userId */
   const accountOfUser = userId =>
-    accounts.find(account => String(account.profile.id) === userId);
+    [...accounts, ...guestAccounts].find(
+      account => String(account.profile.id) === userId,
+    );
+
+  /**
+   * Signs in an account made from an order's contact, as the order reply of
+   * a guest does: its `token` and `user_id` then pass every user path.
+   * @param {{ firstname_en?: unknown, lastname_en?: unknown, telephone?: unknown, email?: unknown }} contact
+   */
+  const grantGuest = contact => {
+    const mobile = text(contact.telephone);
+    const [code, number] = mobile.includes('-')
+      ? [
+          mobile.slice(0, mobile.indexOf('-')),
+          mobile.slice(mobile.indexOf('-') + 1),
+        ]
+      : ['86', mobile];
+    const account = {
+      phone: number,
+      countryCode: code,
+      email: text(contact.email),
+      password: randomBytes(16).toString('hex'),
+      profile: {
+        id: 30001 + guestAccounts.length,
+        nickname: text(contact.firstname_en),
+        avatar: '',
+        point: 0,
+        firstname_en: text(contact.firstname_en),
+        lastname_en: text(contact.lastname_en),
+        mobile: `${code}-${number}`,
+        telephone: number,
+        country_code: code,
+        email: text(contact.email),
+        dob: '0000-00-00',
+        gender: 0,
+        currency: 'USD',
+        level_v2: { level: 1, name: '普通会员' },
+      },
+    };
+    guestAccounts.push(account);
+    const token = randomBytes(16).toString('hex');
+    tokens.set(token, String(account.profile.id));
+    return { token, user_id: account.profile.id };
+  };
 
   /** @param {(typeof accounts)[number]} account @param {unknown} password */
   const passwordFits = (account, password) =>
@@ -451,5 +502,5 @@ export function registerUserRoutes(app) {
   });
 
   // Other routes of the signed-in user (frequent travellers …) ask these.
-  return { sessionOf: signedIn, expired };
+  return { sessionOf: signedIn, expired, grantGuest };
 }

@@ -1,9 +1,15 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { LoadingModal } from '../components/overlays/LoadingModal';
+import { AnalyticsBridge } from '../foundation/analytics/AnalyticsBridge';
 import { API_Order } from '../foundation/api';
 import { id as idField, decode } from '../foundation/api/decode';
 import type { Id } from '../foundation/api/ids';
 import type { PriceCalculateData } from '../foundation/api/replies/order';
-import type { PriceRequest } from '../foundation/api/types/order';
+import type { OrderRequest, PriceRequest } from '../foundation/api/types/order';
+import { userAuth } from '../foundation/auth/userAuth';
+import { NavigationService } from '../foundation/navigation/NavigationService';
+import { RootCommon } from '../foundation/stores/RootCommon';
+import { Toast } from '../foundation/ui/Toast';
 import type { Edition } from '../foundation/navigation/edition';
 import type {
   ProductInfo,
@@ -14,6 +20,18 @@ import type {
   TourProductInfo,
 } from '../product/tourDetail/tourDetailTypes';
 import { locationGroupOf } from './locationGroup';
+import { firstFailedCheck, hasPayableTotal } from './order/orderChecks';
+import {
+  orderDiscount,
+  tourOrderRequest,
+  tourOrderTravellers,
+  tourOrderUpgrades,
+  tourRoomInfo,
+  ttdOrderRequest,
+  ttdOrderTravellers,
+  type OrderSources,
+} from './order/orderRequest';
+import { OrderPassengerStore } from './passengers/OrderPassengerStore';
 import { orderStoreTexts } from './orderStoreTexts';
 import {
   hasPrice,
@@ -125,6 +143,12 @@ export class OrderStore {
   couponsList: CouponRecord[] = [];
 
   private readonly texts: (typeof orderStoreTexts)['sc'];
+  /** The traveller store of the same edition, whose form limits the order's travellers. */
+  readonly passengers: OrderPassengerStore;
+  /** An order request is out; further taps are ignored until it answers. */
+  private creatingOrder = false;
+  /** The order this booking placed and the request that placed it. */
+  private placedOrder: { orderId: Id; request: string } | null = null;
   /** The current request of each load. */
   private readonly latest = {
     calendar: 0,
@@ -142,8 +166,12 @@ export class OrderStore {
   /** The reply of the last calculation that succeeded, for the discount fields. */
   private lastPriceReply: PriceInfo | null = null;
 
-  constructor(readonly edition: Edition = 'sc') {
+  constructor(
+    readonly edition: Edition = 'sc',
+    passengers: OrderPassengerStore = new OrderPassengerStore(edition),
+  ) {
     this.texts = orderStoreTexts[edition];
+    this.passengers = passengers;
     makeObservable(this, {
       productInfo: observable.ref,
       zuborder: observable.ref,
@@ -172,6 +200,7 @@ export class OrderStore {
    */
   initTtdOrderStore(productInfo: ProductInfo, draft: OrderDraft = {}): void {
     this.forgetPrices();
+    this.placedOrder = null;
     this.priceCalendar = {};
     this.orderStateInfo = {
       day: {},
@@ -197,6 +226,7 @@ export class OrderStore {
     day: GroupPriceEntry | '' = '',
   ): void {
     this.forgetPrices();
+    this.placedOrder = null;
     this.priceCalendar = {};
     this.orderStateInfo = {
       day,
@@ -640,6 +670,124 @@ export class OrderStore {
     ]);
   }
 
+  // ---- order checks and creation ----
+
+  /**
+   * Places the order: checks the draft, makes sure the total belongs to
+   * it, posts it, signs a guest in from the reply and opens the payment.
+   * One booking places one order: taps while the request is out are
+   * ignored, and the same request again opens the order already placed.
+   */
+  async createOrder(): Promise<void> {
+    if (this.creatingOrder || !this._canCreateOrder()) {
+      return;
+    }
+    const request =
+      this.productInfo.productLine === 'ttd'
+        ? this._machiningTtdOrderParams()
+        : this._machiningTourOrderParams();
+    const key = JSON.stringify(request);
+    if (this.placedOrder?.request === key) {
+      this.openPayment(this.placedOrder.orderId);
+      return;
+    }
+    this.creatingOrder = true;
+    LoadingModal.show(this.texts.creating);
+    try {
+      const reply = await API_Order.apiPostOrder(request);
+      LoadingModal.destroy();
+      const placed = reply.data;
+      if (reply.code !== 1 || !placed || placed.order_id === undefined) {
+        return;
+      }
+      if (!(await userAuth.isLogin()) && placed.token) {
+        await userAuth.login({
+          token: placed.token,
+          user_id: placed.user_id ?? '',
+        });
+      }
+      this.placedOrder = { orderId: placed.order_id, request: key };
+      const { productLine, productId } = this.productInfo;
+      AnalyticsBridge.onEvent(`${productLine ?? ''}Order3`, 'orderSubmit', {
+        val: productId ?? '',
+      });
+      this.openPayment(placed.order_id);
+    } finally {
+      LoadingModal.destroy();
+      this.creatingOrder = false;
+    }
+  }
+
+  /**
+   * True when the draft may be ordered; otherwise shows the first failed
+   * check's message. A total that does not belong to the draft as it
+   * stands (still calculating, computed for other choices, or failed) is
+   * worked out again first, so no order goes out with another total.
+   */
+  _canCreateOrder(): boolean {
+    const failure = firstFailedCheck(
+      this.productInfo.productLine,
+      this.zuborder,
+      this.orderStateInfo,
+    );
+    if (failure) {
+      Toast.show(this.texts.checks[failure]);
+      return false;
+    }
+    const status = this.priceStatus();
+    if (status !== 'current') {
+      if (status === 'stale') {
+        this.getPrice();
+      }
+      Toast.show(this.texts.calculating);
+      return false;
+    }
+    return hasPayableTotal(this.orderStateInfo);
+  }
+
+  _createTTDOrderPassenger(skus: BookingSku[]) {
+    return ttdOrderTravellers(skus, this.passengers.passengerOrderLimit);
+  }
+
+  _createTourOrderPassenger(passengers: unknown[] | undefined) {
+    return tourOrderTravellers(passengers, this.passengers.passengerOrderLimit);
+  }
+
+  _createTourOrderUpgrades(upgrades: OrderDraft['upgrades']) {
+    return tourOrderUpgrades(upgrades);
+  }
+
+  _createTourRoomInfo(rooms: RoomEntry[]) {
+    return tourRoomInfo(rooms);
+  }
+
+  _createOrderDiscount() {
+    return orderDiscount(this.discountStateInfo);
+  }
+
+  _machiningTtdOrderParams(): OrderRequest {
+    return ttdOrderRequest(this.orderSources());
+  }
+
+  _machiningTourOrderParams(): OrderRequest {
+    return tourOrderRequest(this.orderSources());
+  }
+
+  private orderSources(): OrderSources {
+    return {
+      productId: this.productInfo.productId ?? '',
+      draft: this.zuborder,
+      state: this.orderStateInfo,
+      discounts: this.discountStateInfo,
+      serverForm: this.passengers.passengerOrderLimit,
+      currency: RootCommon.curType,
+    };
+  }
+
+  private openPayment(orderId: Id): void {
+    NavigationService.navigate('OrderStepPayment', { orderId });
+  }
+
   private forgetPrices(): void {
     this.latest.price += 1;
     this.pricedInputs = null;
@@ -650,7 +798,7 @@ export class OrderStore {
 
 /** The tc edition's booking store: the same store with its own state. */
 export class OrderStoreTc extends OrderStore {
-  constructor() {
-    super('tc');
+  constructor(passengers: OrderPassengerStore = new OrderPassengerStore('tc')) {
+    super('tc', passengers);
   }
 }

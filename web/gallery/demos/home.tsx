@@ -13,7 +13,7 @@ const picture = (scene: number) =>
 const product = (
   id: number,
   name: string,
-  oldPrice: number | string | null | undefined,
+  oldPrice: number | string | undefined,
   price: number,
 ): HomeProductSummary => ({
   product_id: String(id),

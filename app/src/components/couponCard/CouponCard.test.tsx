@@ -15,9 +15,15 @@ import { Toast } from '../../foundation/ui/Toast';
 import { CouponCard } from './CouponCard';
 import { localDateWithSlashes, type CouponRecord } from './couponRecord';
 
-jest.mock('../../foundation/api', () => ({
-  API_Coupon: { couponReceive: jest.fn() },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Coupon: decodingMocks(() => actual().API_Coupon, ['couponReceive']),
+  };
+});
 jest.mock('../../foundation/auth/userAuth', () => ({
   userAuth: { isLogin: jest.fn() },
 }));

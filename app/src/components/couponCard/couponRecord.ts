@@ -1,23 +1,10 @@
+import type { CouponReply } from '../../foundation/api/replies/coupon';
+
 /** A coupon as the coupon lists deliver it, after the card has normalised it. */
-export interface CouponRecord {
-  coupon_id?: number | string;
-  coupon_name?: string;
-  /** "percent" (a discount rate) or "amount" (a sum off, in US dollars). */
-  type?: string;
-  value?: number | string;
-  /** Minimum order amount in US dollars; 0 means any amount. */
-  min_amount?: number | string;
-  start_date?: string;
-  end_date?: string;
-  used_status?: unknown;
-  level_description?: string;
-  coupon_description?: string;
+export type CouponRecord = CouponReply & {
   /** Set by the card: the coupon becomes valid after today. */
   txt_show?: boolean;
-  /** Read by booking, not by the card. */
-  code?: string;
-  desc?: string;
-}
+};
 
 function whole(value: unknown): number {
   const number = typeof value === 'number' ? value : parseFloat(String(value));

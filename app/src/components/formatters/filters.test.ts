@@ -319,3 +319,18 @@ describe('productStatusFilter', () => {
     expect(productStatusFilter(code)).toBe(text);
   });
 });
+
+describe('formatters given something other than text', () => {
+  it.each([
+    ['a number', 12],
+    ['a record', { url: 'a.jpg' }],
+    ['a list', ['<b>x</b>']],
+    ['true', true],
+  ])('count %s as empty', (_, value) => {
+    expect(imageFilter(value, 10, 10, undefined, 2, CDN).uri).toBe(
+      'https://?imageView2/1/w/20/h/20/q/85/format/jpg',
+    );
+    expect(toTrusted(value)).toBe('');
+    expect(deleteHtmlTag(value)).toBe('');
+  });
+});

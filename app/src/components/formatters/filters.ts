@@ -37,14 +37,15 @@ function pixels(size: number | undefined, pixelRatio: number): number {
  * are used as they are.
  */
 export function imageFilter(
-  path?: string | null,
+  path?: unknown,
   width?: number,
   height?: number,
   quality?: number | string | null,
   pixelRatio: number = AppGlobals.pixelRatio,
   cdnUrl: string = AppSettings.cdnUrl,
 ): ImageSource {
-  const source = path ?? '';
+  // Only a text is a path; anything else draws the empty picture.
+  const source = typeof path === 'string' ? path : '';
   const format = /.\.png$/i.test(source) ? 'png' : 'jpg';
   let base: string;
   if (source === '') {
@@ -96,8 +97,8 @@ function lastHeightOf(tag: string): number | null {
  * width over https. Scripts are not this function's concern: the web view
  * sanitises what it shows.
  */
-export function toTrusted(html?: string | null, keepLinks?: unknown): string {
-  if (!html) {
+export function toTrusted(html?: unknown, keepLinks?: unknown): string {
+  if (typeof html !== 'string' || html === '') {
     return '';
   }
   let text = html;
@@ -143,12 +144,15 @@ export function toTrusted(html?: string | null, keepLinks?: unknown): string {
   return text;
 }
 
-/** The text of an HTML fragment, tags removed. */
-export function deleteHtmlTag<T extends string | null | undefined>(text: T): T {
-  if (!text) {
+/** The text of an HTML fragment, tags removed; an absent one stays absent, any other non-text is empty. */
+export function deleteHtmlTag(text: string): string;
+export function deleteHtmlTag<T extends null | undefined>(text: T): T;
+export function deleteHtmlTag(text: unknown): string | null | undefined;
+export function deleteHtmlTag(text: unknown): string | null | undefined {
+  if (text === null || text === undefined) {
     return text;
   }
-  return text.replace(/<[^>]*>/g, '') as T;
+  return typeof text === 'string' ? text.replace(/<[^>]*>/g, '') : '';
 }
 
 const FUTURE_PRICE_WINDOW_MS = 3 * 24 * 60 * 60 * 1000;

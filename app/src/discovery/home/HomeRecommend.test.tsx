@@ -19,7 +19,7 @@ import { gridSizes, hasOldPrice, selectedGroup } from './recommendRules';
 const product = (
   id: string,
   line: string,
-  oldPrice?: number | string | null,
+  oldPrice?: number | string,
 ): HomeProductSummary => ({
   product_id: id,
   product_line: line,

@@ -19,6 +19,8 @@ import type { RecordingAnalytics } from '../../platform/testing/recordingAnalyti
 import { HomeScreen, HomeScreenTc } from './HomeScreen';
 import { HomeStore } from './HomeStore';
 import type { RecommendGroup } from './homeTypes';
+import { MANGLING_KINDS, mangled } from '../../foundation/api/testing/mangle';
+import { sampleData } from '../../foundation/api/testing/standIn';
 
 const reports = (analytics as RecordingAnalytics).reports;
 
@@ -288,4 +290,35 @@ describe('HomeScreen', () => {
       pId: '11134',
     });
   });
+});
+
+describe('HomeScreen over the stand-in configuration', () => {
+  const data = sampleData('API_Home.getHomePage');
+
+  it.each(MANGLING_KINDS)(
+    'mangled with %s shows the entries and what groups it can',
+    async kind => {
+      open();
+      await answer(0, { code: 1, data: mangled(kind, data) });
+      expect(screen.getByTestId('home-content')).toBeTruthy();
+      expect(screen.getByText('城市、景点、产品、关键字')).toBeTruthy();
+    },
+  );
+
+  it.each(['null items', 'lists as index-keyed objects'] as const)(
+    'with %s shows the groups of the good one',
+    async kind => {
+      open();
+      await answer(0, { code: 1, data });
+      const good = screen.getAllByTestId(/^home-/).map(n => n.props.testID);
+      screen.unmount();
+      answers = [];
+      open();
+      await answer(0, { code: 1, data: mangled(kind, data) });
+      expect(screen.getByTestId('home-recommend')).toBeTruthy();
+      expect(screen.getAllByTestId(/^home-/).map(n => n.props.testID)).toEqual(
+        good,
+      );
+    },
+  );
 });

@@ -1,30 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { LoadInfo } from '../../components/loadState/LoadInfo';
 import { API_Home } from '../../foundation/api';
-import type { ApiResponse } from '../../foundation/http/ApiResponse';
-import type { HomeConfig, RecommendGroup } from './homeTypes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The groups of a reply as the Home tab can draw them. A reply without a
- * list (or without data at all) has no groups; a group without a product
- * list has no products. Anything else passes as the server sent it.
- */
-export function recommendGroupsOf(data: unknown): RecommendGroup[] {
-  const recommend = isRecord(data) ? data.recommend : undefined;
-  if (!Array.isArray(recommend)) {
-    return [];
-  }
-  return recommend.filter(isRecord).map(group => {
-    const products = Array.isArray(group.products)
-      ? group.products.filter(isRecord)
-      : [];
-    return { ...group, products } as unknown as RecommendGroup;
-  });
-}
+import type { RecommendGroup } from './homeTypes';
 
 /**
  * The Home tab's configuration: the recommendation groups of the last
@@ -60,8 +37,7 @@ export class HomeStore {
     const load = ++this.latestLoad;
     this.loadInfo = null;
     this.loading = true;
-    const reply: ApiResponse<HomeConfig | null> =
-      await API_Home.getHomePage<HomeConfig | null>();
+    const reply = await API_Home.getHomePage();
     if (load !== this.latestLoad) {
       // A newer load started meanwhile; its reply decides.
       return;
@@ -74,7 +50,7 @@ export class HomeStore {
       throw new Error(reply.message ?? reply.msg ?? '');
     }
     runInAction(() => {
-      this.initProductsRecommend(recommendGroupsOf(reply.data));
+      this.initProductsRecommend(reply.data?.recommend ?? []);
       this.loading = false;
     });
   }

@@ -15,15 +15,25 @@ import type { RecordingAnalytics } from '../../platform/testing/recordingAnalyti
 import { ProductList, ProductListTc } from './ProductListScreen';
 import { ProductStore } from './ProductStore';
 import type { ProductListSummary } from './productListTypes';
+import { MANGLING_KINDS, mangled } from '../../foundation/api/testing/mangle';
 
-jest.mock('../../foundation/api', () => ({
-  API_Product: {
-    getProductList: jest.fn(),
-    getPreferentialPList: jest.fn(),
-    getDestinationPList: jest.fn(),
-    getDepatureDate: jest.fn(),
-  },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Product: decodingMocks(
+      () => actual().API_Product,
+      [
+        'getProductList',
+        'getPreferentialPList',
+        'getDestinationPList',
+        'getDepatureDate',
+      ],
+    ),
+  };
+});
 jest.mock('../../components/overlays/LoadingModal', () => ({
   LoadingModal: { show: jest.fn(), destroy: jest.fn() },
 }));
@@ -302,4 +312,65 @@ describe('paging and opening products', () => {
     });
     expect(NavigationService.navigate).toHaveBeenCalledWith('Search');
   });
+});
+
+describe('a mangled reply', () => {
+  const la = { id: 101, name: '洛杉矶' };
+  const fullReply = () => ({
+    product_list: [
+      {
+        ...product(1),
+        image: 'tour/a.jpg',
+        tags: [{ name: '热卖' }, { name: '中文导游' }],
+        tag_pic: ['https://cdn.test/badge.png'],
+      },
+      product(2, 'ttd'),
+    ],
+    conditions: {
+      departure_date: ['2027-01', '2027-02'],
+      holidays: [{ start: '2027-01-01', end: '2027-01-03', name: '元旦' }],
+      service_languages: [{ provider_language_id: 1, name: '中文' }],
+      start_city_group: { L: [la] },
+      end_city_group: { L: [la] },
+      visited_city_group: { L: [la] },
+    },
+    page: 1,
+    page_size: 10,
+    total_count: 30,
+  });
+
+  it.each(MANGLING_KINDS)(
+    'with %s draws the rows or the load state, and the filter panel opens',
+    async kind => {
+      getProductList.mockResolvedValue({
+        code: 1,
+        data: mangled(kind, fullReply()),
+      });
+      renderList({});
+      await waitFor(() =>
+        expect([
+          ...screen.queryAllByTestId(/^product-list-item-/),
+          ...screen.queryAllByTestId(/^load-state-(remind|retry)$/),
+        ]).not.toHaveLength(0),
+      );
+      fireEvent.press(screen.getByTestId('product-list-tab-filter'));
+      expect(screen.getByTestId('product-list-right-dim')).toBeTruthy();
+    },
+  );
+
+  it.each(['null items', 'lists as index-keyed objects'] as const)(
+    'with %s draws the rows and the filters of the good reply',
+    async kind => {
+      getProductList.mockResolvedValue({
+        code: 1,
+        data: mangled(kind, fullReply()),
+      });
+      renderList({});
+      expect(await screen.findByText('产品1')).toBeTruthy();
+      expect(screen.getByText('产品2')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('product-list-tab-filter'));
+      expect(screen.getByTestId('filter-holiday-0')).toBeTruthy();
+      expect(screen.getByText('中文')).toBeTruthy();
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import type { Sent } from '../../foundation/api/testing/decodingMocks';
 import { API_Product } from '../../foundation/api';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { scaleHeight } from '../../foundation/environment/ScreenScale';
@@ -5,14 +6,23 @@ import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { ProductStore } from './ProductStore';
 import type { ProductListReply, ProductListSummary } from './productListTypes';
 
-jest.mock('../../foundation/api', () => ({
-  API_Product: {
-    getProductList: jest.fn(),
-    getPreferentialPList: jest.fn(),
-    getDestinationPList: jest.fn(),
-    getDepatureDate: jest.fn(),
-  },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Product: decodingMocks(
+      () => actual().API_Product,
+      [
+        'getProductList',
+        'getPreferentialPList',
+        'getDestinationPList',
+        'getDepatureDate',
+      ],
+    ),
+  };
+});
 jest.mock('../../components/overlays/LoadingModal', () => ({
   LoadingModal: { show: jest.fn(), destroy: jest.fn() },
 }));
@@ -29,9 +39,9 @@ const overlay = LoadingModal as unknown as Record<
   jest.Mock
 >;
 
-type Reply = ApiResponse<ProductListReply | unknown[]>;
+type Reply = ApiResponse<Sent<ProductListReply> | unknown[]>;
 
-function product(id: number, line = 'tour'): ProductListSummary {
+function product(id: number, line = 'tour'): Sent<ProductListSummary> {
   return { id_new: String(id), product_line: line, name: `产品${id}` };
 }
 
@@ -39,7 +49,7 @@ function pageReply(
   ids: number[],
   page: number | string = 1,
   total: number | string = 100,
-  extra: Partial<ProductListReply> = {},
+  extra: Sent<ProductListReply> = {},
 ): Reply {
   return {
     code: 1,
@@ -129,7 +139,10 @@ describe('opening a list', () => {
     api.getProductList.mockResolvedValue(pageReply([1, 2]));
     store.initProduct();
     await store.loadProductList();
-    store.listDepartureDate = { month: [{ date: '2030年1月' }] };
+    store.listDepartureDate = {
+      month: [{ date: '2030年1月' }],
+      month_data: [],
+    };
     store.changeListState(true, 'startCityVisible');
     store.initProduct({ tab: 'tickets' });
     expect(store.productList).toEqual([]);

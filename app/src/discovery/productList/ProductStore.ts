@@ -26,9 +26,9 @@ export type ProductFilterParams = Record<string, string | number>;
 
 /** The filter conditions as the filter panel and the city picker read them. */
 export interface ProductConditions {
-  departureDate?: unknown[] | null;
-  holidays?: HolidayRange[] | null;
-  serviceLanguages?: ServiceLanguage[] | null;
+  departureDate?: string[];
+  holidays?: HolidayRange[];
+  serviceLanguages?: ServiceLanguage[];
   startCityGroup?: CityRowSource;
   stopCityGroup?: CityRowSource;
   visitedCityGroup?: CityRowSource;
@@ -121,7 +121,7 @@ export class ProductStore {
   conditions: ProductConditions = {};
   filterParams: ProductFilterParams = {};
   productListState: ProductListState = initialListState();
-  listDepartureDate: DepartureCalendar = {};
+  listDepartureDate: DepartureCalendar = { month: [], month_data: [] };
   productListType: ProductListType | string = 'category';
   productListTypeId: string | number | null = null;
   /** The empty or failed state of the first page; null while there are products to show. */
@@ -295,10 +295,10 @@ export class ProductStore {
   }
 
   async loadListDepatureDate(dates: string): Promise<void> {
-    const reply = await API_Product.getDepatureDate<DepartureCalendar>({
+    const reply = await API_Product.getDepatureDate({
       departure_date: dates,
     });
-    if (reply.code === 1 && isRecord(reply.data)) {
+    if (reply.code === 1 && reply.data) {
       const calendar = this._machiningDepatureDate(reply.data);
       runInAction(() => {
         this.listDepartureDate = calendar;
@@ -318,7 +318,7 @@ export class ProductStore {
   }
 
   conditionsProcessing(
-    raw: RawListConditions | null | undefined,
+    raw: Partial<RawListConditions> | null | undefined,
   ): ProductConditions {
     const start = cityRowsOf(raw?.start_city_group);
     const stop = cityRowsOf(raw?.end_city_group);
@@ -339,11 +339,8 @@ export class ProductStore {
   /** Gives every day its day of the month as shown ("2020-01-05" → "5"), in place. */
   _machiningDepatureDate(data: DepartureCalendar): DepartureCalendar {
     for (const month of data.month_data ?? []) {
-      for (const day of month ?? []) {
-        const dayOfMonth = Number.parseInt(
-          String(day.date ?? '').split('-')[2],
-          10,
-        );
+      for (const day of month) {
+        const dayOfMonth = Number.parseInt(day.date.split('-')[2], 10);
         day.showText = String(dayOfMonth);
       }
     }
@@ -353,14 +350,14 @@ export class ProductStore {
   private request(query: ProductFilterParams) {
     switch (this.productListType) {
       case 'category':
-        return API_Product.getProductList<ProductListReply>(query);
+        return API_Product.getProductList(query);
       case 'preferential':
-        return API_Product.getPreferentialPList<ProductListReply>(
+        return API_Product.getPreferentialPList(
           query,
           this.productListTypeId ?? '',
         );
       default:
-        return API_Product.getDestinationPList<ProductListReply>(
+        return API_Product.getDestinationPList(
           query,
           this.productListTypeId ?? '',
         );
@@ -383,10 +380,8 @@ export class ProductStore {
     const state = this.productListState;
     state.loading = false;
     this.closeOverlay();
-    const data: ProductListReply | null = isRecord(reply.data)
-      ? reply.data
-      : null;
-    if (reply.code !== 1 || data === null) {
+    const data = reply.data;
+    if (reply.code !== 1 || data === undefined) {
       if (firstPage) {
         this.productList = [];
         state.hasMore = false;
@@ -398,7 +393,7 @@ export class ProductStore {
       }
       return;
     }
-    const page = Array.isArray(data.product_list) ? data.product_list : [];
+    const page = data.product_list;
     this.appendedPages.add(ticket.page);
     if (firstPage) {
       // A first page that answers starts paging afresh, also after a
@@ -416,8 +411,8 @@ export class ProductStore {
       firstPage && page.length === 0
         ? { type: 'remind', message: this.texts.empty }
         : null;
-    const departures = data.conditions?.departure_date;
-    if (Array.isArray(departures) && departures.length > 0) {
+    const departures = data.conditions?.departure_date ?? [];
+    if (departures.length > 0) {
       this.loadListDepatureDate(departures.join(','));
     }
   }

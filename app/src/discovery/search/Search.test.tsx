@@ -8,10 +8,17 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import { Search, SearchTc, SEARCH_DELAY_MS } from './Search';
 import { SearchStore } from './SearchStore';
 import type { SearchCategoryCount, SearchReply } from './searchTypes';
+import { MANGLING_KINDS, mangled } from '../../foundation/api/testing/mangle';
 
-jest.mock('../../foundation/api', () => ({
-  API_Search: { keyword: jest.fn() },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Search: decodingMocks(() => actual().API_Search, ['keyword']),
+  };
+});
 jest.mock('../../foundation/navigation/NavigationService', () => ({
   NavigationService: {
     navigate: jest.fn(() => Promise.resolve()),
@@ -186,6 +193,56 @@ describe('results by total', () => {
     expect(screen.getByTestId('search-result-title')).toHaveTextContent(
       '巴黎的旅游产品',
     );
+  });
+});
+
+describe('a mangled reply', () => {
+  const shownTiles = () =>
+    screen.queryAllByTestId(/^search-tile-/).map(tile => tile.props.testID);
+
+  it.each(MANGLING_KINDS)(
+    'with %s draws results or the retry state',
+    async kind => {
+      keywordCall.mockResolvedValue({
+        code: 1,
+        data: mangled(kind, reply(5).data),
+      });
+      await renderScreen();
+      await type('洛杉矶');
+      expect(
+        screen.queryByTestId('search-results') ??
+          screen.queryByTestId('load-state-retry'),
+      ).toBeTruthy();
+    },
+  );
+
+  it.each(['null items', 'lists as index-keyed objects'] as const)(
+    'with %s draws what the good reply draws',
+    async kind => {
+      keywordCall.mockResolvedValue({
+        code: 1,
+        data: mangled(kind, reply(5).data),
+      });
+      await renderScreen();
+      await type('洛杉矶');
+      expect(shownTiles()).toEqual([
+        'search-tile-tour',
+        'search-tile-ticket',
+        'search-tile-shuttle',
+        'search-tile-guide',
+      ]);
+      expect(screen.getAllByTestId(/^search-product-/)).toHaveLength(3);
+    },
+  );
+
+  it('without a total is a failed search', async () => {
+    keywordCall.mockResolvedValue({
+      code: 1,
+      data: mangled('every field null', reply(5).data),
+    });
+    await renderScreen();
+    await type('洛杉矶');
+    expect(screen.getByTestId('load-state-retry')).toBeTruthy();
   });
 });
 

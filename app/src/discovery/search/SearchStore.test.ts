@@ -6,9 +6,15 @@ import type { RecordingAnalytics } from '../../platform/testing/recordingAnalyti
 import { SearchStore } from './SearchStore';
 import type { SearchReply } from './searchTypes';
 
-jest.mock('../../foundation/api', () => ({
-  API_Search: { keyword: jest.fn() },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Search: decodingMocks(() => actual().API_Search, ['keyword']),
+  };
+});
 
 const keywordCall = API_Search.keyword as unknown as jest.Mock<
   Promise<ApiResponse<unknown>>,

@@ -5,23 +5,7 @@ import { API_Search } from '../../foundation/api';
 import { isSuccess } from '../../foundation/http/ApiResponse';
 import { Storage } from '../../foundation/storage/Storage';
 import { normaliseHistory, withKeyword } from './searchHistory';
-import type {
-  SearchCategoryCount,
-  SearchProductSummary,
-  SearchReply,
-} from './searchTypes';
-
-function isSearchReply(data: unknown): data is SearchReply {
-  if (typeof data !== 'object' || data === null) {
-    return false;
-  }
-  const reply = data as Partial<Record<keyof SearchReply, unknown>>;
-  return (
-    Array.isArray(reply.product_list) &&
-    Array.isArray(reply.product_category) &&
-    typeof reply.total_count === 'number'
-  );
-}
+import type { SearchCategoryCount, SearchProductSummary } from './searchTypes';
 
 /** The failure with which a search ends when its reply carries no results. */
 export class SearchFailedError extends Error {
@@ -105,9 +89,12 @@ export class SearchStore {
       this.loadInfo = null;
     });
     AnalyticsBridge.onEvent('Search', 'SearchText', { val: keyword });
-    const reply = await API_Search.keyword<SearchReply>(keyword);
+    const reply = await API_Search.keyword(keyword);
     const current = keyword === this.searchText && search > this.lastApplied;
-    if (!isSuccess(reply) || !isSearchReply(reply.data)) {
+    const data = isSuccess(reply) ? reply.data : undefined;
+    // Without a count the reply says nothing the results can show.
+    const total = data?.total_count;
+    if (data === undefined || total === undefined) {
       if (current) {
         runInAction(() => {
           this.lastApplied = search;
@@ -120,12 +107,11 @@ export class SearchStore {
     if (!current) {
       return;
     }
-    const data = reply.data;
     runInAction(() => {
       this.lastApplied = search;
       this.searchRsList = data.product_list;
       this.searchRsLine = data.product_category;
-      this.searchRsTotal = data.total_count;
+      this.searchRsTotal = total;
       this.searchLoading = false;
     });
   }

@@ -29,14 +29,26 @@ import type {
   PreferentialReply,
 } from './secondaryTourTypes';
 
-jest.mock('../../foundation/api', () => ({
-  API_Secondary: {
-    getDestination: jest.fn(),
-    getPreferential: jest.fn(),
-    getHotCity: jest.fn(),
-  },
-  API_Coupon: { couponReceive: jest.fn() },
-}));
+import {
+  MANGLING_KINDS,
+  mangled,
+  type ManglingKind,
+} from '../../foundation/api/testing/mangle';
+import { sampleData } from '../../foundation/api/testing/standIn';
+
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Secondary: decodingMocks(
+      () => actual().API_Secondary,
+      ['getDestination', 'getPreferential', 'getHotCity'],
+    ),
+    API_Coupon: decodingMocks(() => actual().API_Coupon, ['couponReceive']),
+  };
+});
 jest.mock('../../foundation/navigation/NavigationService', () => ({
   NavigationService: {
     navigate: jest.fn(() => Promise.resolve()),
@@ -434,4 +446,52 @@ describe('coupon drawer', () => {
     expect(api.getPreferential).toHaveBeenCalledTimes(1);
     expect(couponTileColour()).toBe('#a0a0a0');
   });
+});
+
+describe('the stand-in replies', () => {
+  function answerFromStandIn(kind?: ManglingKind) {
+    for (const call of ['getDestination', 'getPreferential', 'getHotCity']) {
+      const data = sampleData(`API_Secondary.${call}`);
+      api[call].mockResolvedValue(ok(kind ? mangled(kind, data) : data));
+    }
+  }
+  /** What the page shows of each section, by test id. */
+  const sections = () =>
+    [
+      /^month-tab-/,
+      /^destination-picture-/,
+      /^destination-text-/,
+      /^coupon-tile-/,
+      /^region-tile-/,
+      /^city-tile-/,
+      /^tour-card-/,
+    ].map(id => screen.queryAllByTestId(id).map(tile => tile.props.testID));
+
+  it.each(MANGLING_KINDS)('mangled with %s draw the page', async kind => {
+    answerFromStandIn(kind);
+    await renderScreen();
+    expect(screen.getByTestId('screen-SecondaryTour')).toBeTruthy();
+    expect(screen.getByText('目的地推荐')).toBeTruthy();
+  });
+
+  it.each(['null items', 'lists as index-keyed objects'] as const)(
+    'with %s draw what the good ones draw',
+    async kind => {
+      answerFromStandIn();
+      await renderScreen();
+      const good = sections();
+      expect(good.every(section => section.length > 0)).toBe(true);
+      screen.unmount();
+      answerFromStandIn(kind);
+      await renderScreen();
+      const shown = sections();
+      if (kind === 'null items') {
+        // Regions match the page's regions by position, so an added null
+        // entry stands for a region without offers and moves the others.
+        good.splice(4, 1);
+        shown.splice(4, 1);
+      }
+      expect(shown).toEqual(good);
+    },
+  );
 });

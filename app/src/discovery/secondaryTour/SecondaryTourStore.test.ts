@@ -1,3 +1,4 @@
+import type { Sent } from '../../foundation/api/testing/decodingMocks';
 import { API_Secondary } from '../../foundation/api';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { Storage } from '../../foundation/storage/Storage';
@@ -10,13 +11,18 @@ import type {
   PreferentialRegion,
 } from './secondaryTourTypes';
 
-jest.mock('../../foundation/api', () => ({
-  API_Secondary: {
-    getDestination: jest.fn(),
-    getPreferential: jest.fn(),
-    getHotCity: jest.fn(),
-  },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Secondary: decodingMocks(
+      () => actual().API_Secondary,
+      ['getDestination', 'getPreferential', 'getHotCity'],
+    ),
+  };
+});
 
 type Call = jest.Mock<Promise<ApiResponse<unknown>>, unknown[]>;
 const calls = API_Secondary as unknown as Record<
@@ -26,7 +32,7 @@ const calls = API_Secondary as unknown as Record<
 
 const ok = <T>(data: T): ApiResponse<T> => ({ code: 1, data });
 
-const destination: DestinationReply = {
+const destination: Sent<DestinationReply> = {
   '11': { image_type: [{ id: 1, title: '西海岸' }], word_type: [] },
   '12': { image_type: [], word_type: [{ id: 2, title: '东海岸' }] },
   '1': { image_type: [], word_type: [{ id: 3, title: '加拿大' }] },
@@ -41,7 +47,7 @@ const regions = (counts: (number | undefined)[]): PreferentialRegion[] =>
 
 function preferential(
   counts: (number | undefined)[] = [5, 0, 3, 0, 2, 7],
-): PreferentialReply {
+): Sent<PreferentialReply> {
   return {
     coupon: [
       {
@@ -59,7 +65,7 @@ function preferential(
   };
 }
 
-const hotCity: HotCityReply = {
+const hotCity: Sent<HotCityReply> = {
   month: '1月热门城市',
   city_info: { '201': '纽约', '101': '洛杉矶', sf: '旧金山' },
   product_list: {
@@ -135,10 +141,10 @@ describe('initSecondary', () => {
     expect(store.load).toBe(false);
     expect(data.destMonth).toEqual(['1月', '11月', '12月']);
     expect(data.selectMonth).toBe('1月');
-    expect(store.selectedDestination).toBe(destination['1']);
+    expect(store.selectedDestination).toEqual(destination['1']);
     expect(data.cityKey).toEqual(['101', '201', 'sf']);
     expect(data.selectCity).toBe('101');
-    expect(store.productList).toEqual([
+    expect(store.productList).toMatchObject([
       { id_new: 'a1', name: '洛杉矶出发 3日游' },
     ]);
     expect(data.hotMonth).toBe('1月热门城市');
@@ -154,7 +160,7 @@ describe('initSecondary', () => {
     expect(store.tourData.destMonth).toEqual(['10月', '2027年10月']);
     store.switchSelectMonth('2027年10月', 1);
     expect(store.tourData.selectMonth).toBe('2027年10月');
-    expect(store.selectedDestination).toBe(long);
+    expect(store.selectedDestination).toEqual(long);
   });
 
   it('prepares the coupons in place for the coupon card', async () => {
@@ -164,7 +170,6 @@ describe('initSecondary', () => {
     await store.initSecondary();
 
     const [coupon] = store.tourData.couponList;
-    expect(coupon).toBe(reply.coupon?.[0]);
     expect(coupon).toMatchObject({
       coupon_name: '新春立减',
       coupon_description: '多日游可用',
@@ -338,7 +343,9 @@ describe('overlapping requests', () => {
     await store.getCouponInfo();
     hot.resolve(ok(hotCity));
     await load;
-    expect(store.tourData.couponList).toEqual([received]);
+    expect(store.tourData.couponList).toMatchObject([
+      { coupon_id: 9, used_status: 1 },
+    ]);
     expect(store.tourData.cityKey).toEqual(['101', '201', 'sf']);
   });
 });
@@ -395,7 +402,7 @@ describe('getCouponInfo', () => {
 
 describe('switchSelectMonth', () => {
   async function storeWithMonths(count: number) {
-    const months: DestinationReply = {};
+    const months: Sent<DestinationReply> = {};
     for (let n = 1; n <= count; n += 1) {
       months[String(n)] = {};
     }

@@ -47,11 +47,6 @@ function emptyTourData(edition: Edition): TourData {
   };
 }
 
-const objectOr = <T>(value: unknown, fallback: T): T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as T)
-    : fallback;
-
 async function storedUserId(): Promise<string | null> {
   try {
     return await Storage.get('user_id');
@@ -104,10 +99,7 @@ export class SecondaryTourStore {
     if (!monthKeys.includes(selectMonthKey)) {
       return undefined;
     }
-    return objectOr<DestinationMonth | undefined>(
-      destination[selectMonthKey],
-      undefined,
-    );
+    return destination[selectMonthKey];
   }
 
   /** Loads the three sections at once; the page changes only when all three succeed. */
@@ -116,9 +108,9 @@ export class SecondaryTourStore {
     const couponRequest = ++this.lastCouponRequest;
     const userId = await storedUserId();
     const [destination, preferential, hotCity] = await Promise.all([
-      API_Secondary.getDestination<DestinationReply>(),
-      API_Secondary.getPreferential<PreferentialReply>({ user_id: userId }),
-      API_Secondary.getHotCity<HotCityReply>(),
+      API_Secondary.getDestination(),
+      API_Secondary.getPreferential({ user_id: userId }),
+      API_Secondary.getHotCity(),
     ]);
     runInAction(() => {
       this.load = false;
@@ -131,9 +123,9 @@ export class SecondaryTourStore {
         return;
       }
       this.tourData = this.prepare(
-        objectOr<DestinationReply>(destination.data, {}),
-        objectOr<PreferentialReply>(preferential.data, {}),
-        objectOr<HotCityReply>(hotCity.data, {}),
+        destination.data ?? {},
+        preferential.data ?? { coupon: [], region: [] },
+        hotCity.data ?? { city_info: {}, product_list: {} },
         couponRequest,
       );
     });
@@ -143,7 +135,7 @@ export class SecondaryTourStore {
   async getCouponInfo(): Promise<void> {
     const couponRequest = ++this.lastCouponRequest;
     const userId = await storedUserId();
-    const reply = await API_Secondary.getPreferential<PreferentialReply>({
+    const reply = await API_Secondary.getPreferential({
       user_id: userId,
     });
     this.applyCoupons(reply, couponRequest);
@@ -178,9 +170,7 @@ export class SecondaryTourStore {
     this.appliedCoupons = couponRequest;
     this.tourData = {
       ...this.tourData,
-      couponList: prepareCoupons(
-        objectOr<PreferentialReply>(reply.data, {}).coupon,
-      ),
+      couponList: prepareCoupons(reply.data?.coupon),
     };
   }
 
@@ -191,7 +181,7 @@ export class SecondaryTourStore {
     couponRequest: number,
   ): TourData {
     const monthKeys = orderedKeys(destination);
-    const cityInfo = objectOr<Record<string, string>>(hotCity.city_info, {});
+    const cityInfo = hotCity.city_info;
     const cityKey = orderedKeys(cityInfo);
     let couponList: LandingCouponRecord[] = this.tourData.couponList;
     // A coupon reload sent after this load's request has the fresher coupons.
@@ -203,9 +193,9 @@ export class SecondaryTourStore {
     return {
       destination,
       couponList,
-      hotMonth: typeof hotCity.month === 'string' ? hotCity.month : '',
+      hotMonth: hotCity.month ?? '',
       cityInfo,
-      product: objectOr<TourData['product']>(hotCity.product_list, {}),
+      product: hotCity.product_list,
       destMonth,
       monthKeys,
       cityKey,

@@ -1,73 +1,25 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { CouponRecord } from '../../components/couponCard/couponRecord';
+import type {
+  DestinationReply,
+  LandingProduct,
+} from '../../foundation/api/replies/secondary';
 
 export type RecordId = number | string;
 
-/** A picture tile of a recommended destination. */
-export interface DestinationPictureTile {
-  id?: RecordId;
-  title?: string;
-  sub_title?: string;
-  title_image?: string;
-}
-
-/** A text tile of a recommended destination. */
-export interface DestinationTextTile {
-  id?: RecordId;
-  title?: string;
-}
-
-/** The destinations recommended for one month. */
-export interface DestinationMonth {
-  image_type?: DestinationPictureTile[] | null;
-  word_type?: DestinationTextTile[] | null;
-}
-
-/** The destination reply's `data`: month key → its destinations. */
-export type DestinationReply = Record<string, DestinationMonth>;
+export type {
+  DestinationMonth,
+  DestinationPictureTile,
+  DestinationReply,
+  DestinationTextTile,
+  HotCityReply,
+  LandingProduct,
+  PreferentialRegion,
+  PreferentialReply,
+} from '../../foundation/api/replies/secondary';
 
 /** A coupon of the discount zone, as the reply names its fields. */
-export interface LandingCouponRecord extends CouponRecord {
-  name?: string;
-  description?: string;
-}
-
-/** One offer region of the reply, matched to the fixed regions by position. */
-export interface PreferentialRegion {
-  region_id?: RecordId;
-  discount?: number | string | null;
-  product_count?: number | string | null;
-}
-
-export interface PreferentialReply {
-  coupon?: LandingCouponRecord[] | null;
-  region?: PreferentialRegion[] | null;
-}
-
-/** A tour of a hot city, in the landing page's form. */
-export interface LandingProduct {
-  id_new: RecordId;
-  name?: string;
-  image?: string;
-  departure_desc?: string;
-  tags?: { name?: string }[] | null;
-  order_count?: number | null;
-  default_price?: number | string;
-  origin_price?: number | string;
-  have_special_price?: unknown;
-  tag_pic?: string[] | null;
-  auto_confirm?: unknown;
-  is_free_sale?: unknown;
-  stock_status?: unknown;
-  discount_type?: string | null;
-  discount?: number | string | null;
-}
-
-export interface HotCityReply {
-  month?: string | null;
-  city_info?: Record<string, string> | null;
-  product_list?: Record<string, LandingProduct[] | null> | null;
-}
+export type LandingCouponRecord = CouponRecord;
 
 /** One region tile of the discount zone. */
 export interface DiscountRegion {
@@ -86,7 +38,7 @@ export interface TourData {
   couponList: LandingCouponRecord[];
   hotMonth: string;
   cityInfo: Record<string, string>;
-  product: Record<string, LandingProduct[] | null>;
+  product: Record<string, LandingProduct[]>;
   /** The month labels, in key order. */
   destMonth: string[];
   /** The reply keys behind `destMonth`, position for position. */

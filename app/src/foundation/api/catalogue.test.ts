@@ -1,4 +1,5 @@
 import { userAuth } from '../auth/userAuth';
+import type { OrderRequest } from './types/order';
 import { HttpClient } from '../http/HttpClient';
 import * as catalogue from './index';
 
@@ -60,10 +61,26 @@ const cardForm = {
   zip: '95110',
   trans_id: 'T1',
 };
-const order = {
-  product: { departure_date: '2027-05-01', product_id: 9 },
+const order: OrderRequest = {
+  product: {
+    departure_date: '2027-05-01',
+    product_id: 9,
+    departure_location: '',
+    end_location: '',
+    order_retail: 99,
+  },
+  conflict: 0,
+  discount: {},
+  note: '',
   passenger: [],
-  contact: {},
+  room_info: [{ child: 0, adult: 2 }],
+  upgrades: [],
+  contact: {
+    lastname_en: 'Wang',
+    firstname_en: 'Ming',
+    telephone: '86-1',
+    email: 'a@b.cn',
+  },
   currency: 'USD',
 };
 
@@ -103,6 +120,11 @@ const calls: Array<[string, () => Promise<unknown>, Sent]> = [
   [
     'API_Product.getProductDetailInfo',
     () => API_Product.getProductDetailInfo(9),
+    ['GET', 'api/product/9'],
+  ],
+  [
+    'API_Product.getTourDetailInfo',
+    () => API_Product.getTourDetailInfo(9),
     ['GET', 'api/product/9'],
   ],
   [

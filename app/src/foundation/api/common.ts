@@ -1,6 +1,7 @@
 import { HttpClient } from '../http/HttpClient';
-import type { CountryList } from './types/common';
+import { decodeReply } from './decode';
+import { countryList } from './replies/common';
 
 export const API_Common = {
-  getCountry: () => HttpClient.get<CountryList>('api/country'),
+  getCountry: () => decodeReply(HttpClient.get('api/country'), countryList),
 };

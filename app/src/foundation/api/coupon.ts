@@ -1,6 +1,6 @@
 import { HttpClient } from '../http/HttpClient';
 import { decodeReply } from './decode';
-import { userCouponsReply } from './replies/coupon';
+import { productCouponsReply, userCouponsReply } from './replies/coupon';
 import type {
   CouponReceiveForm,
   ProductCouponQuery,
@@ -17,6 +17,9 @@ export const API_Coupon = {
       userCouponsReply,
     ),
 
-  getProductCouponList: <T = unknown>(query: ProductCouponQuery) =>
-    HttpClient.get<T>('api/coupon/product', query),
+  getProductCouponList: (query: ProductCouponQuery) =>
+    decodeReply(
+      HttpClient.get('api/coupon/product', query),
+      productCouponsReply,
+    ),
 };

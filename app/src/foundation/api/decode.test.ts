@@ -5,7 +5,9 @@ import {
   flag,
   id,
   list,
+  namedPart,
   num,
+  opaque,
   record,
   text,
   type DecodedRecord,
@@ -37,7 +39,10 @@ describe('reply decoding', () => {
     ['a record as a list', { cover: [{ url: 'u' }] }, { cover: undefined }],
     ['a boolean id', { id: true }, { id: undefined }],
   ])('reads %s', (_, input, expected) => {
-    expect(decode(product, input)).toMatchObject(expected);
+    const decoded: Record<string, unknown> = decode(product, input) ?? {};
+    for (const [key, value] of Object.entries(expected)) {
+      expect(decoded[key]).toEqual(value);
+    }
   });
 
   it('fills absent fields with their fallbacks and keeps unnamed fields', () => {
@@ -101,5 +106,20 @@ describe('reply decoding', () => {
     const shape = { a: text(), b: list(text()) };
     const minimal: DecodedRecord<typeof shape> = { b: [] };
     expect(decode(record(shape), minimal)).toEqual({ b: [] });
+  });
+
+  it('leaves out absent fields, opaque ones too, instead of writing them as undefined', () => {
+    const decoded = decode(record({ a: opaque(), b: text() }), { b: null });
+    expect(decoded).toEqual({});
+    expect(Object.keys(decoded ?? { x: 1 })).toEqual([]);
+  });
+
+  it('names the part of a value its decoder reads', () => {
+    const decoder = list(
+      record({ name: text(), cover: record({ url: text() }) }),
+    );
+    expect(
+      namedPart(decoder, [{ name: 'A', extra: 1, cover: { url: 'u', w: 2 } }]),
+    ).toEqual([{ name: 'A', cover: { url: 'u' } }]);
   });
 });

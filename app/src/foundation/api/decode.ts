@@ -25,6 +25,8 @@ export type Decoder<T> = v.GenericSchema<unknown, T>;
 export type Shape = Record<string, Decoder<unknown>>;
 /** The type a decoder yields. */
 export type Decoded<D extends Decoder<unknown>> = v.InferOutput<D>;
+/** The type a decoder yields when it yields anything (a record, not its absence). */
+export type Present<D extends Decoder<unknown>> = NonNullable<Decoded<D>>;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 type OutputOf<S extends Shape, K extends keyof S> = v.InferOutput<S[K]>;
 /** The type of a record decoded from `S`: a field that may decode to nothing is optional. */
@@ -135,13 +137,24 @@ export function flag(): Decoder<boolean> {
   );
 }
 
+/**
+ * A yes/no kept in the form the app compares it in: a boolean stays, a
+ * number or numeric text becomes the number (so "0" is 0 and "1" is 1, as
+ * code that asks `=== 1` expects), anything else is absent.
+ */
+export function numericFlag(): Decoder<boolean | number | undefined> {
+  return field(input => (typeof input === 'boolean' ? input : asNumber(input)));
+}
+
 /** An id the server sends as a number or as text; anything else is absent. */
-export function id(): Decoder<Id | undefined> {
+export function id(): Decoder<Id | undefined>;
+export function id(fallback: Id): Decoder<Id>;
+export function id(fallback?: Id): Decoder<Id | undefined> {
   return field(input =>
     typeof input === 'string'
       ? input
       : asNumber(input) === undefined
-      ? undefined
+      ? fallback
       : (input as number),
   );
 }
@@ -157,17 +170,28 @@ export function numOrText(): Decoder<number | string | undefined> {
   );
 }
 
-/** A field whose value the app hands on without reading it. */
+/** A field whose value the app hands on without reading it; it may be absent. */
 export function opaque(): Decoder<unknown> {
   return field(input => input);
 }
 
+/**
+ * A field read by the given function, for a value the server sends in more
+ * than one form; `read` gets undefined for an absent key and must not throw.
+ */
+export function custom<T>(read: (input: unknown) => T): Decoder<T> {
+  return field(read);
+}
+
 /** A list of `item`s; items that decode to nothing are dropped. */
 export function list<T>(item: Decoder<T | undefined>): Decoder<T[]> {
-  return field(input =>
-    asItems(input)
-      .map(entry => decodeWith(item, entry))
-      .filter((entry): entry is T => entry !== undefined && entry !== null),
+  return withStructure(
+    field(input =>
+      asItems(input)
+        .map(entry => decodeWith(item, entry))
+        .filter((entry): entry is T => entry !== undefined && entry !== null),
+    ),
+    { kind: 'list', item },
   );
 }
 
@@ -179,21 +203,34 @@ export function record<S extends Shape>(
   shape: S,
 ): Decoder<DecodedRecord<S> | undefined> {
   const object = v.looseObject(shape);
-  return field(input =>
-    isRecordValue(input)
-      ? (v.parse(object, input) as DecodedRecord<S>)
-      : undefined,
-  );
+  const decoder = field(input => {
+    if (!isRecordValue(input)) {
+      return undefined;
+    }
+    const out = v.parse(object, input) as Record<string, unknown>;
+    // A field that decodes to nothing is left out, as an absent one was.
+    for (const key of Object.keys(out)) {
+      if (out[key] === undefined) {
+        delete out[key];
+      }
+    }
+    return out as DecodedRecord<S>;
+  });
+  return withStructure(decoder, { kind: 'record', shape });
 }
 
 /** A record keyed by ids or names, each value an `item`; values that decode to nothing are dropped. */
 export function dict<T>(
   item: Decoder<T | undefined>,
 ): Decoder<Record<string, T>> {
-  return field(input => {
+  const decoder = field(input => {
     const out: Record<string, T> = {};
     if (isRecordValue(input)) {
       for (const [key, value] of Object.entries(input)) {
+        // A key "__proto__" would replace the record's prototype.
+        if (key === '__proto__') {
+          continue;
+        }
         const decoded = decodeWith(item, value);
         if (decoded !== undefined && decoded !== null) {
           out[key] = decoded;
@@ -202,6 +239,50 @@ export function dict<T>(
     }
     return out;
   });
+  return withStructure(decoder, { kind: 'dict', item });
+}
+
+/** What a list, keyed record or record decoder holds, for `namedPart`. */
+type Structure =
+  | { kind: 'list'; item: Decoder<unknown> }
+  | { kind: 'dict'; item: Decoder<unknown> }
+  | { kind: 'record'; shape: Shape };
+const structures = new WeakMap<object, Structure>();
+
+function withStructure<D extends Decoder<unknown>>(
+  decoder: D,
+  structure: Structure,
+): D {
+  structures.set(decoder, structure);
+  return decoder;
+}
+
+/**
+ * The part of a decoded value that its decoder names: fields kept as sent
+ * because no shape names them are left out, at every depth.
+ */
+export function namedPart(decoder: Decoder<unknown>, value: unknown): unknown {
+  const structure = structures.get(decoder);
+  if (!structure) {
+    return value;
+  }
+  if (structure.kind === 'list') {
+    return Array.isArray(value)
+      ? value.map(item => namedPart(structure.item, item))
+      : value;
+  }
+  if (!isRecordValue(value)) {
+    return value;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    if (structure.kind === 'dict') {
+      out[key] = namedPart(structure.item, inner);
+    } else if (key in structure.shape) {
+      out[key] = namedPart(structure.shape[key], inner);
+    }
+  }
+  return out;
 }
 
 /** Decodes one value; never throws. */

@@ -1,5 +1,8 @@
 import { HttpClient } from '../http/HttpClient';
+import { decodeReply } from './decode';
+import { homeConfig } from './replies/home';
 
 export const API_Home = {
-  getHomePage: <T = unknown>() => HttpClient.get<T>('api/overseas/homepage'),
+  getHomePage: () =>
+    decodeReply(HttpClient.get('api/overseas/homepage'), homeConfig),
 };

@@ -10,6 +10,7 @@ import {
   bookingCouponsReply,
   departureSpecialReply,
   departuresReply,
+  orderCreateReply,
   eticketReply,
   forwardTicketReply,
   oldOrderDetailReply,
@@ -125,10 +126,13 @@ export const API_Order = {
     ),
 
   /** A signed-out user's reply carries `token` and `user_id` in `data`. */
-  apiPostOrder: async <T = unknown>(order: OrderRequest) =>
-    HttpClient.post<T>(
-      (await userAuth.isLogin()) ? 'api/user/order' : 'api/order',
-      order,
+  apiPostOrder: async (order: OrderRequest) =>
+    decodeReply(
+      HttpClient.post(
+        (await userAuth.isLogin()) ? 'api/user/order' : 'api/order',
+        order,
+      ),
+      orderCreateReply,
     ),
 
   getOrderDetail: (orderId: Id) =>

@@ -1,74 +1,130 @@
 import { HttpClient, type RequestRecord } from '../http/HttpClient';
 import { decodeReply } from './decode';
 import { path, type Id } from './ids';
-import { favouriteToggleReply, productTypeReply } from './replies/product';
+import {
+  commentReply,
+  departureCalendar,
+  displayPriceReply,
+  favoriteReply,
+  favouriteToggleReply,
+  groupPriceReply,
+  productDetailReply,
+  productListReply,
+  productTypeReply,
+  similarReply,
+  skuListReply,
+  tourDepartureReply,
+  tourDetailReply,
+  ttdDepartureReply,
+} from './replies/product';
 import type { DepartureDateForm, ProductFilter } from './types/product';
 
 const favorite = (productId: Id) =>
   HttpClient.post(path`api/user/v1/product/${productId}/favorite`);
 
+const detail = (productId: Id) =>
+  HttpClient.get(path`api/product/${productId}`);
+
 export const API_Product = {
-  getProductDetailInfo: <T = unknown>(productId: Id) =>
-    HttpClient.get<T>(path`api/product/${productId}`),
+  /** The detail of a "ttd" product. */
+  getProductDetailInfo: (productId: Id) =>
+    decodeReply(detail(productId), productDetailReply),
 
-  apiShowPrice: <T = unknown>(productId: Id) =>
-    HttpClient.get<T>(path`api/product/${productId}/display/price`),
+  /** The same call for tours, activities, tickets and every other line, whose reply has their shape. */
+  getTourDetailInfo: (productId: Id) =>
+    decodeReply(detail(productId), tourDetailReply),
 
-  apiGetComment: <T = unknown>(productId: Id) =>
-    HttpClient.get<T>(path`api/product/${productId}/comments`),
+  apiShowPrice: (productId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/product/${productId}/display/price`),
+      displayPriceReply,
+    ),
 
-  apiSimilar: <T = unknown>(productId: Id) =>
-    HttpClient.get<T>(path`api/product/${productId}/similar`),
+  apiGetComment: (productId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/product/${productId}/comments`),
+      commentReply,
+    ),
 
-  apiHasFavorite: <T = unknown>(productId: Id) =>
-    HttpClient.get<T>(path`api/user/v1/product/${productId}/favorite`),
+  apiSimilar: (productId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/product/${productId}/similar`),
+      similarReply,
+    ),
+
+  apiHasFavorite: (productId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/v1/product/${productId}/favorite`),
+      favoriteReply,
+    ),
 
   /** Toggles the favourite. */
-  apiFavorite: favorite,
+  apiFavorite: (productId: Id) =>
+    decodeReply(favorite(productId), favoriteReply),
 
   /** The same toggle, used to remove an entry from the favourites list. */
   deleteListFavorite: (productId: Id) =>
     decodeReply(favorite(productId), favouriteToggleReply),
 
-  getTtdSkuList: <T = unknown>(productId: Id, query?: RequestRecord) =>
-    HttpClient.get<T>(path`api/ttd/${productId}/sku`, query ?? {}),
+  getTtdSkuList: (productId: Id, query?: RequestRecord) =>
+    decodeReply(
+      HttpClient.get(path`api/ttd/${productId}/sku`, query ?? {}),
+      skuListReply,
+    ),
 
-  getGroupPrice: <T = unknown>(
-    productId: Id,
-    currency: string,
-    userId?: Id | null,
-  ) =>
-    HttpClient.get<T>(path`api/product/${productId}/recent/month/list`, {
-      currency,
-      user_id: userId,
-    }),
+  getGroupPrice: (productId: Id, currency: string, userId?: Id | null) =>
+    decodeReply(
+      HttpClient.get(path`api/product/${productId}/recent/month/list`, {
+        currency,
+        user_id: userId,
+      }),
+      groupPriceReply,
+    ),
 
-  getProductList: <T = unknown>(filter: ProductFilter) =>
-    HttpClient.get<T>('api/search/category', filter),
+  getProductList: (filter: ProductFilter) =>
+    decodeReply(
+      HttpClient.get('api/search/category', filter),
+      productListReply,
+    ),
 
-  getPreferentialPList: <T = unknown>(filter: ProductFilter, typeId: Id) =>
-    HttpClient.get<T>(path`api/secondary/tour/preferential/${typeId}`, filter),
+  getPreferentialPList: (filter: ProductFilter, typeId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/secondary/tour/preferential/${typeId}`, filter),
+      productListReply,
+    ),
 
-  getDestinationPList: <T = unknown>(filter: ProductFilter, typeId: Id) =>
-    HttpClient.get<T>(path`api/secondary/tour/destination/${typeId}`, filter),
+  getDestinationPList: (filter: ProductFilter, typeId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/secondary/tour/destination/${typeId}`, filter),
+      productListReply,
+    ),
 
-  getDepatureDate: <T = unknown>(record: DepartureDateForm) =>
-    HttpClient.post<T>('api/search/departureDate', record),
+  getDepatureDate: (record: DepartureDateForm) =>
+    decodeReply(
+      HttpClient.post('api/search/departureDate', record),
+      departureCalendar,
+    ),
 
-  getProductComment: <T = unknown>(
+  getProductComment: (
     page: number,
     pageSize: number,
     type: string | number,
     productId: Id,
   ) =>
-    HttpClient.get<T>(path`api/product/${productId}/comments`, {
-      page,
-      pageSize,
-      type,
-    }),
+    decodeReply(
+      HttpClient.get(path`api/product/${productId}/comments`, {
+        page,
+        pageSize,
+        type,
+      }),
+      commentReply,
+    ),
 
-  getTourAssemblyInfo: <T = unknown>(productId: Id) =>
-    HttpClient.get<T>(path`api/product/${productId}/departureLocation`),
+  getTourAssemblyInfo: (productId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/product/${productId}/departureLocation`),
+      tourDepartureReply,
+    ),
 
   /** The product's line; asked without the sign-in header. */
   getType: (productId: Id) =>
@@ -77,6 +133,9 @@ export const API_Product = {
       productTypeReply,
     ),
 
-  getTtdAssemblyInfo: <T = unknown>(productId: Id) =>
-    HttpClient.post<T>('api/ttd/departure', { product_id: productId }),
+  getTtdAssemblyInfo: (productId: Id) =>
+    decodeReply(
+      HttpClient.post('api/ttd/departure', { product_id: productId }),
+      ttdDepartureReply,
+    ),
 };

@@ -1,11 +1,11 @@
 import { HttpClient } from '../http/HttpClient';
 import { decodeReply } from './decode';
 import type { Id } from './ids';
-import { userHistoryReply } from './replies/resource';
-import type { CaptchaForm, CurrencyCode, RateData } from './types/resource';
+import { rateReply, userHistoryReply } from './replies/resource';
+import type { CaptchaForm, CurrencyCode } from './types/resource';
 
 export const API_Resource = {
-  getRate: () => HttpClient.get<RateData>('api/rate'),
+  getRate: () => decodeReply(HttpClient.get('api/rate'), rateReply),
 
   setCurrency: (currency: CurrencyCode) =>
     HttpClient.post('api/user/currency', { currency }),

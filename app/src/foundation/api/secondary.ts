@@ -1,13 +1,25 @@
 import { HttpClient } from '../http/HttpClient';
+import { decodeReply } from './decode';
+import {
+  destinationReply,
+  hotCityReply,
+  preferentialReply,
+} from './replies/secondary';
 import type { PreferentialQuery } from './types/secondary';
 
 export const API_Secondary = {
-  getDestination: <T = unknown>() =>
-    HttpClient.get<T>('api/secondary/tour/destination'),
+  getDestination: () =>
+    decodeReply(
+      HttpClient.get('api/secondary/tour/destination'),
+      destinationReply,
+    ),
 
-  getPreferential: <T = unknown>(query: PreferentialQuery) =>
-    HttpClient.get<T>('api/secondary/tour/preferential', query),
+  getPreferential: (query: PreferentialQuery) =>
+    decodeReply(
+      HttpClient.get('api/secondary/tour/preferential', query),
+      preferentialReply,
+    ),
 
-  getHotCity: <T = unknown>() =>
-    HttpClient.get<T>('api/secondary/tour/hotCity'),
+  getHotCity: () =>
+    decodeReply(HttpClient.get('api/secondary/tour/hotCity'), hotCityReply),
 };

@@ -11,6 +11,7 @@ import {
   userCollectListReply,
   userCouponListReply,
   userPointReply,
+  userProfile,
 } from './replies/user';
 import type {
   ChangePhoneForm,
@@ -23,7 +24,6 @@ import type {
   ProfileForm,
   UserCommentForm,
   UserPassengerForm,
-  UserProfile,
 } from './types/user';
 
 export const API_User = {
@@ -33,7 +33,7 @@ export const API_User = {
   apiAuthLogin: (form: PhoneLoginForm) =>
     decodeReply(HttpClient.post('api/phone/login', form), loginGrantReply),
 
-  info: () => HttpClient.get<UserProfile>('api/user/profile'),
+  info: () => decodeReply(HttpClient.get('api/user/profile'), userProfile),
 
   modify: (profile: ProfileForm) =>
     HttpClient.post('api/user/info/new', profile),

@@ -112,7 +112,7 @@ const screenTable = {
     tc: 'OrderStepTourCalendarTc',
   }),
   OrderStepTourOptions: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/tourOptions/OrderStepTourOptions'),
     sc: 'OrderStepTourOptions',
     tc: 'OrderStepTourOptionsTc',
   }),
@@ -122,7 +122,7 @@ const screenTable = {
     tc: 'OrderStepPaymentTc',
   }),
   OrderStepRule: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/rule/OrderStepRule'),
     sc: 'OrderStepRule',
     tc: 'OrderStepRuleTc',
   }),
@@ -152,12 +152,12 @@ const screenTable = {
     tc: 'OrderPassengerEditTc',
   }),
   OrderDepartureChoose: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/departure/OrderDepartureChoose'),
     sc: 'OrderDepartureChoose',
     tc: 'OrderDepartureChooseTc',
   }),
   OrderOptionsChoose: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/upgrades/OrderOptionsChoose'),
     sc: 'OrderOptionsChoose',
     tc: 'OrderOptionsChooseTc',
   }),

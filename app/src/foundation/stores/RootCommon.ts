@@ -3,7 +3,11 @@ import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { SuccessModal } from '../../components/overlays/SuccessModal';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { API_Common, API_Resource, API_User } from '../api';
-import type { CaptchaForm, CurrencyCode } from '../api/types/resource';
+import type {
+  CaptchaForm,
+  CurrencyCode,
+  RateData,
+} from '../api/types/resource';
 import type {
   ChangePhoneForm,
   ForgetPwdForm,
@@ -40,24 +44,10 @@ export function currencyTag(code: string): string {
   return code;
 }
 
-/** A rate reply counts only with a record of numeric rates. */
-function usableRates(reply: ApiResponse<{ rate?: unknown }>): PriceRate | null {
+/** A rate reply counts only with at least one rate. */
+function usableRates(reply: ApiResponse<RateData>): PriceRate | null {
   const rate = reply.code === 1 ? reply.data?.rate : undefined;
-  if (typeof rate !== 'object' || rate === null || Array.isArray(rate)) {
-    return null;
-  }
-  const entries = Object.entries(rate);
-  if (
-    entries.length === 0 ||
-    entries.some(([, value]) => typeof value !== 'number')
-  ) {
-    return null;
-  }
-  return rate as PriceRate;
-}
-
-function isProfile(data: unknown): data is UserProfile {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
+  return rate && Object.keys(rate).length > 0 ? rate : null;
 }
 
 function logFailure(what: string, error: unknown) {
@@ -147,22 +137,16 @@ export class RootCommonStore {
   /** Loads the signed-in user's profile and takes the currency from it. */
   async getUserInfo(): Promise<UserProfile | undefined> {
     const reply = await API_User.info();
-    if (reply.code !== 1 || !isProfile(reply.data)) {
+    if (reply.code !== 1 || !reply.data) {
       return undefined;
     }
     const profile: UserProfile = { ...reply.data };
-    if (!isProfile(profile.level_v2)) {
-      profile.level_v2 = {};
-    }
     runInAction(() => {
       this.userData = profile;
     });
     this.valuesBeforeEdit.clear();
     await Storage.set('UserInfo', profile);
-    const currency =
-      typeof profile.currency === 'string' && profile.currency !== ''
-        ? profile.currency
-        : 'USD';
+    const currency = profile.currency || 'USD';
     await Storage.set('curType', currency);
     await Storage.set('curTag', currencyTag(currency));
     this.setCurrency(currency);

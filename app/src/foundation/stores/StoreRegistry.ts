@@ -20,15 +20,17 @@ import { UserHistoryStore } from '../../account/history/UserHistoryStore';
 import { ProductCommentStore } from '../../product/comment/ProductCommentStore';
 import { ProductAssemblyStore } from '../../product/assembly/ProductAssemblyStore';
 
+/** Booking's two stores of the edition share the traveller store. */
+const orderPassengerStore = new OrderPassengerStore();
 /** The 21 stores of the sc edition, one instance each, made when the app loads. */
 export const StoreRegistry = {
   HomeStore: new HomeStore(),
   SearchStore: new SearchStore(),
-  OrderStore: new OrderStore(),
+  OrderStore: new OrderStore('sc', orderPassengerStore),
   ProductStore: new ProductStore(),
   ProductDetailStore: new ProductDetailStore(),
   ProductTourDetailStore: new ProductTourDetailStore(),
-  OrderPassengerStore: new OrderPassengerStore(),
+  OrderPassengerStore: orderPassengerStore,
   OrderListStore: new OrderListStore(),
   OrderProductStore: new OrderProductStore(),
   OrderEticketStore: new OrderEticketStore(),

@@ -20,6 +20,8 @@ import { UserHistoryStoreTc } from '../../account/history/UserHistoryStore';
 import { ProductCommentStore } from '../../product/comment/ProductCommentStore';
 import { ProductAssemblyStore } from '../../product/assembly/ProductAssemblyStore';
 
+/** Booking's two stores of the edition share the traveller store. */
+const orderPassengerStoreTc = new OrderPassengerStoreTc();
 /**
  * The 21 stores of the tc edition, one instance each, made when the app
  * loads. Where the edition needs no texts or routes of its own, the entry
@@ -28,11 +30,11 @@ import { ProductAssemblyStore } from '../../product/assembly/ProductAssemblyStor
 export const StoreRegistryTc = {
   HomeStoreTc: new HomeStore(),
   SearchStoreTc: new SearchStore(),
-  OrderStoreTc: new OrderStoreTc(),
+  OrderStoreTc: new OrderStoreTc(orderPassengerStoreTc),
   ProductStoreTc: new ProductStore('tc'),
   ProductDetailStoreTc: new ProductDetailStore('tc'),
   ProductTourDetailStoreTc: new ProductTourDetailStoreTc(),
-  OrderPassengerStoreTc: new OrderPassengerStoreTc(),
+  OrderPassengerStoreTc: orderPassengerStoreTc,
   OrderListStoreTc: new OrderListStoreTc(),
   OrderProductStoreTc: new OrderProductStoreTc(),
   OrderEticketStoreTc: new OrderEticketStore(),

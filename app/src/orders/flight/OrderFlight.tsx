@@ -37,6 +37,7 @@ export function makeOrderFlightView(edition: Edition) {
 
     useEffect(() => {
       store.getFlightInfo(ids.orderId, ids.orderProductId);
+      return () => store.cancelSpinnerTimer();
     }, [store, ids]);
 
     const { flight, texts } = store;

@@ -61,6 +61,7 @@ export class OrderFlightStore {
 
   readonly texts: FlightTexts;
   private loadSeq = 0;
+  private spinnerTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(readonly edition: Edition = 'sc') {
     this.texts = flightTexts[edition];
@@ -98,7 +99,9 @@ export class OrderFlightStore {
     if (seq !== this.loadSeq) {
       return;
     }
-    setTimeout(() => {
+    this.cancelSpinnerTimer();
+    this.spinnerTimer = setTimeout(() => {
+      this.spinnerTimer = null;
       if (seq === this.loadSeq) {
         runInAction(() => {
           this.load = false;
@@ -113,6 +116,17 @@ export class OrderFlightStore {
         this.loadInfo = { type: 'retry' };
       }
     });
+  }
+
+  /**
+   * Called when the screen closes: its spinner timer has nothing left to do,
+   * since the next screen's load shows the spinner from its start anyway.
+   */
+  cancelSpinnerTimer(): void {
+    if (this.spinnerTimer !== null) {
+      clearTimeout(this.spinnerTimer);
+      this.spinnerTimer = null;
+    }
   }
 
   private flightOf(data: FlightInfoReply): FlightState {

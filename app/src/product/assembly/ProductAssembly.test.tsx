@@ -6,12 +6,21 @@ import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { ProductAssemblyTcView, ProductAssemblyView } from './ProductAssembly';
 import { ProductAssemblyStore, withoutLastField } from './ProductAssemblyStore';
 
-jest.mock('../../foundation/api', () => ({
-  API_Product: {
-    getTtdAssemblyInfo: jest.fn(),
-    getTourAssemblyInfo: jest.fn(),
-  },
-}));
+import { MANGLING_KINDS, mangled } from '../../foundation/api/testing/mangle';
+import { sampleData } from '../../foundation/api/testing/standIn';
+
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Product: decodingMocks(
+      () => actual().API_Product,
+      ['getTtdAssemblyInfo', 'getTourAssemblyInfo'],
+    ),
+  };
+});
 
 const ttd = API_Product.getTtdAssemblyInfo as unknown as jest.Mock;
 const tour = API_Product.getTourAssemblyInfo as unknown as jest.Mock;
@@ -225,4 +234,35 @@ describe('the screen', () => {
       screen.getByText('2024-05-01 07:30 至 2024-10-01 07:30'),
     ).toBeTruthy();
   });
+});
+
+describe('the stand-in places', () => {
+  it.each(
+    MANGLING_KINDS.flatMap(kind => [
+      [kind, 'start'],
+      [kind, undefined],
+    ]),
+  )(
+    'mangled with %s (type %p) draw the places or the retry state',
+    async (kind, type) => {
+      ttd.mockResolvedValue({
+        code: 1,
+        data: mangled(kind, sampleData('API_Product.getTtdAssemblyInfo')),
+      });
+      tour.mockResolvedValue({
+        code: 1,
+        data: mangled(kind, sampleData('API_Product.getTourAssemblyInfo')),
+      });
+      render(
+        <ProductAssemblyView
+          store={new ProductAssemblyStore()}
+          route={{ params: { pid: 1, type } }}
+        />,
+      );
+      await flush();
+      expect(
+        screen.queryByText(type ? '出发时间地点' : '集合时间地点'),
+      ).toBeTruthy();
+    },
+  );
 });

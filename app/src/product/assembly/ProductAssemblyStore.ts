@@ -10,10 +10,6 @@ import type {
   TtdDepartureReply,
 } from './assemblyTypes';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A date and time without its last ":digits" ("2024-05-01 08:30:00" → "2024-05-01 08:30"). */
 export function withoutLastField(text: string | null | undefined) {
   return typeof text === 'string' ? text.replace(/:\d+$/, '') : text;
@@ -26,12 +22,8 @@ export function regionsOfTtd(
 ): AssemblyRegions {
   const regions: AssemblyRegions = new Map();
   const group = type === 'start' ? data.start_locations : data.end_locations;
-  const places = Array.isArray(group?.locations) ? group.locations : [];
-  for (const place of places) {
-    if (!place || typeof place !== 'object') {
-      continue;
-    }
-    const region = String(place.region ?? '');
+  for (const place of group?.locations ?? []) {
+    const region = place.region ?? '';
     const list = regions.get(region) ?? [];
     list.push({
       address: place.address,
@@ -50,21 +42,16 @@ export function regionsOfTour(data: TourDepartureReply): AssemblyRegions {
   const regions: AssemblyRegions = new Map();
   for (const [region, places] of Object.entries(data)) {
     const list: AssemblyPlace[] = [];
-    for (const place of Array.isArray(places) ? places : []) {
-      if (!place || typeof place !== 'object') {
-        continue;
-      }
+    for (const place of places) {
       list.push({
         address: place.address,
         time: place.time,
         hotal: place.location,
         tips: place.tips,
-        operations: Array.isArray(place.operation)
-          ? place.operation.map(period => ({
-              start_date: withoutLastField(period?.start_date),
-              end_date: withoutLastField(period?.end_date),
-            }))
-          : undefined,
+        operations: place.operation.map(period => ({
+          start_date: withoutLastField(period.start_date),
+          end_date: withoutLastField(period.end_date),
+        })),
       });
     }
     regions.set(region, list);
@@ -104,8 +91,8 @@ export class ProductAssemblyStore {
     let reply: ApiResponse<TtdDepartureReply | TourDepartureReply>;
     try {
       reply = type
-        ? await API_Product.getTtdAssemblyInfo<TtdDepartureReply>(pid)
-        : await API_Product.getTourAssemblyInfo<TourDepartureReply>(pid);
+        ? await API_Product.getTtdAssemblyInfo(pid)
+        : await API_Product.getTourAssemblyInfo(pid);
     } catch (error) {
       // The client answers failures as replies; anything thrown is our own
       // fault and must not leave the spinner turning.
@@ -128,7 +115,7 @@ export class ProductAssemblyStore {
       this.loadInfo = { type: 'retry' };
       return;
     }
-    const data = isRecord(reply.data) ? reply.data : {};
+    const data = reply.data ?? {};
     this.assembly = {
       address: type
         ? regionsOfTtd(data as TtdDepartureReply, type)

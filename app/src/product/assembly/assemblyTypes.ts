@@ -14,33 +14,12 @@ export interface AssemblyPlace {
   operations?: AssemblyOperation[] | null;
 }
 
-/** A place of the "ttd" departure reply. */
-export interface TtdLocation {
-  region?: string | null;
-  time?: string | null;
-  location?: string | null;
-  address?: string | null;
-  tips?: string | null;
-  operations?: AssemblyOperation[] | null;
-}
-
-/** `data` of the "ttd" departure reply. */
-export interface TtdDepartureReply {
-  start_locations?: { locations?: TtdLocation[] | null } | null;
-  end_locations?: { locations?: TtdLocation[] | null } | null;
-}
-
-/** A place of the departure-location reply of other products. */
-export interface TourLocation {
-  time?: string | null;
-  location?: string | null;
-  address?: string | null;
-  tips?: string | null;
-  operation?: AssemblyOperation[] | null;
-}
-
-/** `data` of the departure-location reply: region name → its places. */
-export type TourDepartureReply = Record<string, TourLocation[] | null>;
+export type {
+  TourDepartureReply,
+  TourLocation,
+  TtdDepartureReply,
+  TtdLocation,
+} from '../../foundation/api/replies/product';
 
 /** Region name → places, regions in the order the reply first names them. */
 export type AssemblyRegions = Map<string, AssemblyPlace[]>;

@@ -1,3 +1,4 @@
+import type { Sent } from '../../foundation/api/testing/decodingMocks';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { act } from 'react-test-renderer';
@@ -14,9 +15,21 @@ import {
 } from './ProductComment';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 
-jest.mock('../../foundation/api', () => ({
-  API_Product: { getProductComment: jest.fn() },
-}));
+import { MANGLING_KINDS, mangled } from '../../foundation/api/testing/mangle';
+import { sampleData } from '../../foundation/api/testing/standIn';
+
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Product: decodingMocks(
+      () => actual().API_Product,
+      ['getProductComment'],
+    ),
+  };
+});
 jest.mock('../../components/photoViewer/PhotoViewer', () => ({
   PhotoViewer: { show: jest.fn() },
 }));
@@ -36,9 +49,9 @@ const review = (id: number, extra: Partial<CommentRecord> = {}) => ({
 
 function reply(
   list: CommentRecord[],
-  summary?: CommentReply['summary'],
+  summary?: Sent<CommentReply['summary']>,
   total = list.length,
-): ApiResponse<CommentReply> {
+): ApiResponse<Sent<CommentReply>> {
   return { code: 1, data: { total, list, summary } };
 }
 
@@ -235,6 +248,40 @@ describe('a review', () => {
       );
       fireEvent.press(screen.getByTestId('review-photo-4-1'));
       expect(showPhotos).toHaveBeenCalledWith(photos, fileName, 1);
+    },
+  );
+});
+
+describe('the stand-in reviews', () => {
+  const data = sampleData('API_Product.getProductComment');
+  /** The reviews, photos and filter tags on screen, by test id. */
+  const shown = () =>
+    [/^review-\d+$/, /^review-photo-/, /^review-tag-/].map(id =>
+      screen.queryAllByTestId(id).map(item => item.props.testID),
+    );
+
+  it.each(MANGLING_KINDS)(
+    'mangled with %s draw the list or its retry state',
+    async kind => {
+      request.mockResolvedValue({ code: 1, data: mangled(kind, data) });
+      await open();
+      expect(
+        screen.queryByTestId('review-list') ?? screen.queryByText('重试'),
+      ).toBeTruthy();
+    },
+  );
+
+  it.each(['null items', 'lists as index-keyed objects'] as const)(
+    'with %s draw what the good ones draw',
+    async kind => {
+      request.mockResolvedValue({ code: 1, data });
+      await open();
+      const good = shown();
+      expect(good.every(ids => ids.length > 0)).toBe(true);
+      screen.unmount();
+      request.mockResolvedValue({ code: 1, data: mangled(kind, data) });
+      await open();
+      expect(shown()).toEqual(good);
     },
   );
 });

@@ -84,7 +84,9 @@ export function makeProductCommentView(edition: Edition) {
             ref={list}
             testID="review-list"
             data={state?.list ?? []}
-            keyExtractor={item => `${currType}${item.review_id}`}
+            keyExtractor={(item, index) =>
+              `${currType}${item.review_id ?? `#${index}`}`
+            }
             renderItem={({ item }) => (
               <ProductCommentItem comment={item} edition={edition} />
             )}

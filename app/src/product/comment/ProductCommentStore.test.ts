@@ -1,15 +1,25 @@
+import type { Sent } from '../../foundation/api/testing/decodingMocks';
 import { API_Product } from '../../foundation/api';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import type { CommentRecord, CommentReply } from './commentTypes';
 import { ProductCommentStore } from './ProductCommentStore';
 
-jest.mock('../../foundation/api', () => ({
-  API_Product: { getProductComment: jest.fn() },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Product: decodingMocks(
+      () => actual().API_Product,
+      ['getProductComment'],
+    ),
+  };
+});
 
 const request = API_Product.getProductComment as unknown as jest.Mock;
 
-type Reply = ApiResponse<CommentReply>;
+type Reply = ApiResponse<Sent<CommentReply>>;
 
 const review = (id: number): CommentRecord => ({
   review_id: id,

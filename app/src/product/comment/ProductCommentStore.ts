@@ -26,21 +26,6 @@ interface PageTicket {
   page: number;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A count of the reply, given as a number or as numeric text; NaN otherwise. */
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    return Number(value);
-  }
-  return Number.NaN;
-}
-
 /**
  * The reviews of one product, page by page in several filters (all, newest,
  * with photos, and one per counted review tag), with the rating summary and
@@ -181,7 +166,7 @@ export class ProductCommentStore {
     this.inFlight.set(state, ticket.seq);
     let reply: ApiResponse<CommentReply>;
     try {
-      reply = await API_Product.getProductComment<CommentReply>(
+      reply = await API_Product.getProductComment(
         page,
         this.comment.pageSize,
         type,
@@ -211,8 +196,8 @@ export class ProductCommentStore {
       this.forgetRequest(state, page);
       return;
     }
-    const data = isRecord(reply.data) ? reply.data : null;
-    if (reply.code !== 1 || data === null) {
+    const data = reply.data;
+    if (reply.code !== 1 || data === undefined) {
       if (page > 1 && state.list !== null) {
         // A failed further page is not the end of the list: the same page
         // is asked for again at the next end of the list or a tap on the
@@ -223,8 +208,8 @@ export class ProductCommentStore {
       }
       return;
     }
-    this.complex = this.complexOf(isRecord(data.summary) ? data.summary : null);
-    const items = Array.isArray(data.list) ? data.list : [];
+    this.complex = this.complexOf(data.summary ?? null);
+    const items = data.list;
     state.pageFailed = false;
     if (items.length === 0) {
       // No reviews on a first page: an empty list. On a further page the
@@ -235,7 +220,8 @@ export class ProductCommentStore {
       state.hasMore = false;
       return;
     }
-    state.hasMore = page < Math.ceil(numberOf(data.total) / COMMENT_PAGE_SIZE);
+    state.hasMore =
+      page < Math.ceil((data.total ?? Number.NaN) / COMMENT_PAGE_SIZE);
     state.list =
       page === 1 || state.list === null ? items : [...state.list, ...items];
   }
@@ -256,8 +242,8 @@ export class ProductCommentStore {
     if (!summary) {
       return { tags };
     }
-    for (const counter of summary.tag_counter ?? []) {
-      if (counter && typeof counter.tag_desc === 'string') {
+    for (const counter of summary.tag_counter) {
+      if (counter.tag_desc !== undefined) {
         tags.push({
           name: counter.tag_desc,
           id: counter.tag_desc,

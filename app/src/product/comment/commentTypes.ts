@@ -1,43 +1,19 @@
-/** One review as the comments reply lists it; the store keeps it as it came. */
-export interface CommentRecord {
-  review_id: string | number;
-  avatar?: string | null;
-  customer_name?: string | null;
-  created_at?: string | null;
-  rating?: number | string | null;
-  select_tags?: string[] | null;
-  content?: string | null;
-  image_url?: string[] | null;
-  reply_content?: string | null;
-  reply_time?: string | null;
-}
+import type {
+  CommentRecord as CommentReplyRecord,
+  ViewItemRating,
+} from '../../foundation/api/replies/product';
 
-export interface ViewItemRating {
-  description: string;
-  avg_rating: number;
-}
-
-export interface TagCounter {
-  tag_desc: string;
-  tag_count: number;
-}
-
-/** The rating summary that comes with every page of reviews. */
-export interface CommentSummary {
-  avg_rating?: number | null;
-  view_item_avg_rating?: ViewItemRating[] | null;
-  contain_image_total?: number | null;
-  tag_counter?: TagCounter[] | null;
-}
-
-/** `data` of the comments reply. */
-export interface CommentReply {
-  total?: number | string | null;
-  list?: CommentRecord[] | null;
-  summary?: CommentSummary | null;
-}
+export type {
+  CommentReply,
+  CommentSummary,
+  TagCounter,
+  ViewItemRating,
+} from '../../foundation/api/replies/product';
 
 /** A filter tag: the request's `type` is its id; only counted tags have `count`. */
+/** One review as the list draws it; any field may be missing. */
+export type CommentRecord = Partial<CommentReplyRecord>;
+
 export interface CommentFilterTag {
   name: string;
   id: string;
@@ -63,7 +39,7 @@ export interface CommentListState {
 
 /** What the list header shows: the averages and the filter tags. */
 export interface CommentComplex {
-  viewItem?: ViewItemRating[] | null;
-  avgRating?: number | null;
+  viewItem?: ViewItemRating[];
+  avgRating?: number;
   tags: CommentFilterTag[];
 }

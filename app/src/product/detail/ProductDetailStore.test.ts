@@ -3,18 +3,30 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import { Storage } from '../../foundation/storage/Storage';
 import { ProductDetailStore } from './ProductDetailStore';
 
-jest.mock('../../foundation/api', () => ({
-  API_Product: {
-    getProductDetailInfo: jest.fn(),
-    getTtdSkuList: jest.fn(),
-    apiShowPrice: jest.fn(),
-    apiGetComment: jest.fn(),
-    apiSimilar: jest.fn(),
-    apiHasFavorite: jest.fn(),
-    apiFavorite: jest.fn(),
-  },
-  API_Coupon: { getProductCouponList: jest.fn() },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Product: decodingMocks(
+      () => actual().API_Product,
+      [
+        'getProductDetailInfo',
+        'getTtdSkuList',
+        'apiShowPrice',
+        'apiGetComment',
+        'apiSimilar',
+        'apiHasFavorite',
+        'apiFavorite',
+      ],
+    ),
+    API_Coupon: decodingMocks(
+      () => actual().API_Coupon,
+      ['getProductCouponList'],
+    ),
+  };
+});
 jest.mock('../../foundation/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(async () => undefined) },
 }));
@@ -110,7 +122,7 @@ describe('loading a product', () => {
     expect(info.commentsTotal).toBe(3);
     // Whole percentages, rounded: 4.73 × 20 is 94.6.
     expect(info.avgRating).toBe(95);
-    expect(info.similar).toEqual([{ product_id: 5 }]);
+    expect(info.similar).toEqual([{ product_id: 5, tags: [] }]);
     expect(info.favorite).toBe(1);
     expect(store.couponList).toEqual([{ coupon_id: 'c3' }]);
     expect(coupons).toHaveBeenCalledWith({

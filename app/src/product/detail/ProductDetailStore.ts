@@ -11,19 +11,12 @@ import { Storage } from '../../foundation/storage/Storage';
 import { recordVisit } from './browseHistory';
 import { productDetailTexts } from './productDetailTexts';
 import type {
-  CommentSummaryReply,
   CouponRecord,
-  DisplayPriceRecord,
+  FavoriteReply,
   ProductBase,
-  ProductDetailReply,
   ProductInfo,
-  SimilarProduct,
 } from './productDetailTypes';
 import { buildProductInfo, defaultProductInfo } from './productInfo';
-
-interface FavoriteReply {
-  is_favorite?: unknown;
-}
 
 /** Any failure of the sign-in check counts as signed out. */
 async function signedIn(): Promise<boolean> {
@@ -89,27 +82,24 @@ export class ProductDetailStore {
     this.load = true;
     this.couponList = [];
     const [detail, skus, price] = await Promise.all([
-      API_Product.getProductDetailInfo<ProductDetailReply>(pId),
-      API_Product.getTtdSkuList<unknown>(pId),
-      API_Product.apiShowPrice<DisplayPriceRecord>(pId),
+      API_Product.getProductDetailInfo(pId),
+      API_Product.getTtdSkuList(pId),
+      API_Product.apiShowPrice(pId),
     ]);
     if (seq !== this.loadSeq) {
       return;
     }
-    const base: ProductBase | undefined = detail.data?.base;
+    const data = detail.data;
+    const base: ProductBase | undefined = data?.base;
     runInAction(() => {
       this.load = false;
-      if (detail.code !== 1 || !detail.data) {
-        this.loadInfo = { type: 'error', message: this.texts.notFound };
-      } else if (base?.pc_only) {
+      if (detail.code === 1 && base?.pc_only) {
         this.loadInfo = { type: 'error', message: this.texts.pcOnly };
+      } else if (detail.code !== 1 || !data || base?.product_id === undefined) {
+        // A reply without the product's base record and id has nothing to show.
+        this.loadInfo = { type: 'error', message: this.texts.notFound };
       } else {
-        this.productInfo = buildProductInfo(
-          detail.data,
-          skus,
-          price,
-          this.texts,
-        );
+        this.productInfo = buildProductInfo(data, skus, price, this.texts);
       }
     });
     if (this.loadInfo !== null || !base) {
@@ -128,7 +118,7 @@ export class ProductDetailStore {
   }
 
   async _getProductComment(pId: Id, seq = this.loadSeq): Promise<void> {
-    const reply = await API_Product.apiGetComment<CommentSummaryReply>(pId);
+    const reply = await API_Product.apiGetComment(pId);
     if (reply.code !== 1 || !reply.data) {
       return;
     }
@@ -136,16 +126,14 @@ export class ProductDetailStore {
     this.patchProduct(seq, {
       commentsTotal: total,
       avgRating: summary ? satisfactionPercent(summary.avg_rating) : undefined,
-      firstComment: (Array.isArray(list) && list[0]) || {},
+      firstComment: list[0] ?? {},
     });
   }
 
   async _getProductSimilar(pId: Id, seq = this.loadSeq): Promise<void> {
-    const reply = await API_Product.apiSimilar<SimilarProduct[]>(pId);
+    const reply = await API_Product.apiSimilar(pId);
     if (reply.code === 1) {
-      this.patchProduct(seq, {
-        similar: Array.isArray(reply.data) ? reply.data : [],
-      });
+      this.patchProduct(seq, { similar: reply.data ?? [] });
     }
   }
 
@@ -153,7 +141,7 @@ export class ProductDetailStore {
     if (!this.isLogin) {
       return;
     }
-    const reply = await API_Product.apiHasFavorite<FavoriteReply>(pId);
+    const reply = await API_Product.apiHasFavorite(pId);
     if (reply.code === 1) {
       this.patchProduct(seq, { favorite: reply.data?.is_favorite });
     }
@@ -183,9 +171,7 @@ export class ProductDetailStore {
     this.favrLocker = true;
     let reply: ApiResponse<FavoriteReply>;
     try {
-      reply = (await API_Product.apiFavorite(
-        pId,
-      )) as ApiResponse<FavoriteReply>;
+      reply = await API_Product.apiFavorite(pId);
     } finally {
       this.favrLocker = false;
     }
@@ -207,7 +193,7 @@ export class ProductDetailStore {
     if (!this.isLogin || !userId) {
       return;
     }
-    const reply = await API_Coupon.getProductCouponList<CouponRecord[] | null>({
+    const reply = await API_Coupon.getProductCouponList({
       pageSize: 20,
       page: 1,
       product_id: pId,
@@ -217,7 +203,7 @@ export class ProductDetailStore {
       return;
     }
     runInAction(() => {
-      this.couponList = Array.isArray(reply.data) ? reply.data : [];
+      this.couponList = reply.data ?? [];
     });
   }
 

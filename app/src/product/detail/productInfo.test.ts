@@ -50,7 +50,7 @@ describe('product record rules', () => {
 
   it.each([
     [{ is_premium: 1, is_special: 1 }, 'Plus专享价'],
-    [{ is_premium: '1', is_special: 1 }, '特价'],
+    [{ is_premium: 0, is_special: 1 }, '特价'],
     [{ is_group_purchase: 1, is_seckill: 1 }, '团购'],
     [{ is_seckill: 1 }, '秒杀'],
     [{}, ''],

@@ -1,5 +1,6 @@
 import { toTrusted } from '../../components/formatters/filters';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
+import type { SkuGroupReply } from '../../foundation/api/replies/product';
 import type { ProductDetailTexts } from './productDetailTexts';
 import type {
   DisplayPriceRecord,
@@ -7,6 +8,8 @@ import type {
   ProductBase,
   ProductDetailReply,
   ProductInfo,
+  ProductInfoPart,
+  ProductItinerary,
   ProductTagRecord,
   SkuGroup,
   SkuRecord,
@@ -153,23 +156,19 @@ export function offerTypeOf(
  * The package groups with each package given its group's guest type, and
  * every package of every group in one list (the same records).
  */
-export function packagesOf(groups: unknown): {
+export function packagesOf(groups: SkuGroupReply[]): {
   allSku: SkuGroup[];
   allSkuPrice: SkuRecord[];
 } {
   const allSku: SkuGroup[] = [];
   const allSkuPrice: SkuRecord[] = [];
-  for (const group of Array.isArray(groups) ? (groups as SkuGroup[]) : []) {
-    if (!group || typeof group !== 'object') {
-      continue;
-    }
-    const sku = Array.isArray(group.sku) ? group.sku : [];
-    for (const record of sku) {
+  for (const group of groups) {
+    for (const record of group.sku) {
       record.type_id = group.type_id;
       record.type_name = group.type_name;
       allSkuPrice.push(record);
     }
-    allSku.push({ ...group, sku });
+    allSku.push({ ...group });
   }
   return { allSku, allSkuPrice };
 }
@@ -177,13 +176,13 @@ export function packagesOf(groups: unknown): {
 /** The record of a loaded product, from the three replies of a load. */
 export function buildProductInfo(
   detail: ProductDetailReply,
-  skuReply: ApiResponse<unknown>,
+  skuReply: ApiResponse<SkuGroupReply[]>,
   priceReply: ApiResponse<DisplayPriceRecord>,
   texts: ProductDetailTexts,
 ): ProductInfo {
-  const base: ProductBase = detail.base ?? {};
-  const info = detail.info ?? {};
-  const itinerary = detail.itinerary ?? {};
+  const base: Partial<ProductBase> = detail.base ?? {};
+  const info: Partial<ProductInfoPart> = detail.info ?? {};
+  const itinerary: Partial<ProductItinerary> = detail.itinerary ?? {};
   const record = defaultProductInfo();
   record.productId = String(base.product_id ?? '');
   record.oldId = base.old_id ?? '';
@@ -237,7 +236,7 @@ export function buildProductInfo(
   record.startLocations = places?.start_locations?.locations ?? [];
   record.endLocations = places?.end_locations?.locations ?? [];
   if (skuReply.code === 1) {
-    Object.assign(record, packagesOf(skuReply.data));
+    Object.assign(record, packagesOf(skuReply.data ?? []));
   }
   if (priceReply.code === 1 && priceReply.data) {
     record.priceInfo = priceReply.data;

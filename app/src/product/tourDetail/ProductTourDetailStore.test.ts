@@ -1,3 +1,4 @@
+import type { Sent } from '../../foundation/api/testing/decodingMocks';
 import { API_Coupon, API_Product } from '../../foundation/api';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
@@ -8,18 +9,30 @@ import {
 import type { TourDetailReply } from './tourDetailTypes';
 import { groupPriceEntryOf, groupPriceTilesOf } from './tourProductInfo';
 
-jest.mock('../../foundation/api', () => ({
-  API_Product: {
-    getProductDetailInfo: jest.fn(),
-    apiShowPrice: jest.fn(),
-    getGroupPrice: jest.fn(),
-    apiGetComment: jest.fn(),
-    apiSimilar: jest.fn(),
-    apiHasFavorite: jest.fn(),
-    apiFavorite: jest.fn(),
-  },
-  API_Coupon: { getProductCouponList: jest.fn() },
-}));
+jest.mock('../../foundation/api', () => {
+  const actual = () => jest.requireActual('../../foundation/api');
+  const { decodingMocks } = jest.requireActual(
+    '../../foundation/api/testing/decodingMocks',
+  );
+  return {
+    API_Product: decodingMocks(
+      () => actual().API_Product,
+      [
+        'getTourDetailInfo',
+        'apiShowPrice',
+        'getGroupPrice',
+        'apiGetComment',
+        'apiSimilar',
+        'apiHasFavorite',
+        'apiFavorite',
+      ],
+    ),
+    API_Coupon: decodingMocks(
+      () => actual().API_Coupon,
+      ['getProductCouponList'],
+    ),
+  };
+});
 jest.mock('../../foundation/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
@@ -37,7 +50,7 @@ const day = (n: number, extra = {}) => ({
   ...extra,
 });
 
-const tour: TourDetailReply = {
+const tour: Sent<TourDetailReply> = {
   base: {
     product_id: 501,
     product_old_id: 9501,
@@ -74,7 +87,7 @@ const tour: TourDetailReply = {
   language: [{ name: '中文 LiveAudio' }, { name: '英文' }],
 };
 
-const activity: TourDetailReply = {
+const activity: Sent<TourDetailReply> = {
   base: {
     product_id: '602',
     product_line: 'activity',
@@ -87,19 +100,19 @@ const activity: TourDetailReply = {
   attraction: [{ name: '中央公园' }, { name: '时代广场' }],
 };
 
-const ticket: TourDetailReply = {
+const ticket: Sent<TourDetailReply> = {
   base: { product_id: 703, product_line: 'ticket' },
   info: { product_price_display: [{ name: '成人票', price: 20 }] },
 };
 
-const cruise: TourDetailReply = {
+const cruise: Sent<TourDetailReply> = {
   base: { product_id: 804, product_line: 'cruise', duration: 'x' },
   info: { product_price_display: { double: 999 } },
   itinerary: [day(1)],
 };
 
-function serve(detail: TourDetailReply, price: object = {}) {
-  api.getProductDetailInfo.mockResolvedValue({ code: 1, data: detail });
+function serve(detail: Sent<TourDetailReply>, price: object = {}) {
+  api.getTourDetailInfo.mockResolvedValue({ code: 1, data: detail });
   api.apiShowPrice.mockResolvedValue({ code: 1, data: price });
 }
 
@@ -306,7 +319,7 @@ describe('load states and follow-ups', () => {
     'a %s product shows its state and starts no follow-up',
     async (_case, reply, loadInfo) => {
       const store = new ProductTourDetailStore();
-      api.getProductDetailInfo.mockResolvedValue(reply);
+      api.getTourDetailInfo.mockResolvedValue(reply);
       api.apiShowPrice.mockResolvedValue({ code: 1, data: {} });
       await store.initProductDetail('NO-ID');
       expect(store.loadInfo).toEqual(loadInfo);
@@ -321,7 +334,7 @@ describe('load states and follow-ups', () => {
   it('drops every reply of a load that a newer load replaced', async () => {
     const store = new ProductTourDetailStore();
     let answerFirst: (value: unknown) => void = () => {};
-    api.getProductDetailInfo.mockImplementationOnce(
+    api.getTourDetailInfo.mockImplementationOnce(
       () => new Promise(resolve => (answerFirst = resolve)),
     );
     api.apiShowPrice.mockResolvedValue({ code: 1, data: {} });

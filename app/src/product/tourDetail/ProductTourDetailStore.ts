@@ -10,13 +10,9 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import { Storage } from '../../foundation/storage/Storage';
 import { tourDetailTexts, type TourDetailTexts } from './tourDetailTexts';
 import type {
-  CommentSummaryReply,
   CouponRecord,
-  DisplayPriceRecord,
   NavTabRecord,
-  SimilarProduct,
   TourBase,
-  TourDetailReply,
   TourProductInfo,
 } from './tourDetailTypes';
 import {
@@ -104,27 +100,28 @@ export class ProductTourDetailStore {
     this.couponList = [];
 
     const [detail, price] = await Promise.all([
-      ask(() => API_Product.getProductDetailInfo<TourDetailReply>(pId)),
-      ask(() => API_Product.apiShowPrice<DisplayPriceRecord>(pId)),
+      ask(() => API_Product.getTourDetailInfo(pId)),
+      ask(() => API_Product.apiShowPrice(pId)),
     ]);
     if (!this.isCurrent(ticket)) {
       return;
     }
-    const data = isRecord(detail.data) ? (detail.data as TourDetailReply) : {};
-    const base: TourBase = data.base ?? {};
+    const data = detail.data;
+    const base: Partial<TourBase> = data?.base ?? {};
     const published = runInAction(() => {
       this.load = false;
-      if (detail.code !== 1) {
-        this.loadInfo = { type: 'error', message: this.texts.cannotOpen };
+      if (detail.code === 1 && base.pc_only) {
+        this.loadInfo = { type: 'remind', message: this.texts.pcOnly };
         return false;
       }
-      if (base.pc_only) {
-        this.loadInfo = { type: 'remind', message: this.texts.pcOnly };
+      // A reply without the product's base record and id has nothing to show.
+      if (detail.code !== 1 || !data || base.product_id === undefined) {
+        this.loadInfo = { type: 'error', message: this.texts.cannotOpen };
         return false;
       }
       const { fields, navData } = buildTourFields(
         data,
-        price.code === 1 && isRecord(price.data) ? price.data : null,
+        price.code === 1 ? price.data ?? null : null,
         this.texts,
       );
       this.product = fields;
@@ -162,7 +159,7 @@ export class ProductTourDetailStore {
     const userId = await Storage.get('user_id');
     const pId = this.pId ?? '';
     const reply = await ask(() =>
-      API_Product.getGroupPrice<unknown>(pId, 'USD', userId),
+      API_Product.getGroupPrice(pId, 'USD', userId),
     );
     if (reply.code === 1) {
       this.fill(ticket, { groupPrice: groupPriceTilesOf(reply.data) });
@@ -170,29 +167,22 @@ export class ProductTourDetailStore {
   }
 
   async _getProductComment(pId: Id, ticket = this.loadTicket): Promise<void> {
-    const reply = await ask(() =>
-      API_Product.apiGetComment<CommentSummaryReply>(pId),
-    );
+    const reply = await ask(() => API_Product.apiGetComment(pId));
     if (reply.code !== 1) {
       return;
     }
-    const data = reply.data ?? {};
-    const first = Array.isArray(data.list) ? data.list[0] : undefined;
+    const data = reply.data;
     this.fill(ticket, {
-      commentsTotal: data.total,
-      avgRating: satisfactionPercent(data.summary?.avg_rating),
-      firstComment: first ?? {},
+      commentsTotal: data?.total,
+      avgRating: satisfactionPercent(data?.summary?.avg_rating),
+      firstComment: data?.list[0] ?? {},
     });
   }
 
   async _getProductSimilar(pId: Id, ticket = this.loadTicket): Promise<void> {
-    const reply = await ask(() =>
-      API_Product.apiSimilar<SimilarProduct[]>(pId),
-    );
+    const reply = await ask(() => API_Product.apiSimilar(pId));
     if (reply.code === 1) {
-      this.fill(ticket, {
-        similar: Array.isArray(reply.data) ? reply.data : [],
-      });
+      this.fill(ticket, { similar: reply.data ?? [] });
     }
   }
 
@@ -200,16 +190,14 @@ export class ProductTourDetailStore {
     if (!this.isLogin) {
       return;
     }
-    const reply = await ask(() =>
-      API_Product.apiHasFavorite<{ is_favorite?: unknown }>(pId),
-    );
+    const reply = await ask(() => API_Product.apiHasFavorite(pId));
     if (reply.code === 1) {
       this.fill(ticket, { favorite: reply.data?.is_favorite });
     }
   }
 
   /** Today's visit goes to the front of today's list, once per product. */
-  _setBrowseHistory(base: TourBase): Promise<void> {
+  _setBrowseHistory(base: Partial<TourBase>): Promise<void> {
     const productId = base.product_id;
     if (productId === undefined || productId === null) {
       return Promise.resolve();
@@ -242,9 +230,7 @@ export class ProductTourDetailStore {
         return;
       }
       const ticket = this.loadTicket;
-      const reply = (await ask(() =>
-        API_Product.apiFavorite(pId),
-      )) as ApiResponse<{ is_favorite?: unknown }>;
+      const reply = await ask(() => API_Product.apiFavorite(pId));
       if (reply.code === 1) {
         this.fill(ticket, { favorite: reply.data?.is_favorite });
       }
@@ -257,7 +243,7 @@ export class ProductTourDetailStore {
     const ticket = this.loadTicket;
     const userId = await Storage.get('user_id');
     const reply = await ask(() =>
-      API_Coupon.getProductCouponList<CouponRecord[] | null>({
+      API_Coupon.getProductCouponList({
         pageSize: 20,
         page: 1,
         product_id: pId,
@@ -268,7 +254,7 @@ export class ProductTourDetailStore {
       return;
     }
     runInAction(() => {
-      this.couponList = Array.isArray(reply.data) ? reply.data : [];
+      this.couponList = reply.data ?? [];
     });
   }
 }

@@ -1,11 +1,35 @@
 import type { CouponRecord } from '../../components/couponCard/couponRecord';
-import type { OfferRecord } from '../../components/formatters/filters';
 import type { Id } from '../../foundation/api/ids';
+import type {
+  AttractionRecord,
+  DisplayPriceRecord,
+  OwnexpenseItem,
+  PriceDisplayRecord,
+  TicketPriceRow,
+  TourLocation,
+  UpgradeOptionReply,
+  UpgradeReply,
+} from '../../foundation/api/replies/product';
 import type {
   FirstComment,
   ProductTagRecord as TourTagRecord,
   SimilarProduct,
 } from '../detail/productDetailTypes';
+
+export type {
+  AttractionRecord,
+  DisplayPriceRecord,
+  ItineraryDayReply,
+  NamedEntry,
+  OwnexpenseItem,
+  PriceDisplayRecord,
+  TicketPriceRow,
+  TourBase,
+  TourDetailReply,
+  TourInfo,
+  UpgradeOptionReply,
+  UpgradeReply,
+} from '../../foundation/api/replies/product';
 
 export type { CouponRecord };
 
@@ -17,37 +41,6 @@ export type {
   ProductTagRecord as TourTagRecord,
   SimilarProduct,
 } from '../detail/productDetailTypes';
-
-export interface NamedEntry {
-  name?: string;
-}
-
-export interface AttractionRecord {
-  name?: string;
-  image?: string;
-}
-
-export interface OwnexpenseItem {
-  ownexpense_description?: { name?: string } | null;
-  price?: string;
-  tips?: string;
-}
-
-/** One day of the itinerary, as the detail reply gives it. */
-export interface ItineraryDayReply {
-  title?: string;
-  summary?: string;
-  has_attraction?: unknown;
-  attraction?: AttractionRecord[] | null;
-  has_hotel?: unknown;
-  hotel?: string[] | null;
-  has_meal?: unknown;
-  meal?: string[] | null;
-  has_tips?: unknown;
-  tips?: string;
-  has_ownexpense?: unknown;
-  ownexpense?: OwnexpenseItem[] | null;
-}
 
 /** A day as the page shows it: `active` days are expanded. */
 export interface ItineraryDay {
@@ -65,96 +58,6 @@ export interface ItineraryDay {
   active: boolean;
 }
 
-/** Per-person prices by room size or guest type, in US dollars. */
-export interface PriceDisplayRecord {
-  single?: number | string;
-  double?: number | string;
-  triple?: number | string;
-  quad?: number | string;
-  single_pairup?: number | string;
-  kid?: number | string;
-  adult?: number | string;
-  max_person_per_room?: number | string;
-  [field: string]: unknown;
-}
-
-export interface UpgradeOptionReply {
-  option_name?: string;
-  [field: string]: unknown;
-}
-
-export interface UpgradeReply {
-  upgrade_name?: string;
-  options?: UpgradeOptionReply[] | null;
-  [field: string]: unknown;
-}
-
-export interface TourBase {
-  product_id?: Id;
-  product_old_id?: Id;
-  product_line?: string;
-  name?: string;
-  number_of_order?: number | string;
-  is_soldout?: unknown;
-  min_guest_number?: number | string;
-  pairup_sex_limit?: unknown;
-  max_child_age?: unknown;
-  has_single_pairup?: unknown;
-  is_pickup?: unknown;
-  is_free_sale?: unknown;
-  pc_only?: unknown;
-  image_url?: string;
-  media?: { extra?: (string | { url?: string } | null)[] | null } | null;
-  tags?: TourTagRecord[] | null;
-  duration?: unknown;
-  duration_type?: unknown;
-  departure_city?: unknown;
-  departure_city_name?: { departure_city_name?: string }[] | null;
-  return_city_name?: { return_city_name?: string }[] | null;
-  type_descr?: string;
-  product_info_statistics?: {
-    attraction_num?: number | string;
-    ownexpense_num?: number | string;
-  } | null;
-}
-
-export interface TourInfo {
-  product_price_display?: PriceDisplayRecord | unknown[] | null;
-  brief_description?: string;
-  summary?: string;
-  includes?: string;
-  excludes?: string;
-  travel_tips?: string;
-  price_special_note?: string;
-  additional_promotion?: string;
-  airport_transfer_info?: string;
-  package_special_note?: string;
-  is_combine?: unknown;
-  collection_time_location?: unknown[] | null;
-  notice?: string;
-  travel_notice?: string;
-  auto_confirm?: string;
-  credential?: string;
-  change_notice?: string;
-  description_of_price?: UpgradeReply[] | null;
-}
-
-export interface TourDetailReply {
-  base?: TourBase | null;
-  info?: TourInfo | null;
-  itinerary?: ItineraryDayReply[] | null;
-  language?: NamedEntry[] | null;
-  attraction?: NamedEntry[] | null;
-}
-
-/** The display-price reply: prices in US dollars and the product's offer. */
-export interface DisplayPriceRecord extends OfferRecord {
-  original_display_price?: number | string;
-  is_premium?: unknown;
-  isPremium?: unknown;
-  [field: string]: unknown;
-}
-
 /** A row of the price notes. */
 export interface PriceRow {
   type?: string;
@@ -163,14 +66,14 @@ export interface PriceRow {
   price?: unknown;
 }
 
-export interface UpgradeOption extends UpgradeOptionReply {
+export type UpgradeOption = UpgradeOptionReply & {
   priceArr: PriceRow[];
   showInfo: boolean;
-}
+};
 
-export interface UpgradeEntry extends UpgradeReply {
+export type UpgradeEntry = Omit<UpgradeReply, 'options'> & {
   options: UpgradeOption[];
-}
+};
 
 /** A departure date with its prices, as booking receives it as the chosen day. */
 export interface GroupPriceEntry {
@@ -234,13 +137,13 @@ export interface TourProductInfo {
   airportTransferInfo: string;
   packageSpecialNote: string;
   isCombine: unknown;
-  collectionLocations: unknown[];
+  collectionLocations: TourLocation[];
   booking: BookingNotes;
   startCity: unknown;
   endCity: string;
   typeDescr: string;
   activityAttraction: string;
-  noticePrice: PriceRow[] | PriceDisplayRecord | unknown[];
+  noticePrice: PriceRow[] | PriceDisplayRecord | TicketPriceRow[];
   groupPrice: GroupPriceTile[];
   itinerary: ItineraryDay[];
   ownexpenseList: OwnexpenseItem[][];

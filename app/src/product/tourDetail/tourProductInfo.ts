@@ -14,6 +14,7 @@ import {
   type PriceRow,
   type TourBase,
   type TourDetailReply,
+  type TourInfo,
   type TourProductInfo,
   type TourTagRecord,
   type UpgradeEntry,
@@ -135,7 +136,7 @@ export function roomRowsOf(
   display: PriceDisplayRecord,
   texts: TourDetailTexts,
 ): PriceRow[] {
-  const rows: [string, string, number][] = [
+  const rows: [keyof PriceDisplayRecord, string, number][] = [
     ['single', texts.single, 1],
     ['double', texts.double, 2],
     ['triple', texts.triple, 3],
@@ -230,8 +231,8 @@ export function buildTourFields(
   price: DisplayPriceRecord | null,
   texts: TourDetailTexts,
 ): BuiltTour {
-  const base: TourBase = detail.base ?? {};
-  const info = detail.info ?? {};
+  const base: Partial<TourBase> = detail.base ?? {};
+  const info: Partial<TourInfo> = detail.info ?? {};
   const rawDisplay = info.product_price_display;
   const display: PriceDisplayRecord = isPriceRecord(rawDisplay)
     ? rawDisplay

@@ -1,3 +1,6 @@
+import { decode } from '../../../foundation/api/decode';
+import { listConditions } from '../../../foundation/api/replies/product';
+import type { Sent } from '../../../foundation/api/testing/decodingMocks';
 import {
   act,
   fireEvent,
@@ -42,7 +45,7 @@ const languages = (count: number) =>
     name: `语言${i + 1}`,
   }));
 
-const RAW: RawListConditions = {
+const RAW: Sent<RawListConditions> = {
   departure_date: ['2027-01', '2027-02'],
   holidays: [
     { start: '2027-01-01', end: '2027-01-03', name: '元旦' },
@@ -69,11 +72,11 @@ const queries = () =>
   getProductList.mock.calls.map(call => call[0] as Record<string, unknown>);
 const lastQuery = () => queries()[queries().length - 1];
 
-function storeWith(raw: RawListConditions = RAW) {
+function storeWith(raw: Sent<RawListConditions> = RAW) {
   const store = new ProductStore();
   store.initProduct({ product_line: 'tour' });
   runInAction(() => {
-    store.conditions = store.conditionsProcessing(raw);
+    store.conditions = store.conditionsProcessing(decode(listConditions, raw));
     store.listDepartureDate = store._machiningDepatureDate(
       JSON.parse(JSON.stringify(CALENDAR)),
     );

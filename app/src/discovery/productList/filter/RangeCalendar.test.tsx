@@ -87,7 +87,13 @@ describe('RangeCalendar', () => {
   });
 
   it('shows only its header and weekdays without month data', () => {
-    render(<RangeCalendar title="出发日期" calendarData={{}} multiSelect />);
+    render(
+      <RangeCalendar
+        title="出发日期"
+        calendarData={{ month: [], month_data: [] }}
+        multiSelect
+      />,
+    );
     expect(screen.getByText('六')).toBeTruthy();
     expect(screen.queryByTestId('range-calendar-months')).toBeNull();
   });

@@ -231,7 +231,7 @@ export function RangeCalendar({
         rightFnc={_rightFnc}
       />
       <View style={styles.weekdays}>{weekdays}</View>
-      {calendarData.month_data ? (
+      {calendarData.month_data.length > 0 ? (
         <FlatList
           data={grids}
           keyExtractor={monthKey}

@@ -122,7 +122,7 @@ describe('month grids', () => {
   });
 
   it('pairs months and days by position and copes with missing parts', () => {
-    expect(monthGridsOf({})).toEqual([]);
+    expect(monthGridsOf({ month: [], month_data: [] })).toEqual([]);
     const grids = monthGridsOf({
       month: [{ date: '3月' }],
       month_data: [[], [day('2027-04-04')]],

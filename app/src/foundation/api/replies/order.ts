@@ -582,6 +582,18 @@ export const bookingCouponsReply = record({
 /** The code check answers beside `code`; its `data` is not read. */
 export const validateCodeReply = opaque();
 
+/**
+ * The placed order: its id, and for an order placed without a login the
+ * login of the account the server made from the contact.
+ */
+export const orderCreateReply = record({
+  order_id: id(),
+  token: text(),
+  user_id: id(),
+});
+
+export type OrderCreateReply = NonNullable<Decoded<typeof orderCreateReply>>;
+
 // ---- payment ----
 // The order as the payment screen reads it, its payment record, the signed
 // Alipay order string, the billing countries and the card payment.

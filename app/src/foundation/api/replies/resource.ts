@@ -2,12 +2,18 @@ import {
   dict,
   id,
   list,
+  num,
   numOrText,
   opaque,
   record,
   text,
   type Decoded,
+  type Present,
 } from '../decode';
+
+/** Currency code → factor applied to a US-dollar price. */
+export const rateReply = record({ rate: dict(num()) });
+export type RateData = Present<typeof rateReply>;
 
 /** A product as the browse history shows it. */
 export const historyProduct = record({

@@ -1,2 +1,1 @@
-/** The country list: country names in the server's order (stored whole under `country`). */
-export type CountryList = string[];
+export type { CountryList } from '../replies/common';

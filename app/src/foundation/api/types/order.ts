@@ -47,29 +47,59 @@ export interface ValidateCodeQuery {
   order_price: number | string;
 }
 
-/** The order record of the booking store. */
-export interface OrderRequest {
-  product: {
-    departure_date: string;
-    product_id: number | string;
-    departure_location?: unknown;
-    end_location?: unknown;
-    order_retail?: unknown;
-  };
-  conflict?: string;
-  discount?:
-    | { point: { use_point: number } }
-    | { coupon: { coupon_id?: number | string; coupon_code?: string } }
-    | Record<string, never>;
-  note?: string;
-  passenger: unknown;
-  contact: unknown;
+/** What the order is for: date, product, places and the total the traveller saw. */
+export interface OrderProductPart {
+  departure_date: string;
+  product_id: number | string;
+  departure_location: string;
+  end_location: string;
+  order_retail: number | string;
+}
+
+/** The discounts the order uses; a coupon of the list wins over a typed code. */
+export interface OrderDiscount {
+  point?: { use_point: true };
+  coupon?: { coupon_id: number | string; coupon_code: string };
+}
+
+/** The order's contact: the phone as dialling code, "-" and number. */
+export interface OrderContactPart {
+  lastname_en: string;
+  firstname_en: string;
+  telephone: string;
+  email: string;
+}
+
+/** A traveller of the order: only the fields of the product's form, under server names. */
+export type OrderTraveller = Record<string, unknown>;
+
+interface OrderRequestBase {
+  product: OrderProductPart;
+  /** The member discount in use, or 0 for none. */
+  conflict: 0 | 'premium' | 'level';
+  discount: OrderDiscount;
+  note: string;
+  passenger: OrderTraveller[];
+  contact: OrderContactPart;
   currency: string;
-  ticket_total?: unknown;
-  room_info?: unknown;
-  upgrades?: unknown;
   [field: string]: unknown;
 }
+
+/** The order of "ttd" packages; each traveller carries its package's `sku_id`. */
+export interface TtdOrderRequest extends OrderRequestBase {
+  ticket_total: Record<string, number>;
+}
+
+/** The order of rooms, with the chosen add-on options. */
+export interface TourOrderRequest extends OrderRequestBase {
+  room_info: { child: number; adult: number }[];
+  upgrades: {
+    upgrade_id: number | string | undefined;
+    option_id: number | string;
+  }[];
+}
+
+export type OrderRequest = TtdOrderRequest | TourOrderRequest;
 
 export interface AlipaySignQuery {
   trans_id: string;

@@ -1,9 +1,6 @@
 export type CurrencyCode = 'USD' | 'CNY';
 
-/** `data` of the exchange-rate call: currency code → factor applied to a US-dollar price. */
-export interface RateData {
-  rate: Record<string, number>;
-}
+export type { RateData } from '../replies/resource';
 
 /** The SMS-code request; `tk` is the SMS request token built from `phone`. */
 export interface CaptchaForm {

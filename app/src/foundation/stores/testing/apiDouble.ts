@@ -3,7 +3,10 @@
  * A stand-in for the API catalogue's calls that start-up and the root store
  * make; tests wire it with `jest.mock('<path>/api', () => apiDouble())`,
  * change replies per test and put the defaults back with `restoreReplies`.
+ * Replies reach the store decoded, as the real calls hand them on.
  */
+import { decodingMocks } from '../../api/testing/decodingMocks';
+
 export const RATES = { USD: 1, CNY: 7.1 };
 
 export const SIGNED_IN_PROFILE = {
@@ -68,9 +71,12 @@ type Group = keyof typeof defaultReplies;
 export function apiDouble() {
   const double: Record<string, Record<string, jest.Mock>> = {};
   for (const [group, calls] of Object.entries(defaultReplies)) {
-    double[group] = {};
+    double[group] = decodingMocks(
+      () => jest.requireActual('../../api')[group],
+      Object.keys(calls),
+    );
     for (const [name, reply] of Object.entries(calls)) {
-      double[group][name] = jest.fn(async () => reply());
+      double[group][name].mockImplementation(async () => reply());
     }
   }
   return double as {

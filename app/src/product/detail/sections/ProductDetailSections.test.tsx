@@ -284,6 +284,7 @@ describe('sections by data', () => {
         product_id: 77,
         product_line: line,
         product_name: '相似产品',
+        tags: [],
       };
       render(<Harness info={product({ similar: [item] })} />);
       expect(screen.getByText('为您推荐')).toBeTruthy();
@@ -304,7 +305,7 @@ describe('sections by data', () => {
         tc
         info={product({
           briefDescription: '<p>x</p>',
-          similar: [{ product_id: 1, product_line: 'ttd' }],
+          similar: [{ product_id: 1, product_line: 'ttd', tags: [] }],
         })}
       />,
     );

@@ -1,0 +1,84 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import React from 'react';
+import { OrderStore } from '../../booking/OrderStore';
+import {
+  MANGLING_KINDS,
+  type ManglingKind,
+} from '../../foundation/api/testing/mangle';
+import {
+  answerFromStandIn,
+  standInSamples,
+} from '../../foundation/api/testing/standIn';
+import { RootCommonStore } from '../../foundation/stores/RootCommon';
+import { ProductDetail } from './ProductDetail';
+import { ProductDetailStore } from './ProductDetailStore';
+
+jest.mock('../../foundation/navigation/NavigationService', () => ({
+  NavigationService: {
+    navigate: jest.fn(() => Promise.resolve()),
+    push: jest.fn(() => Promise.resolve()),
+    goBack: jest.fn(),
+  },
+}));
+
+const detailSample = standInSamples().find(
+  sample => sample.call === 'API_Product.getProductDetailInfo',
+)!;
+const productId = detailSample.url.split('/').pop()!;
+const productName = (
+  detailSample.data as { base: { name: string } }
+).base.name.replace(/<[^>]*>/g, '');
+
+async function openDetail(kind?: ManglingKind) {
+  answerFromStandIn(kind);
+  const store = new ProductDetailStore();
+  render(
+    <Provider
+      RootCommon={new RootCommonStore()}
+      ProductDetailStore={store}
+      OrderStore={new OrderStore()}
+    >
+      <ProductDetail
+        route={{ name: 'ProductDetailPage', params: { pId: productId } }}
+      />
+    </Provider>,
+  );
+  await waitFor(() => expect(store.load).toBe(false));
+  await act(async () => {});
+  return store;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the ttd detail page over the stand-in replies', () => {
+  it('draws the product of a good reply', async () => {
+    await openDetail();
+    expect(screen.getAllByText(productName).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('load-state-error')).toBeNull();
+  });
+
+  it.each(MANGLING_KINDS)(
+    'draws a reply with %s as the product or its error state',
+    async kind => {
+      const store = await openDetail(kind);
+      expect(screen.getByTestId('screen-ProductDetailPage')).toBeTruthy();
+      if (store.loadInfo === null) {
+        expect(store.productInfo.productId).not.toBe('');
+      } else {
+        expect(screen.getByTestId('load-state-error')).toBeTruthy();
+      }
+    },
+  );
+
+  it.each(['null items', 'lists as index-keyed objects'] as const)(
+    'draws a reply with %s as the good one',
+    async kind => {
+      const store = await openDetail(kind);
+      expect(store.loadInfo).toBeNull();
+      expect(screen.getAllByText(productName).length).toBeGreaterThan(0);
+      expect(store.productInfo.allSkuPrice.length).toBeGreaterThan(0);
+      expect(store.productInfo.similar.length).toBeGreaterThan(0);
+    },
+  );
+});
