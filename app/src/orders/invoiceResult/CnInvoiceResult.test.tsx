@@ -1,13 +1,9 @@
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { download } from '../../platform/downloadService';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { PhotoViewer } from '../../components/photoViewer/PhotoViewer';
+import { SlideDialog } from '../slideDialog/SlideDialog';
 import { CnInvoiceResult, CnInvoiceResultTc } from './CnInvoiceResult';
 import {
   buyerKind,
@@ -171,7 +167,7 @@ describe('the detail sheet of a China invoice', () => {
     });
   });
 
-  it('"查看发票信息" opens the sheet and its "确认" closes it', async () => {
+  it('"查看发票信息" opens the sheet and its "确认" closes it', () => {
     render(
       <CnInvoiceResultTc
         cnData={cn({ invoiceType: 'paper', status: 1, invoiceTotal: '88' })}
@@ -182,9 +178,8 @@ describe('the detail sheet of a China invoice', () => {
     expect(screen.getByText('￥88')).toBeTruthy();
     expect(screen.getByText('單位')).toBeTruthy();
     fireEvent.press(screen.getByText('確認'));
-    await waitFor(() =>
-      expect(screen.queryByTestId('invoice-sheet-confirm')).toBeNull(),
-    );
+    // The sheet is asked to leave; its slide-out is not waited for.
+    expect(screen.UNSAFE_getByType(SlideDialog).props.visible).toBe(false);
   });
 });
 

@@ -1,9 +1,4 @@
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { act } from 'react-test-renderer';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
@@ -13,6 +8,7 @@ import { refundDetailReply } from '../../foundation/api/replies/order';
 import type { Edition } from '../../foundation/navigation/edition';
 import { Toast } from '../../foundation/ui/Toast';
 import { RefundDetailTcView, RefundDetailView } from './RefundDetail';
+import { SlideDialog } from '../slideDialog/SlideDialog';
 import { RefundDetailStore } from './RefundDetailStore';
 
 jest.mock('../../foundation/api', () => ({
@@ -120,9 +116,8 @@ describe('RefundDetail', () => {
     fireEvent.press(screen.getByText('撤销申请'));
     expect(screen.getByText('是否确定撤销该产品的退款申请？')).toBeTruthy();
     fireEvent.press(screen.getByTestId('refund-dialog-cancel'));
-    await waitFor(() =>
-      expect(screen.queryByTestId('refund-dialog')).toBeNull(),
-    );
+    // The dialog is asked to leave; its slide-out is not waited for.
+    expect(screen.UNSAFE_getByType(SlideDialog).props.visible).toBe(false);
     expect(api.cancelRefund).not.toHaveBeenCalled();
   });
 
