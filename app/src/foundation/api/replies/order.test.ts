@@ -117,10 +117,9 @@ describe('invoice and refund application reply decoders', () => {
     });
     expect(info.invoice_stock).toBe(0);
     expect(info.courier_company).toBe('');
-    expect(decode(invoiceInfoReply, { cn: [], us: 'x' })).toMatchObject({
-      cn: undefined,
-      us: undefined,
-    });
+    const wrong = decode(invoiceInfoReply, { cn: [], us: 'x' })!;
+    expect(wrong.cn).toBeUndefined();
+    expect(wrong.us).toBeUndefined();
   });
 
   it('reads refund products whose guest and room lists are missing or loose', () => {
