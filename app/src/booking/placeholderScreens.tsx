@@ -5,11 +5,3 @@ export const OrderStepTtdOptions = makePlaceholderScreen('OrderStepTtdOptions');
 export const OrderStepTtdOptionsTc = makePlaceholderScreen(
   'OrderStepTtdOptionsTc',
 );
-export const OrderPassengerList = makePlaceholderScreen('OrderPassengerList');
-export const OrderPassengerListTc = makePlaceholderScreen(
-  'OrderPassengerListTc',
-);
-export const OrderPassengerEdit = makePlaceholderScreen('OrderPassengerEdit');
-export const OrderPassengerEditTc = makePlaceholderScreen(
-  'OrderPassengerEditTc',
-);

@@ -660,13 +660,13 @@ const calls: Array<[string, () => Promise<unknown>, Sent]> = [
   ],
   [
     'API_Passenger.savePassengerInfo',
-    () => API_Passenger.savePassengerInfo({ id: 3 }),
-    ['POST', '/api/user/passenger/info', { id: 3 }],
+    () => API_Passenger.savePassengerInfo({ frequenter_id: 3 }),
+    ['POST', '/api/user/passenger/info', { frequenter_id: 3 }],
   ],
   [
     'API_Passenger.addPassengerNew',
-    () => API_Passenger.addPassengerNew({ nation: 'CN' }),
-    ['POST', '/api/user/passenger/new', { nation: 'CN' }],
+    () => API_Passenger.addPassengerNew({ nationality: '中国' }),
+    ['POST', '/api/user/passenger/new', { nationality: '中国' }],
   ],
 ];
 

@@ -1,9 +1,9 @@
 import { HttpClient } from '../http/HttpClient';
 import { decodeReply } from './decode';
 import { path, type Id } from './ids';
-import { passengerFormReply } from './replies/passenger';
+import { passengerFormReply, savedPassengerReply } from './replies/passenger';
 import { passengerListReply } from './replies/user';
-import type { ServerPassenger } from './types/passenger';
+import type { BookingPassenger } from './types/passenger';
 
 export const API_Passenger = {
   /** The same resource as `API_User.passengerList`. */
@@ -17,9 +17,17 @@ export const API_Passenger = {
       passengerFormReply,
     ),
 
-  savePassengerInfo: <T = unknown>(traveller: ServerPassenger) =>
-    HttpClient.post<T>('/api/user/passenger/info', traveller),
+  /** Saves a listed traveller; `data` is the saved one under server names. */
+  savePassengerInfo: (traveller: BookingPassenger) =>
+    decodeReply(
+      HttpClient.post('/api/user/passenger/info', traveller),
+      savedPassengerReply,
+    ),
 
-  addPassengerNew: <T = unknown>(traveller: ServerPassenger) =>
-    HttpClient.post<T>('/api/user/passenger/new', traveller),
+  /** Adds a traveller to the account; `data` as for `savePassengerInfo`. */
+  addPassengerNew: (traveller: BookingPassenger) =>
+    decodeReply(
+      HttpClient.post('/api/user/passenger/new', traveller),
+      savedPassengerReply,
+    ),
 };

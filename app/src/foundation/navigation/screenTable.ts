@@ -142,12 +142,12 @@ const screenTable = {
     tc: 'OrderStepPayFailTc',
   }),
   OrderPassengerList: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/passengerList/OrderPassengerList'),
     sc: 'OrderPassengerList',
     tc: 'OrderPassengerListTc',
   }),
   OrderPassengerEdit: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/passengerEdit/OrderPassengerEdit'),
     sc: 'OrderPassengerEdit',
     tc: 'OrderPassengerEditTc',
   }),

@@ -1,5 +1,13 @@
 import * as v from 'valibot';
-import { isRecordValue, record, type Decoded, type Decoder } from '../decode';
+import {
+  id,
+  isRecordValue,
+  numOrText,
+  record,
+  text,
+  type Decoded,
+  type Decoder,
+} from '../decode';
 
 /**
  * A map of field names whose values the app does not read. The server
@@ -25,4 +33,34 @@ export const passengerFormReply = record({
 
 export type PassengerFormReply = NonNullable<
   Decoded<typeof passengerFormReply>
+>;
+
+/**
+ * The traveller a booking save answers with: the id, names, nationality and
+ * passport expiry under the server's names, the gender and weight unit as
+ * numbers (0 unknown, 1 male, other female; 1 Kg), the rest under the app's
+ * names. Other fields are kept as sent.
+ */
+export const savedPassengerReply = record({
+  id: id(),
+  firstname_en: text(),
+  lastname_en: text(),
+  nation: text(),
+  passport_expire: text(),
+  gender: numOrText(),
+  weight_type: numOrText(),
+  weight_unit: numOrText(),
+  mobile: text(),
+  country_code: text(),
+  phone: text(),
+  email: text(),
+  dob: text(),
+  weight: numOrText(),
+  mailing_address: text(),
+  passport: text(),
+  passport_issue_date: text(),
+});
+
+export type SavedPassengerReply = NonNullable<
+  Decoded<typeof savedPassengerReply>
 >;

@@ -1,11 +1,5 @@
-/** A traveller in the server's field names, as the booking traveller editor sends it. */
-export interface ServerPassenger {
-  id?: number | string;
-  nation?: string;
-  firstname_en?: string;
-  lastname_en?: string;
-  mobile?: string;
-  passport_expire?: string;
-  weight_unit?: string;
-  [field: string]: unknown;
-}
+/**
+ * A traveller as booking holds it and as the booking editor saves it, under
+ * the app's field names (the save requests send it as it stands).
+ */
+export type { PassengerRecord as BookingPassenger } from '../../../booking/passengers/passengerRecord';

@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import React from 'react';
+import { API_Passenger } from '../../foundation/api';
+import { decode } from '../../foundation/api/decode';
+import { passengerFormReply } from '../../foundation/api/replies/passenger';
+import { passengerListReply } from '../../foundation/api/replies/user';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { Storage } from '../../foundation/storage/Storage';
+import { OrderStore, OrderStoreTc } from '../OrderStore';
+import {
+  OrderPassengerStore,
+  OrderPassengerStoreTc,
+} from '../passengers/OrderPassengerStore';
+import { OrderPassengerList, OrderPassengerListTc } from './OrderPassengerList';
+
+const travellers = [
+  {
+    frequenter_id: 3101,
+    first_name: 'Wei',
+    last_name: 'Zhang',
+    phone: '13912345678',
+  },
+  { frequenter_id: 3105, first_name: 'Xiaoming', last_name: 'Zhao', phone: '' },
+];
+
+let navigate: jest.SpyInstance;
+let goBack: jest.SpyInstance;
+
+beforeEach(async () => {
+  await Storage.set('access_token', 'token');
+  jest
+    .spyOn(API_Passenger, 'getPassengerList')
+    .mockImplementation(async () => ({
+      code: 1,
+      data: decode(passengerListReply, travellers),
+    }));
+  jest
+    .spyOn(API_Passenger, 'getPassengerLimit')
+    .mockImplementation(async () => ({
+      code: 1,
+      data: decode(passengerFormReply, {
+        passengerForm: { firstname_en: 1, lastname_en: 1, mobile: 1 },
+        diff: [],
+      })!,
+    }));
+  navigate = jest
+    .spyOn(NavigationService, 'navigate')
+    .mockResolvedValue(undefined);
+  goBack = jest
+    .spyOn(NavigationService, 'goBack')
+    .mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+
+function open(tc = false) {
+  const passengerStore = tc
+    ? new OrderPassengerStoreTc()
+    : new OrderPassengerStore();
+  const orderStore = tc
+    ? new OrderStoreTc(passengerStore)
+    : new OrderStore('sc', passengerStore);
+  orderStore.changeOrderState(
+    { totalNum: 1, adultNum: 1, childNum: 0 },
+    'tourPerson',
+  );
+  passengerStore.initChangePassengerChoose(1, 'tour');
+  const Screen = tc ? OrderPassengerListTc : OrderPassengerList;
+  const stores = tc
+    ? { OrderStoreTc: orderStore, OrderPassengerStoreTc: passengerStore }
+    : { OrderStore: orderStore, OrderPassengerStore: passengerStore };
+  render(
+    <Provider {...stores}>
+      <Screen
+        {...({
+          route: {
+            params: {
+              productLine: 'tour',
+              productId: '10007',
+              passengerChooseIndex: 0,
+            },
+          },
+        } as object)}
+      />
+    </Provider>,
+  );
+  return { passengerStore, orderStore };
+}
+
+describe('the traveller choice list', () => {
+  it('shows the tip, the rows, and an incomplete traveller greyed with its reason and 待编辑', async () => {
+    open();
+    expect(screen.getByText('出行人为空，请添加')).toBeTruthy();
+    await flush();
+    expect(screen.getByText('请选择1位出行人')).toBeTruthy();
+    expect(screen.getByText('Zhang Wei')).toBeTruthy();
+    const incomplete = screen.getByTestId('passenger-row-1');
+    expect(incomplete).toHaveTextContent(/Zhao Xiaoming.*请补全信息.*待编辑/);
+    expect(screen.getByTestId('passenger-row-0')).not.toHaveTextContent(
+      /待编辑/,
+    );
+    expect(screen.getByText('新建联系人')).toBeTruthy();
+  });
+
+  it('ignores taps on an incomplete traveller, and finishes with exactly the count', async () => {
+    const { orderStore, passengerStore } = open();
+    await flush();
+    const [complete, incomplete] = screen.getAllByTestId('check-box');
+    fireEvent.press(incomplete);
+    expect(passengerStore.passengerChoose[0]).toBeUndefined();
+    fireEvent.press(screen.getByTestId('page-header-right'));
+    expect(screen.getByTestId('passenger-tip')).toHaveProp(
+      'accessibilityState',
+      {
+        selected: true,
+      },
+    );
+    expect(goBack).not.toHaveBeenCalled();
+    fireEvent.press(complete);
+    expect(screen.getByTestId('check-box-mark')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('page-header-right'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(orderStore.zuborder.passengers).toEqual([
+      expect.objectContaining({ frequenter_id: 3101 }),
+    ]);
+  });
+
+  it('opens the editor with a fresh record to add, and with the row to edit', async () => {
+    const { passengerStore } = open();
+    await flush();
+    fireEvent.press(screen.getByTestId('passenger-add'));
+    expect(passengerStore.passengerInfo).toEqual({ country_code: '86' });
+    expect(navigate).toHaveBeenLastCalledWith('OrderPassengerEdit');
+    fireEvent.press(screen.getByTestId('passenger-edit-1'));
+    expect(passengerStore.passengerInfo).toBe(passengerStore.passengerList[1]);
+    expect(navigate).toHaveBeenLastCalledWith('OrderPassengerEdit', {
+      passengerIndex: 1,
+      passengerChooseIndex: 0,
+    });
+  });
+
+  it('shows the tc texts in the tc edition', async () => {
+    open(true);
+    expect(screen.getByText('出行人爲空，請添加')).toBeTruthy();
+    await flush();
+    expect(screen.getByText('出行人選擇')).toBeTruthy();
+    expect(screen.getByText('請選擇1位出行人')).toBeTruthy();
+    expect(screen.getByText('待編輯')).toBeTruthy();
+    expect(screen.getByText('請補全信息')).toBeTruthy();
+    expect(screen.getByText('新建聯繫人')).toBeTruthy();
+  });
+});

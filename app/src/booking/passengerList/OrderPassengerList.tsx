@@ -1,0 +1,106 @@
+import { inject, observer } from 'mobx-react';
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { PageHeader } from '../../components/pageHeader/PageHeader';
+import { AppGlobals } from '../../foundation/environment/AppGlobals';
+import { scaleWidth } from '../../foundation/environment/ScreenScale';
+import type { Edition } from '../../foundation/navigation/edition';
+import type { OrderStore } from '../OrderStore';
+import type { OrderPassengerStore } from '../passengers/OrderPassengerStore';
+import type { PassengerRecord } from '../passengers/passengerRecord';
+import { AddTravellerButton } from './AddTravellerButton';
+import { EmptyTravellers } from './EmptyTravellers';
+import { PassengerChoiceRow } from './PassengerChoiceRow';
+import { passengerListTexts } from './passengerListTexts';
+import { TipLine } from './TipLine';
+import {
+  useOrderPassengerList,
+  type PassengerListParams,
+} from './useOrderPassengerList';
+
+interface Props {
+  passengerStore: OrderPassengerStore;
+  orderStore: OrderStore;
+  route?: { params?: PassengerListParams };
+}
+
+const keyOf = (record: PassengerRecord, index: number) =>
+  record.frequenter_id === undefined
+    ? `row-${index}`
+    : String(record.frequenter_id);
+
+/**
+ * Chooses exactly the travellers one booking slot needs from the saved
+ * ones; adds new travellers and opens incomplete ones for correction.
+ */
+function makeOrderPassengerList(edition: Edition) {
+  const texts = passengerListTexts[edition];
+  const routeName =
+    edition === 'tc' ? 'OrderPassengerListTc' : 'OrderPassengerList';
+
+  function OrderPassengerListView({
+    passengerStore,
+    orderStore,
+    route,
+  }: Props) {
+    const { _changeCheck, _finishChoose, _addPassenger, _editPassenger } =
+      useOrderPassengerList(passengerStore, orderStore, route?.params);
+    const { passengerList, passengerStatus } = passengerStore;
+
+    const _renderItem = useCallback(
+      ({ item, index }: { item: PassengerRecord; index: number }) => (
+        <PassengerChoiceRow
+          record={item}
+          index={index}
+          checked={item.checked === true}
+          texts={texts}
+          onCheck={_changeCheck}
+          onEdit={_editPassenger}
+        />
+      ),
+      [_changeCheck, _editPassenger],
+    );
+
+    return (
+      <View style={AppGlobals.containerFlex} testID={`screen-${routeName}`}>
+        <PageHeader title={texts.title} showRight rightFnc={_finishChoose} />
+        <TipLine
+          tip={passengerStatus.passengerListTip}
+          alarm={passengerStatus.passengerTipNotice}
+        />
+        {passengerList.length > 0 ? (
+          <FlatList
+            style={styles.list}
+            data={passengerList}
+            // The list is republished as a new array on every check.
+            extraData={passengerList}
+            keyExtractor={keyOf}
+            renderItem={_renderItem}
+            contentContainerStyle={styles.content}
+            testID="passenger-list"
+          />
+        ) : (
+          <EmptyTravellers text={texts.empty} />
+        )}
+        <AddTravellerButton label={texts.add} onPress={_addPassenger} />
+      </View>
+    );
+  }
+  OrderPassengerListView.displayName = `${routeName}View`;
+  const storeName = edition === 'tc' ? 'OrderStoreTc' : 'OrderStore';
+  const passengerStoreName =
+    edition === 'tc' ? 'OrderPassengerStoreTc' : 'OrderPassengerStore';
+  return inject((stores: Record<string, unknown>) => ({
+    orderStore: stores[storeName] as OrderStore,
+    passengerStore: stores[passengerStoreName] as OrderPassengerStore,
+  }))(observer(OrderPassengerListView)) as unknown as React.ComponentType;
+}
+
+export const OrderPassengerList = makeOrderPassengerList('sc');
+export const OrderPassengerListTc = makeOrderPassengerList('tc');
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  // Room under the last row for the floating add button.
+  content: { paddingBottom: scaleWidth(240) },
+});
