@@ -197,6 +197,22 @@ function samples() {
       url: '/api/user/order/num',
       signedIn: true,
     },
+    // Both kinds issued, paper beside a US one without picture, none.
+    ...['52702001', '52703003', '52702008'].map(orderId => ({
+      call: 'API_Order.getInvoiceResult',
+      url: `/api/user/invoice?order_id=${orderId}&is_old=0`,
+      signedIn: true,
+    })),
+    // Both actions open, done, a history newest first without guests.
+    ...[
+      ['R880026', '52704001'],
+      ['R880027', '52704002'],
+      ['R880032', '52704006'],
+    ].map(([refundId, orderId]) => ({
+      call: 'API_Order.getRefundDetail',
+      url: `/api/user/order/refund/${refundId}/detail/?order_id=${orderId}`,
+      signedIn: true,
+    })),
   ];
 }
 

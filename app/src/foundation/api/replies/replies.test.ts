@@ -24,7 +24,13 @@ import {
   tourDetailReply,
   ttdDepartureReply,
 } from './product';
-import { orderListReply, orderNumberReply, orderTotalReply } from './order';
+import {
+  invoiceResultReply,
+  orderListReply,
+  orderNumberReply,
+  orderTotalReply,
+  refundDetailReply,
+} from './order';
 import { rateReply, userHistoryReply } from './resource';
 import { searchReply } from './search';
 import { destinationReply, hotCityReply, preferentialReply } from './secondary';
@@ -76,6 +82,8 @@ const decoders: Record<string, Decoder<unknown>> = {
   'API_Order.getOrderList': orderListReply,
   'API_Order.getOrderTotal': orderTotalReply,
   'API_Order.getOrderNumber': orderNumberReply,
+  'API_Order.getInvoiceResult': invoiceResultReply,
+  'API_Order.getRefundDetail': refundDetailReply,
   'API_Coupon.couponUser': userCouponsReply,
   'API_User.favoriteList': favouriteListReply,
   'API_User.messageList': messageListReply,
