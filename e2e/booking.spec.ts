@@ -1,37 +1,21 @@
-import { apiUrl, expect, openAppAtTabs, seedAppStorage, test } from './support';
+import {
+  apiData,
+  homeTour,
+  expect,
+  openAppAtTabs,
+  seedAppStorage,
+  test,
+} from './support';
 
 type Edition = 'sc' | 'tc';
 
 const route = (name: string, edition: Edition) =>
   edition === 'tc' ? `${name}Tc` : name;
 
-async function api(path: string) {
-  return (await (await fetch(`${apiUrl}/${path}`)).json()).data;
-}
-
 interface Day {
   date: string;
   is_soldout: number;
   policy_type?: string;
-}
-
-/** A recommended tour of the Home tab that is for sale and has departures. */
-async function homeTour(): Promise<string> {
-  const groups: { products: { product_id: string; product_line: string }[] }[] =
-    (await api('api/overseas/homepage')).recommend;
-  for (const product of groups.flatMap(group => group.products)) {
-    if (product.product_line !== 'tour') {
-      continue;
-    }
-    const detail = await api(`api/product/${product.product_id}`);
-    const dates = await api(
-      `api/product/${product.product_id}/recent/month/list?currency=USD`,
-    );
-    if (detail?.base?.is_soldout && !detail.base.pc_only && dates?.length) {
-      return product.product_id;
-    }
-  }
-  throw new Error('Home recommends no bookable tour');
 }
 
 const texts = {
@@ -66,7 +50,9 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(
       page.getByTestId(`screen-${route('ProductTourDetailPage', edition)}`),
     ).toBeVisible();
-    const dates = await api(`api/product/${id}/recent/month/list?currency=USD`);
+    const dates = await apiData(
+      `api/product/${id}/recent/month/list?currency=USD`,
+    );
     const tile = page.getByTestId('date-tile-1');
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
@@ -147,7 +133,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(step).toBeVisible();
     await expect(step.getByTestId(`package-${skuId}`)).toBeVisible();
 
-    const calendar = await api(
+    const calendar = await apiData(
       `api/product/${productId}/month/list?currency=USD&sku_id=${skuId}`,
     );
     const months: Day[][] = calendar.month_data;

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
-import { apiUrl, expect, receivedRequests, test } from './support';
+import { apiData, expect, receivedRequests, test } from './support';
 
 type Edition = 'sc' | 'tc';
 
 const route = (name: string, edition: Edition) =>
   edition === 'tc' ? `${name}Tc` : name;
-
-async function api(path: string) {
-  return (await (await fetch(`${apiUrl}/${path}`)).json()).data;
-}
 
 interface Day {
   date: string;
@@ -49,7 +45,7 @@ async function bookFirstDay(page: Page, productId: string, edition: Edition) {
     `screen-${route('OrderStepTourCalendar', edition)}`,
   );
   await expect(step).toBeVisible();
-  const calendar = await api(
+  const calendar = await apiData(
     `api/product/${productId}/month/list?currency=USD`,
   );
   const months: Day[][] = calendar.month_data;

@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   openAppAtTabs,
+  openOrderTab,
   receivedRequests,
   seedAppStorage,
+  shot,
   signedInStorage,
   test,
 } from './support';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 /** Signs in on a login of its own and opens the "航班信息" of a travelling order. */
 async function openFlight(
@@ -16,24 +16,13 @@ async function openFlight(
   orderId: string,
   edition: 'sc' | 'tc' = 'sc',
 ) {
-  const login = await signedInStorage();
-  await seedAppStorage(page, {
-    ...login,
-    ...(edition === 'tc' ? { systemLanguage: 'tc' } : {}),
-  });
-  await openAppAtTabs(page, edition);
-  await page
-    .getByTestId(edition === 'tc' ? 'tab-OrderTc' : 'tab-Order')
-    .click();
+  const bearer = await openOrderTab(page, edition);
   await page.getByTestId('order-type-travel').click();
   await page.getByTestId(`order-card-${orderId}`).getByText('航班信息').click();
   // The spinner stays a moment after the reply.
   await expect(page.getByTestId('flight-body')).toBeVisible({
     timeout: 10000,
   });
-  const bearer = `Bearer ${Buffer.from(
-    `${login['secure:user_id']}:${login['secure:access_token']}`,
-  ).toString('base64')}`;
   return { bearer };
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  apiUrl,
+  apiData,
   expect,
   receivedRequests,
   seedAppStorage,
@@ -12,10 +12,6 @@ type Edition = 'sc' | 'tc';
 
 const route = (name: string, edition: Edition) =>
   edition === 'tc' ? `${name}Tc` : name;
-
-async function api(path: string) {
-  return (await (await fetch(`${apiUrl}/${path}`)).json()).data;
-}
 
 interface Day {
   date: string;
@@ -68,7 +64,7 @@ async function bookTourForThree(page: Page, edition: Edition) {
     `screen-${route('OrderStepTourCalendar', edition)}`,
   );
   await expect(step).toBeVisible();
-  const calendar = await api(`api/product/${TOUR}/month/list?currency=USD`);
+  const calendar = await apiData(`api/product/${TOUR}/month/list?currency=USD`);
   const months: Day[][] = calendar.month_data;
   const monthIndex = months.findIndex(month =>
     month.some(d => !d.is_soldout && Number(d.display_price) > 0),
@@ -105,7 +101,7 @@ async function bookTourForThree(page: Page, edition: Edition) {
   await options.getByText('五星酒店').click();
   await expect(options).toBeHidden();
   // The tour's own pick of two extras.
-  const upgrades: { name: string }[] = await api(
+  const upgrades: { name: string }[] = await apiData(
     `api/product/v1/${TOUR}/upgrades?departure_date=${day.date}&currency=USD`,
   );
   const extras = upgrades.findIndex(upgrade => upgrade.name === '自选项目');
@@ -313,7 +309,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(payment.getByTestId('payment-order-no')).toContainText(
       /MH-\d+/,
     );
-    const form = (await api(`api/product/${TOUR}/passenger/form`))
+    const form = (await apiData(`api/product/${TOUR}/passenger/form`))
       .passengerForm as Record<string, unknown>;
     const posted = (await receivedRequests()).find(
       request =>

@@ -1,13 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  openAppAtTabs,
-  seedAppStorage,
-  signedInStorage,
-  test,
-} from './support';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
+import { expect, openOrderTab, shot, test } from './support';
 
 /** Signs in with a login of its own and opens the Order tab on an order type. */
 async function openOrderType(
@@ -15,14 +7,7 @@ async function openOrderType(
   type: 'all' | 'travel' | 'comment',
   edition: 'sc' | 'tc' = 'sc',
 ) {
-  await seedAppStorage(page, {
-    ...(await signedInStorage()),
-    ...(edition === 'tc' ? { systemLanguage: 'tc' } : {}),
-  });
-  await openAppAtTabs(page, edition);
-  await page
-    .getByTestId(edition === 'tc' ? 'tab-OrderTc' : 'tab-Order')
-    .click();
+  await openOrderTab(page, edition);
   await expect(page.getByTestId('order-card-52701001')).toBeVisible();
   if (type !== 'all') {
     await page.getByTestId(`order-type-${type}`).click();

@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  openAppAtTabs,
-  receivedRequests,
-  seedAppStorage,
-  signedInStorage,
-  test,
-} from './support';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
+import { expect, openOrderTab, sentBy, shot, test } from './support';
 
 // A 2 × 2 PNG in warm orange, enough for the grid to show a picture.
 const PHOTO = Buffer.from(
@@ -23,15 +14,7 @@ async function openReview(
   edition: 'sc' | 'tc' = 'sc',
   chosenProduct?: number,
 ) {
-  const login = await signedInStorage();
-  await seedAppStorage(page, {
-    ...login,
-    ...(edition === 'tc' ? { systemLanguage: 'tc' } : {}),
-  });
-  await openAppAtTabs(page, edition);
-  await page
-    .getByTestId(edition === 'tc' ? 'tab-OrderTc' : 'tab-Order')
-    .click();
+  const bearer = await openOrderTab(page, edition);
   await page.getByTestId('order-type-comment').click();
   const card = page.getByTestId(`order-card-${orderId}`);
   await card.getByText(edition === 'tc' ? '評價' : '评价').click();
@@ -43,19 +26,7 @@ async function openReview(
       .click();
   }
   await expect(page.getByTestId('comment-form')).toBeVisible();
-  const bearer = `Bearer ${Buffer.from(
-    `${login['secure:user_id']}:${login['secure:access_token']}`,
-  ).toString('base64')}`;
   return { bearer };
-}
-
-async function sentBy(bearer: string, path: string) {
-  return (await receivedRequests()).filter(
-    r =>
-      r.method === 'POST' &&
-      r.path === path &&
-      r.headers.authorization === bearer,
-  );
 }
 
 test('a review with a photo, a tag, stars and the agreement is published and leads back to the orders', async ({
@@ -97,6 +68,7 @@ test('a review with a photo, a tag, stars and the agreement is published and lea
   await page.screenshot(shot('order-comment-submitted'));
   const [uploadRequest] = await sentBy(
     bearer,
+    'POST',
     'api/user/product/comment/upload',
   );
   expect(uploadRequest.body).toEqual({
@@ -106,7 +78,7 @@ test('a review with a photo, a tag, stars and the agreement is published and lea
       size: PHOTO.length,
     },
   });
-  const [published] = await sentBy(bearer, 'api/user/product/comment');
+  const [published] = await sentBy(bearer, 'POST', 'api/user/product/comment');
   const body = published.body as Record<string, unknown>;
   expect(body['comments[order_id]']).toBe('52703001');
   expect(body['comments[image_url][0]']).toMatch(

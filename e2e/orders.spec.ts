@@ -2,40 +2,18 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   openAppAtTabs,
+  openOrderTab,
   receivedRequests,
-  seedAppStorage,
-  signedInStorage,
+  sentBy,
+  shot,
   test,
 } from './support';
 
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
-
 /** Signs in (a login of its own, so no other test sees its changes) and opens the Order tab. */
 async function openOrders(page: Page, edition: 'sc' | 'tc' = 'sc') {
-  const login = await signedInStorage();
-  await seedAppStorage(page, {
-    ...login,
-    ...(edition === 'tc' ? { systemLanguage: 'tc' } : {}),
-  });
-  await openAppAtTabs(page, edition);
-  await page
-    .getByTestId(edition === 'tc' ? 'tab-OrderTc' : 'tab-Order')
-    .click();
+  const bearer = await openOrderTab(page, edition);
   await expect(page.getByTestId('order-card-52701001')).toBeVisible();
-  const bearer = `Bearer ${Buffer.from(
-    `${login['secure:user_id']}:${login['secure:access_token']}`,
-  ).toString('base64')}`;
   return { bearer };
-}
-
-/** The requests this test's login sent to a path. */
-async function sentBy(bearer: string, method: string, path: string) {
-  return (await receivedRequests()).filter(
-    r =>
-      r.method === method &&
-      r.path === path &&
-      r.headers.authorization === bearer,
-  );
 }
 
 test('cards and badges, a type switch and its pages to the end', async ({

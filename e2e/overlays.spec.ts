@@ -1,6 +1,4 @@
-import { expect, test } from './support';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
+import { expect, shot, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import {
   apiUrl,
-  openAppAtTabs,
   expect,
+  openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  shot,
   signedInStorage,
   test,
 } from './support';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 type Edition = 'sc' | 'tc';
 

@@ -1,33 +1,17 @@
 import type { Page } from '@playwright/test';
-import { apiUrl, expect, openAppAtTabs, seedAppStorage, test } from './support';
+import {
+  apiData,
+  homeTour,
+  expect,
+  openAppAtTabs,
+  seedAppStorage,
+  test,
+} from './support';
 
 type Edition = 'sc' | 'tc';
 
 const route = (name: string, edition: Edition) =>
   edition === 'tc' ? `${name}Tc` : name;
-
-async function api(path: string) {
-  return (await (await fetch(`${apiUrl}/${path}`)).json()).data;
-}
-
-/** A recommended tour of the Home tab that is for sale and has departures. */
-async function homeTour(): Promise<string> {
-  const groups: { products: { product_id: string; product_line: string }[] }[] =
-    (await api('api/overseas/homepage')).recommend;
-  for (const product of groups.flatMap(group => group.products)) {
-    if (product.product_line !== 'tour') {
-      continue;
-    }
-    const detail = await api(`api/product/${product.product_id}`);
-    const dates = await api(
-      `api/product/${product.product_id}/recent/month/list?currency=USD`,
-    );
-    if (detail?.base?.is_soldout && !detail.base.pc_only && dates?.length) {
-      return product.product_id;
-    }
-  }
-  throw new Error('Home recommends no bookable tour');
-}
 
 async function openFromHome(page: Page, edition: Edition = 'sc') {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -66,7 +50,9 @@ test('a tour opened from Home books on a tapped departure date', async ({
   consoleErrors,
 }) => {
   const id = await openFromHome(page);
-  const dates = await api(`api/product/${id}/recent/month/list?currency=USD`);
+  const dates = await apiData(
+    `api/product/${id}/recent/month/list?currency=USD`,
+  );
   const tile = page.getByTestId('date-tile-1');
   await tile.scrollIntoViewIfNeeded();
   await expect(tile).toContainText(String(dates[1].date).slice(5));

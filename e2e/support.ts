@@ -116,4 +116,70 @@ export async function openAppAtTabs(page: Page, edition: 'sc' | 'tc' = 'sc') {
   ).toBeVisible();
 }
 
+/** The `data` of a stand-in API reply, read straight from the server. */
+export async function apiData(path: string) {
+  return (await (await fetch(`${apiUrl}/${path}`)).json()).data;
+}
+
+/** A recommended tour of the Home tab that is for sale and has departures. */
+export async function homeTour(): Promise<string> {
+  const groups: { products: { product_id: string; product_line: string }[] }[] =
+    (await apiData('api/overseas/homepage')).recommend;
+  for (const product of groups.flatMap(group => group.products)) {
+    if (product.product_line !== 'tour') {
+      continue;
+    }
+    const detail = await apiData(`api/product/${product.product_id}`);
+    const dates = await apiData(
+      `api/product/${product.product_id}/recent/month/list?currency=USD`,
+    );
+    if (detail?.base?.is_soldout && !detail.base.pc_only && dates?.length) {
+      return product.product_id;
+    }
+  }
+  throw new Error('Home recommends no bookable tour');
+}
+
+/** Screenshot options that file a picture under test-results/screens. */
+export const shot = (name: string) => ({
+  path: `test-results/screens/${name}.png`,
+});
+
+/** The authorization header the app sends for a login pair from `signedInStorage`. */
+export function bearerOf(login: Record<string, string>): string {
+  return `Bearer ${Buffer.from(
+    `${login['secure:user_id']}:${login['secure:access_token']}`,
+  ).toString('base64')}`;
+}
+
+/** The requests one login sent to a path. */
+export async function sentBy(bearer: string, method: string, path: string) {
+  return (await receivedRequests()).filter(
+    r =>
+      r.method === method &&
+      r.path === path &&
+      r.headers.authorization === bearer,
+  );
+}
+
+/**
+ * Signs in on a login of its own (so no other test sees its changes) and
+ * opens the Order tab of an edition; returns the login's authorization header.
+ */
+export async function openOrderTab(
+  page: Page,
+  edition: 'sc' | 'tc' = 'sc',
+): Promise<string> {
+  const login = await signedInStorage();
+  await seedAppStorage(page, {
+    ...login,
+    ...(edition === 'tc' ? { systemLanguage: 'tc' } : {}),
+  });
+  await openAppAtTabs(page, edition);
+  await page
+    .getByTestId(edition === 'tc' ? 'tab-OrderTc' : 'tab-Order')
+    .click();
+  return bearerOf(login);
+}
+
 export { expect };

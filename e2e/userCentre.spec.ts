@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import {
+  bearerOf,
   expect,
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  shot,
   signedInStorage,
   test,
 } from './support';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 const ENTRIES: Record<string, string> = {
   UserCoupons: 'counter-UserCoupons',
@@ -36,9 +36,7 @@ async function openSignedIn(
   await expect(page.getByTestId('my-name')).toHaveText('旅行者');
   // The counters are in: the My tab has asked for its counts.
   await expect(page.getByTestId('counter-UserFavorite-value')).toHaveText('26');
-  const bearer = `Bearer ${Buffer.from(
-    `${storage['secure:user_id']}:${storage['secure:access_token']}`,
-  ).toString('base64')}`;
+  const bearer = bearerOf(storage);
   const ofThisLogin = async () =>
     (await receivedRequests()).filter(r => r.headers.authorization === bearer);
   const before = (await ofThisLogin()).length;

@@ -5,11 +5,11 @@ import {
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  shot,
   signedInStorage,
   test,
 } from './support';
 
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 const THANKS = '我们将认真阅读每一条反馈，并在2个工作日内进行处理';
 
 /** The feedback screen, opened from the My tab's "意见反馈" entry. */

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { products } from '../server/fixtures/products.mjs';
-import { expect, openAppAtTabs, seedAppStorage, test } from './support';
+import { expect, openAppAtTabs, seedAppStorage, shot, test } from './support';
 
 type Edition = 'sc' | 'tc';
 
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 const route = (name: string, edition: Edition) =>
   edition === 'tc' ? `${name}Tc` : name;
 

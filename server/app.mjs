@@ -112,7 +112,7 @@ export async function buildServer({ logger = false } = {}) {
   registerCustomizedRoutes(app);
   registerTourDetailRoutes(app);
   registerBookingOptionRoutes(app);
-  registerBookingRoutes(app);
+  registerBookingRoutes(app, users);
   const orders = registerOrderRoutes(app, users);
   registerInvoiceRoutes(app, users);
   registerRefundRoutes(app, users);

@@ -145,3 +145,42 @@ describe('places of a "ttd" booking', () => {
     assert.deepEqual(data.end_locations, { locations: [], location_status: 3 });
   });
 });
+
+describe('places and offer flags of other "ttd" products', () => {
+  it('a product without pickup answers no places on either side', async () => {
+    // The fifth "ttd" product of the catalogue.
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/ttd/departure',
+      payload: 'product_id=10266',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    const { data } = reply.json();
+    assert.deepEqual(data.start_locations, {
+      locations: [],
+      location_status: 0,
+    });
+    assert.deepEqual(data.end_locations, { locations: [], location_status: 0 });
+  });
+
+  it('flags a flash sale on the days the price calendar shows one', async () => {
+    const calendar = await get('/api/product/10329/month/list?currency=USD');
+    const days = calendar.data.month_data.flat();
+    const sale = days.find(
+      (/** @type {any} */ d) => d.policy_type === 'seckill',
+    );
+    const plain = days.find(
+      (/** @type {any} */ d) => !d.is_soldout && !d.policy_type,
+    );
+    const flags = async (/** @type {string} */ date) =>
+      (await get(`/api/product/10329/special?departure_date=${date}`)).data;
+    assert.deepEqual(await flags(sale.date), {
+      product_line: 'ttd',
+      departure_date: sale.date,
+      is_seckill: 1,
+      is_special: 0,
+      is_group_purchase: 0,
+    });
+    assert.equal((await flags(plain.date)).is_seckill, 0);
+  });
+});

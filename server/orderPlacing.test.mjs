@@ -160,14 +160,18 @@ describe('placing an order signed in', () => {
       'base64',
     )}`;
     const date = await bookableDay('10035');
+    const draft = {
+      product_id: '10035',
+      departure_date: date,
+      room_attributes: [{ adult: 2, child: 0, singlePairup: 0 }],
+    };
+    // The app spends the points the last price allowed.
+    const first = await post('/api/user/product/price/calculate', draft, {
+      authorization,
+    });
     const price = await post(
       '/api/user/product/price/calculate',
-      {
-        product_id: '10035',
-        departure_date: date,
-        room_attributes: [{ adult: 2, child: 0, singlePairup: 0 }],
-        points: 800,
-      },
+      { ...draft, points: first.data.user_max_point },
       { authorization },
     );
     const order = await activityOrder({
@@ -179,4 +183,97 @@ describe('placing an order signed in', () => {
     assert.equal(reply.code, 1, reply.message);
     assert.deepEqual(Object.keys(reply.data), ['order_id']);
   });
+});
+
+describe('placing a package order', () => {
+  // An adult and a child package of a product whose end place is typed.
+  const ADULT = '1032901';
+  const CHILD = '1032921';
+  const adult = {
+    firstname_en: 'Wei',
+    lastname_en: 'Zhang',
+    dob: '1985-03-12',
+  };
+  const child = {
+    firstname_en: 'Bao',
+    lastname_en: 'Zhang',
+    dob: '2019-06-01',
+  };
+
+  /** @param {Record<string, any>} [changes] */
+  async function packageOrder(changes = {}) {
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/api/product/10329/month/list?currency=USD',
+    });
+    const date = reply
+      .json()
+      .data.month_data.flat()
+      .find((/** @type {any} */ day) => !day.is_soldout).date;
+    const ticket_total = { [ADULT]: 1, [CHILD]: 1 };
+    const price = await post('/api/product/price/calculate', {
+      product_id: '10329',
+      departure_date: date,
+      ticket_total,
+    });
+    return {
+      product: {
+        departure_date: date,
+        product_id: '10329',
+        departure_location: '07:30,洛杉矶,联合车站',
+        end_location: '机场二号航站楼',
+        order_retail: price.data.display_order_price,
+        ...changes.product,
+      },
+      conflict: 0,
+      note: '',
+      passenger: changes.passenger ?? [
+        { ...adult, sku_id: ADULT },
+        { ...child, sku_id: CHILD },
+      ],
+      ticket_total,
+      contact,
+      currency: 'USD',
+    };
+  }
+
+  it('places travellers per package at the price of the counts', async () => {
+    const reply = await post('/api/order', await packageOrder());
+    assert.equal(reply.code, 1, reply.message);
+    assert.ok(reply.data.order_id);
+  });
+
+  for (const [name, changes, message] of /** @type {const} */ ([
+    [
+      'without the start place',
+      { product: { departure_location: '' } },
+      '请选择出发时间地点',
+    ],
+    [
+      'without the typed end place',
+      { product: { end_location: '' } },
+      '请选择结束时间地点',
+    ],
+    [
+      'with a package short of travellers',
+      { passenger: [{ ...adult, sku_id: ADULT }] },
+      '请选择出行人',
+    ],
+    [
+      'with an adult in the child package',
+      {
+        passenger: [
+          { ...adult, sku_id: ADULT },
+          { ...adult, firstname_en: 'Fang', sku_id: CHILD },
+        ],
+      },
+      '出行人年龄不符合套餐要求',
+    ],
+  ])) {
+    it(`refuses an order ${name}`, async () => {
+      const reply = await post('/api/order', await packageOrder(changes));
+      assert.equal(reply.code, 4201);
+      assert.equal(reply.message, message);
+    });
+  }
 });

@@ -3,29 +3,13 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { buildServer } from './app.mjs';
 import { buildOrders } from './fixtures/orders.mjs';
-import { testAccount } from './fixtures/users.mjs';
+import { bearerOf, signInLogin } from './testLogin.mjs';
 
 const { app } = await buildServer();
 after(() => app.close());
 
-/** @param {{ userId: string, token: string }} login */
-const bearer = login =>
-  `Bearer ${Buffer.from(`${login.userId}:${login.token}`).toString('base64')}`;
-
-const signIn = async () => {
-  const { data } = (
-    await app.inject({
-      method: 'POST',
-      url: '/api/user/login',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({
-        name: testAccount.phone,
-        password: testAccount.password,
-      }).toString(),
-    })
-  ).json();
-  return { userId: String(data.user_id), token: String(data.token) };
-};
+const bearer = bearerOf;
+const signIn = () => signInLogin(app);
 
 const login = await signIn();
 const orders = buildOrders();

@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import { buildServer } from './app.mjs';
 import { startingPassengers } from './fixtures/passengers.mjs';
 import { testAccount } from './fixtures/users.mjs';
+import { signInBearer } from './testLogin.mjs';
 
 const { app } = await buildServer();
 after(() => app.close());
@@ -11,21 +12,7 @@ after(() => app.close());
 const USER_ID = testAccount.profile.id;
 
 /** A fresh login of the test account; its Authorization header. */
-async function signIn() {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/user/login',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({
-      name: testAccount.phone,
-      password: testAccount.password,
-    }).toString(),
-  });
-  const { data } = reply.json();
-  return `Bearer ${Buffer.from(`${data.user_id}:${data.token}`).toString(
-    'base64',
-  )}`;
-}
+const signIn = () => signInBearer(app);
 
 /**
  * @param {string | undefined} authorization

@@ -4,24 +4,13 @@ import { after, describe, it } from 'node:test';
 import { buildServer } from './app.mjs';
 import { SEED_PRODUCT_IDS } from './favourites.mjs';
 import { testAccount } from './fixtures/users.mjs';
+import { signInBearer } from './testLogin.mjs';
 
 const { app } = await buildServer();
 after(() => app.close());
 
 /** Signs the test account in; every call gives a session of its own. */
-async function signIn() {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/user/login',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({
-      name: testAccount.phone,
-      password: testAccount.password,
-    }).toString(),
-  });
-  const { token, user_id } = reply.json().data;
-  return `Bearer ${Buffer.from(`${user_id}:${token}`).toString('base64')}`;
-}
+const signIn = () => signInBearer(app);
 
 /**
  * @param {string} url

@@ -1,10 +1,16 @@
 // @ts-check
 /**
  * Booking: the month price calendar, the price of a draft (signed in and
- * signed out) and the other package groups of a "ttd" product.
+ * signed out), the other package groups of a "ttd" product, and a signed-in
+ * traveller's coupons for a booking and the check of a typed code.
  */
 import { fail, ok } from '../envelope.mjs';
 import {
+  bookingCouponsOf,
+  couponOfCode,
+} from '../fixtures/bookingDiscounts.mjs';
+import {
+  firstGroupSkuIdsOf,
   monthListOf,
   otherSkuGroupsOf,
   parseDay,
@@ -53,11 +59,50 @@ export function nestForm(flat) {
   return out;
 }
 
-/** @param {string | undefined} header */
-const signedIn = header => /^Bearer [A-Za-z0-9+/]+=*$/.test(header ?? '');
+/**
+ * @typedef {import('./orders.mjs').Login} Login
+ * @typedef {{
+ *   sessionOf: (request: import('fastify').FastifyRequest) => Login | null,
+ *   expired: (request: import('fastify').FastifyRequest) => unknown,
+ * }} Logins
+ */
 
-/** @param {import('fastify').FastifyInstance} app */
-export function registerBookingRoutes(app) {
+/**
+ * The booking a coupon request describes, or null for an unknown product or
+ * date: its line, guests, packages and price before discounts.
+ * @param {Record<string, unknown>} fields
+ */
+function bookingOfCouponRequest(fields) {
+  const value = (/** @type {string} */ key) => {
+    const field = fields[key];
+    return String(Array.isArray(field) ? field[field.length - 1] : field ?? '');
+  };
+  const productId = value('product_id');
+  const ttd = ttdProductById(productId);
+  const product = ttd ?? tourProductById(productId);
+  const day = parseDay(value('departure_date'));
+  if (!product || !day) {
+    return null;
+  }
+  return {
+    productId,
+    line: ttd ? 'ttd' : String(product.product_line),
+    day,
+    guests: Number(value('total_guest')) || 0,
+    skuIds: value('sku').split(',').filter(Boolean),
+    firstGroupSkuIds: ttd ? firstGroupSkuIdsOf(ttd) : [],
+    total:
+      Number(
+        value(fields.order_price === undefined ? 'price' : 'order_price'),
+      ) || 0,
+  };
+}
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {Logins} logins
+ */
+export function registerBookingRoutes(app, { sessionOf, expired }) {
   app.get('/api/product/:id/month/list', async request => {
     const query = /** @type {Query} */ (request.query);
     const calendar = monthListOf(idOf(request.params), {
@@ -72,13 +117,15 @@ export function registerBookingRoutes(app) {
       : ok(calendar);
   });
 
-  /** @param {import('fastify').FastifyRequest} request */
-  const price = request => {
+  /**
+   * @param {import('fastify').FastifyRequest} request
+   * @param {string | null} user the signed-in user, null for a guest
+   */
+  const price = (request, user) => {
     const body = nestForm(
       /** @type {Record<string, unknown>} */ (request.body),
     );
     const id = String(body.product_id ?? '');
-    const user = signedIn(request.headers.authorization);
     try {
       const ttd = ttdProductById(id);
       if (ttd) {
@@ -93,12 +140,53 @@ export function registerBookingRoutes(app) {
       throw error;
     }
   };
-  app.post('/api/product/price/calculate', async request => price(request));
+  app.post('/api/product/price/calculate', async request =>
+    price(request, null),
+  );
   app.post('/api/user/product/price/calculate', async request => {
-    if (!signedIn(request.headers.authorization)) {
-      return fail(4001, '登录已过期，请重新登录');
+    const login = sessionOf(request);
+    return login ? price(request, login.userId) : expired(request);
+  });
+
+  // The whole list in one page: the app asks for up to 1000.
+  app.post('/api/user/booking/coupons', async request => {
+    const login = sessionOf(request);
+    if (!login) {
+      return expired(request);
     }
-    return price(request);
+    const booking = bookingOfCouponRequest(
+      /** @type {Record<string, unknown>} */ (request.body ?? {}),
+    );
+    if (!booking) {
+      return fail(4002, '请选择出发日期');
+    }
+    const list = bookingCouponsOf(login.userId, booking);
+    return ok({ total: list.length, coupon_list: list });
+  });
+
+  // The coupon's id goes beside `code`, as the agency's system answers it.
+  app.get('/api/user/coupon/validate', async request => {
+    const login = sessionOf(request);
+    if (!login) {
+      return expired(request);
+    }
+    const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
+    const booking = bookingOfCouponRequest(query);
+    const coupon = booking
+      ? couponOfCode(
+          login.userId,
+          text(/** @type {Query} */ (query), 'coupon_code'),
+          booking,
+        )
+      : null;
+    return coupon
+      ? {
+          code: 1,
+          message: '优惠码可用',
+          data: null,
+          coupon_id: coupon.coupon_id,
+        }
+      : { code: 0, message: '无效优惠码', data: null };
   });
 
   app.get('/api/ttd/:id/sku/filter', async request => {

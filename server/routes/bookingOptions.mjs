@@ -10,6 +10,13 @@ import {
   specialOf,
   upgradesOf,
 } from '../fixtures/bookingOptions.mjs';
+import {
+  parseDay,
+  tourDeparture,
+  ttdDeparture,
+  ttdProductById,
+} from '../fixtures/booking.mjs';
+import { tourProductById } from '../fixtures/tourDetail.mjs';
 import { productById } from '../fixtures/products.mjs';
 
 /** @typedef {Record<string, string | string[] | undefined>} Query */
@@ -28,6 +35,19 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const NOT_FOUND = () => fail(404, '产品不存在');
 const NO_DATE = () => fail(4002, '请选择出发日期');
 
+/**
+ * The offer flags of a date as the product's price calendar shows the day:
+ * a flash sale, a special offer or a group purchase.
+ * @param {string} line @param {string} date @param {string | null} policy
+ */
+const calendarSpecialOf = (line, date, policy) => ({
+  product_line: line,
+  departure_date: date,
+  is_seckill: policy === 'seckill' ? 1 : 0,
+  is_special: ['general', 'slack', 'tail'].includes(policy ?? '') ? 1 : 0,
+  is_group_purchase: policy === 'group_purchase' ? 1 : 0,
+});
+
 /** @param {import('fastify').FastifyInstance} app */
 export function registerBookingOptionRoutes(app) {
   app.get('/api/product/:id/special', async request => {
@@ -36,7 +56,23 @@ export function registerBookingOptionRoutes(app) {
     if (!product) {
       return NOT_FOUND();
     }
-    return DATE.test(date) ? ok(specialOf(product, date)) : NO_DATE();
+    if (!DATE.test(date)) {
+      return NO_DATE();
+    }
+    const ttd = ttdProductById(product.id_new);
+    const tour = ttd ? null : tourProductById(product.id_new);
+    const day = parseDay(date);
+    if (ttd && day) {
+      return ok(
+        calendarSpecialOf('ttd', date, ttdDeparture(ttd, day)?.policy ?? null),
+      );
+    }
+    const policy = tour && day ? tourDeparture(tour, day)?.policy : null;
+    return ok(
+      policy
+        ? calendarSpecialOf(product.product_line, date, policy)
+        : specialOf(product, date),
+    );
   });
 
   app.get('/api/product/:id/departures', async request => {

@@ -17,6 +17,8 @@ import {
   ttdProductById,
 } from '../fixtures/booking.mjs';
 import { BUTTONS, CNY_RATE } from '../fixtures/orders.mjs';
+import { skuGroupsOf, ttdPlaceCaseOf } from '../fixtures/productDetail.mjs';
+import { ttdDepartureOf } from '../fixtures/reviews.mjs';
 import { tourProductById } from '../fixtures/tourDetail.mjs';
 import { nestForm } from './booking.mjs';
 import { addPlacedOrder } from './orders.mjs';
@@ -145,6 +147,62 @@ function contactOrTravellerProblem(body, product) {
 }
 
 /**
+ * Whole years from a birth date "YYYY-MM-DD" to `today`; null without one.
+ * @param {unknown} dob @param {Date} today
+ */
+function ageOf(dob, today) {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text(dob));
+  if (!match || match[1] === '0000') {
+    return null;
+  }
+  const [year, month, day] = match.slice(1).map(Number);
+  const before =
+    today.getMonth() + 1 < month ||
+    (today.getMonth() + 1 === month && today.getDate() < day);
+  return today.getFullYear() - year - (before ? 1 : 0);
+}
+
+/**
+ * What a package order lacks of its places or its travellers' ages, or
+ * null: a start and an end place wherever the product has them (listed or
+ * typed), and each traveller within the age bounds of the package.
+ * @param {Body} body
+ * @param {import('../fixtures/products.mjs').CatalogueProduct} product
+ */
+function packageProblem(body, product) {
+  const places = ttdDepartureOf(product.id_new, ttdPlaceCaseOf(product.id_new));
+  /** @param {{ location_status: number, locations: unknown[] }} group */
+  const asked = group =>
+    (group.location_status === 1 && group.locations.length > 0) ||
+    group.location_status === 3;
+  if (
+    asked(places.start_locations) &&
+    text(body.product?.departure_location) === ''
+  ) {
+    return '请选择出发时间地点';
+  }
+  if (asked(places.end_locations) && text(body.product?.end_location) === '') {
+    return '请选择结束时间地点';
+  }
+  const skus = skuGroupsOf(product).flatMap(group => group.sku);
+  const today = new Date();
+  for (const traveller of listOf(body.passenger)) {
+    const sku = skus.find(s => String(s.sku_id) === text(traveller?.sku_id));
+    const age = ageOf(traveller?.dob, today);
+    if (!sku || age === null) {
+      continue;
+    }
+    if (
+      (sku.min_age > 0 && age < sku.min_age) ||
+      (sku.max_age > 0 && age > sku.max_age)
+    ) {
+      return '出行人年龄不符合套餐要求';
+    }
+  }
+  return null;
+}
+
+/**
  * @param {import('fastify').FastifyInstance} app
  * @param {Logins} logins
  */
@@ -172,7 +230,9 @@ export function registerOrderPlacingRoutes(
     if (text(body.currency) !== 'USD' && text(body.currency) !== 'CNY') {
       return fail(1005, '不支持的币种');
     }
-    const problem = contactOrTravellerProblem(body, product);
+    const problem =
+      (ttd ? packageProblem(body, ttd) : null) ??
+      contactOrTravellerProblem(body, product);
     if (problem) {
       return fail(4201, problem);
     }
@@ -180,8 +240,8 @@ export function registerOrderPlacingRoutes(
     try {
       const priceRequest = priceRequestOf(body, Boolean(ttd));
       price = ttd
-        ? ttdPriceOf(ttd, priceRequest, login !== null)
-        : tourPriceOf(product, priceRequest, login !== null);
+        ? ttdPriceOf(ttd, priceRequest, login?.userId ?? null)
+        : tourPriceOf(product, priceRequest, login?.userId ?? null);
     } catch (error) {
       if (error instanceof PriceRefusal) {
         return fail(Number(/** @type {any} */ (error).code), error.message);

@@ -13,7 +13,7 @@ import {
   tourDepartureOf,
   ttdDepartureOf,
 } from '../fixtures/reviews.mjs';
-import { ttdIndexOf } from '../fixtures/productDetail.mjs';
+import { ttdPlaceCaseOf } from '../fixtures/productDetail.mjs';
 
 /**
  * @typedef {import('../fixtures/reviews.mjs').ReviewFixture} ReviewFixture
@@ -131,11 +131,7 @@ export function registerReviewRoutes(app) {
     }
     // The booking step sends the chosen packages and date too; the places
     // are the product's whichever packages are chosen.
-    return ok(
-      ttdDepartureOf(productId, {
-        typedEnd: ttdIndexOf(productId) % 3 === 2,
-      }),
-    );
+    return ok(ttdDepartureOf(productId, ttdPlaceCaseOf(productId)));
   });
 
   app.get('/images/review/:file', async (request, reply) => {

@@ -165,6 +165,8 @@ export interface DiscountStateInfo {
   couponCode: string;
   couponId: Id;
   couponMessage: string;
+  /** Cleared with the code; nothing shows it. */
+  codeMessage?: string;
 }
 
 /** A price record with something to show (not the empty record). */

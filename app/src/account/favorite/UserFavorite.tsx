@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
 import { API_Product, API_User } from '../../foundation/api';
@@ -11,7 +11,7 @@ import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { isSuccess } from '../../foundation/http/ApiResponse';
 import type { Edition } from '../../foundation/navigation/edition';
 import { Toast } from '../../foundation/ui/Toast';
-import { PagedListFooter } from '../pagedList/PagedListFooter';
+import { PagedFlatList } from '../pagedList/PagedFlatList';
 import { usePagedList } from '../pagedList/usePagedList';
 import type { PagedListConfig } from '../pagedList/PagedList';
 import { FavoriteRow } from './FavoriteRow';
@@ -116,10 +116,8 @@ function makeUserFavorite(edition: Edition) {
           rightFnc={() => setEditing(on => !on)}
         />
         <LoadStateView value={state.loading}>
-          <FlatList
+          <PagedFlatList
             testID="favorite-list"
-            style={styles.list}
-            data={state.list}
             extraData={editing}
             keyExtractor={keyOf}
             renderItem={({ item }) => (
@@ -132,14 +130,9 @@ function makeUserFavorite(edition: Edition) {
                 onRemove={remove}
               />
             )}
-            ListFooterComponent={
-              <PagedListFooter
-                edition={edition}
-                hasMore={state.hasMore}
-                loadMore={state.loadMore}
-              />
-            }
-            {...listProps}
+            edition={edition}
+            state={state}
+            listProps={listProps}
           />
         </LoadStateView>
       </View>
@@ -155,5 +148,4 @@ export const UserFavoriteTc = makeUserFavorite('tc');
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#f5f5f5' },
-  list: { flex: 1, backgroundColor: '#fff' },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
 import { API_User } from '../../foundation/api';
@@ -11,7 +11,7 @@ import type {
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
-import { PagedListFooter } from '../pagedList/PagedListFooter';
+import { PagedFlatList } from '../pagedList/PagedFlatList';
 import type { PagedListConfig } from '../pagedList/PagedList';
 import { usePagedList } from '../pagedList/usePagedList';
 import { MessageRow } from './MessageRow';
@@ -59,23 +59,16 @@ function makeUserMessage(edition: Edition) {
       <LoadStateView value={state.loading}>
         <View style={[AppGlobals.containerFlex, styles.page]}>
           <PageHeader title={texts.title} />
-          <FlatList
+          <PagedFlatList
             testID="message-list"
-            style={styles.list}
-            data={state.list}
             keyExtractor={keyOf}
             renderItem={({ item }) => <MessageRow message={item} />}
             ItemSeparatorComponent={Separator}
             refreshing={state.refreshing}
             onRefresh={model.refresh}
-            ListFooterComponent={
-              <PagedListFooter
-                edition={edition}
-                hasMore={state.hasMore}
-                loadMore={state.loadMore}
-              />
-            }
-            {...listProps}
+            edition={edition}
+            state={state}
+            listProps={listProps}
           />
         </View>
       </LoadStateView>
@@ -91,7 +84,6 @@ export const UserMessageTc = makeUserMessage('tc');
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#f5f5f5' },
-  list: { flex: 1, backgroundColor: '#fff' },
   separator: {
     height: StyleSheet.hairlineWidth,
     marginLeft: scaleWidth(30),

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LoadInfo } from '../../components/loadState/LoadInfo';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
@@ -12,7 +12,7 @@ import type {
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { isSuccess } from '../../foundation/http/ApiResponse';
 import type { Edition } from '../../foundation/navigation/edition';
-import { PagedListFooter } from '../pagedList/PagedListFooter';
+import { PagedFlatList } from '../pagedList/PagedFlatList';
 import type { PagedListConfig } from '../pagedList/PagedList';
 import { usePagedList } from '../pagedList/usePagedList';
 import { PointBalance } from './PointBalance';
@@ -78,23 +78,16 @@ function makeUserPoint(edition: Edition) {
           retryFn={open}
         >
           {pointTotal ? (
-            <FlatList
+            <PagedFlatList
               testID="point-list"
-              style={styles.list}
-              data={state.list}
               keyExtractor={(_, index) => String(index)}
               renderItem={({ item }) => <PointRow entry={item} />}
               ListHeaderComponent={
                 <PointBalance balance={pointTotal} texts={texts} />
               }
-              ListFooterComponent={
-                <PagedListFooter
-                  edition={edition}
-                  hasMore={state.hasMore}
-                  loadMore={state.loadMore}
-                />
-              }
-              {...listProps}
+              edition={edition}
+              state={state}
+              listProps={listProps}
             />
           ) : null}
         </LoadStateView>
@@ -110,5 +103,4 @@ export const UserPointTc = makeUserPoint('tc');
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#f2f2f2' },
-  list: { flex: 1, backgroundColor: '#fff' },
 });

@@ -1,4 +1,3 @@
-import { inject, observer } from 'mobx-react';
 import React from 'react';
 import {
   KeyboardAvoidingView,
@@ -10,8 +9,10 @@ import { PageHeader } from '../../components/pageHeader/PageHeader';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
-import type { OrderStore } from '../OrderStore';
-import type { OrderPassengerStore } from '../passengers/OrderPassengerStore';
+import {
+  injectPassengerStep,
+  type PassengerStepStores,
+} from '../passengers/injectPassengerStep';
 import { InputRow, PhoneRow, TapRow } from './EditorRowViews';
 import { rowsFor, shownValue } from './editorRows';
 import { passengerEditTexts } from './passengerEditTexts';
@@ -20,9 +21,7 @@ import {
   type PassengerEditParams,
 } from './useOrderPassengerEdit';
 
-interface Props {
-  passengerStore: OrderPassengerStore;
-  orderStore: OrderStore;
+interface Props extends PassengerStepStores {
   route?: { params?: PassengerEditParams };
 }
 
@@ -112,13 +111,7 @@ function makeOrderPassengerEdit(edition: Edition) {
     );
   }
   OrderPassengerEditView.displayName = `${routeName}View`;
-  const storeName = edition === 'tc' ? 'OrderStoreTc' : 'OrderStore';
-  const passengerStoreName =
-    edition === 'tc' ? 'OrderPassengerStoreTc' : 'OrderPassengerStore';
-  return inject((stores: Record<string, unknown>) => ({
-    orderStore: stores[storeName] as OrderStore,
-    passengerStore: stores[passengerStoreName] as OrderPassengerStore,
-  }))(observer(OrderPassengerEditView)) as unknown as React.ComponentType;
+  return injectPassengerStep(edition, OrderPassengerEditView);
 }
 
 export const OrderPassengerEdit = makeOrderPassengerEdit('sc');

@@ -1,12 +1,13 @@
-import { inject, observer } from 'mobx-react';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
-import type { OrderStore } from '../OrderStore';
-import type { OrderPassengerStore } from '../passengers/OrderPassengerStore';
+import {
+  injectPassengerStep,
+  type PassengerStepStores,
+} from '../passengers/injectPassengerStep';
 import type { PassengerRecord } from '../passengers/passengerRecord';
 import { AddTravellerButton } from './AddTravellerButton';
 import { EmptyTravellers } from './EmptyTravellers';
@@ -18,9 +19,7 @@ import {
   type PassengerListParams,
 } from './useOrderPassengerList';
 
-interface Props {
-  passengerStore: OrderPassengerStore;
-  orderStore: OrderStore;
+interface Props extends PassengerStepStores {
   route?: { params?: PassengerListParams };
 }
 
@@ -87,13 +86,7 @@ function makeOrderPassengerList(edition: Edition) {
     );
   }
   OrderPassengerListView.displayName = `${routeName}View`;
-  const storeName = edition === 'tc' ? 'OrderStoreTc' : 'OrderStore';
-  const passengerStoreName =
-    edition === 'tc' ? 'OrderPassengerStoreTc' : 'OrderPassengerStore';
-  return inject((stores: Record<string, unknown>) => ({
-    orderStore: stores[storeName] as OrderStore,
-    passengerStore: stores[passengerStoreName] as OrderPassengerStore,
-  }))(observer(OrderPassengerListView)) as unknown as React.ComponentType;
+  return injectPassengerStep(edition, OrderPassengerListView);
 }
 
 export const OrderPassengerList = makeOrderPassengerList('sc');

@@ -54,6 +54,10 @@ beforeEach(async () => {
     code: 1,
     data: decode(upgradesReply, upgrades),
   }));
+  // Signed in, the discounts section loads the booking's coupons.
+  jest
+    .spyOn(API_Order, 'apiGetCoupon')
+    .mockResolvedValue({ code: 1, data: { coupon_list: [] } });
   special = jest
     .spyOn(API_Order, 'getDepartureSpecail')
     .mockImplementation(async () => ({

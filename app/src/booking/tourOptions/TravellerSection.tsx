@@ -1,12 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  scaleWidth,
-  setSpText,
-} from '../../foundation/environment/ScreenScale';
+import { Text, View } from 'react-native';
 import type { PassengerRecord } from '../passengers/passengerRecord';
 import { ArrowRow } from '../confirmation/ArrowRow';
-import { confirmationStyles, ORANGE } from '../confirmation/confirmationStyles';
+import { ChooseTravellersButton } from '../confirmation/ChooseTravellersButton';
+import { confirmationStyles } from '../confirmation/confirmationStyles';
 import type { TourOptionsTexts } from '../confirmation/confirmationTexts';
 
 /** The booking's travellers, surname first, and the way to choose them. */
@@ -34,32 +31,12 @@ export function TravellerSection({
           testID={`traveller-row-${i}`}
         />
       ))}
-      <Pressable
-        style={styles.button}
+      <ChooseTravellersButton
+        chosen={passengers.length}
+        texts={texts}
         onPress={onChoose}
-        accessibilityRole="button"
         testID="choose-travellers"
-      >
-        <Text style={styles.buttonText}>
-          {passengers.length > 1
-            ? texts.changeTravellers
-            : texts.chooseTravellers}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'center',
-    marginVertical: scaleWidth(20),
-    paddingHorizontal: scaleWidth(60),
-    height: scaleWidth(64),
-    borderRadius: scaleWidth(32),
-    borderWidth: 1,
-    borderColor: ORANGE,
-    justifyContent: 'center',
-  },
-  buttonText: { color: ORANGE, fontSize: setSpText(28) },
-});

@@ -102,7 +102,7 @@ const screenTable = {
     tc: 'OrderStepTtdCalendarTc',
   }),
   OrderStepTtdOptions: lazy({
-    load: () => import('../../booking/placeholderScreens'),
+    load: () => import('../../booking/ttdOptions/OrderStepTtdOptions'),
     sc: 'OrderStepTtdOptions',
     tc: 'OrderStepTtdOptionsTc',
   }),

@@ -461,7 +461,7 @@ const pricedProduct = record({
 export const priceCalculateReply = record({
   display_order_price: num(),
   original_total: numOrText(),
-  user_max_point: num(),
+  user_max_point: num(0),
   user_level_discount_price: num(0),
   user_premium_discount_price: num(0),
   all_discount_total: num(0),
@@ -575,6 +575,9 @@ export const bookingCouponsReply = record({
       min_amount: numOrText(),
       start_date: text(),
       end_date: text(),
+      used_status: opaque(),
+      level_description: text(),
+      coupon_description: text(),
     }),
   ),
 });

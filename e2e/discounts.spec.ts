@@ -1,0 +1,327 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  apiUrl,
+  expect,
+  seedAppStorage,
+  signedInStorage,
+  test,
+} from './support';
+
+type Edition = 'sc' | 'tc';
+
+const route = (name: string, edition: Edition) =>
+  edition === 'tc' ? `${name}Tc` : name;
+
+// A tour without pickup places or add-ons.
+const TOUR = '10021';
+const TTD = '10329';
+const ADULT = '1032901';
+
+const texts = {
+  sc: {
+    title: '使用优惠',
+    deductible: '可用于抵扣',
+    points: '可用于积分抵扣',
+    couponsUsable: '张优惠券可用',
+    chooseCoupon: '请选择优惠券',
+    byCoupon: '已经使用优惠券，不能使用优惠码',
+    byCode: '已经使用优惠码，不能使用优惠券',
+    saving: '立减',
+    seckillPoints: '秒杀产品不可使用积分',
+    seckillCoupon: '秒杀产品不可使用优惠券',
+    seckillCode: '秒杀产品不可使用优惠码',
+    emptyCode: '请输入优惠码，再点击使用',
+    cancel: '取消',
+  },
+  tc: {
+    title: '使用優惠',
+    deductible: '可用於抵扣',
+    points: '可用於積分抵扣',
+    couponsUsable: '張優惠券可用',
+    chooseCoupon: '請選擇優惠券',
+    byCoupon: '已經使用優惠券，不能使用優惠碼',
+    byCode: '已經使用優惠碼，不能使用優惠券',
+    saving: '立減',
+    seckillPoints: '秒殺產品不可使用積分',
+    seckillCoupon: '秒殺產品不可使用優惠券',
+    seckillCode: '秒殺產品不可使用優惠碼',
+    emptyCode: '請輸入優惠碼，再點擊使用',
+    cancel: '取消',
+  },
+};
+
+interface Day {
+  date: string;
+  is_soldout: number;
+  display_price: number | string;
+  policy_type?: string;
+}
+
+async function calendarOf(productId: string, query = '') {
+  const reply = await fetch(
+    `${apiUrl}/api/product/${productId}/month/list?currency=USD${query}`,
+  );
+  return (await reply.json()).data.month_data as Day[][];
+}
+
+/** Picks the first day that fits on an open date step. */
+async function pickDay(
+  step: Locator,
+  months: Day[][],
+  fits: (d: Day) => boolean,
+) {
+  const monthIndex = months.findIndex(month => month.some(fits));
+  const day = months[monthIndex].find(fits)!;
+  if (monthIndex > 0) {
+    await step.getByTestId(`calendar-tab-${monthIndex}`).click();
+  }
+  await step.getByTestId(`calendar-day-${day.date}`).click();
+  await expect(step.getByTestId('price-footer-detail')).toBeVisible();
+  return day;
+}
+
+const bookable = (d: Day) =>
+  !d.is_soldout && Number(d.display_price) > 0 && !d.policy_type;
+
+/** A day without a flash sale, special offer or group purchase. */
+async function withoutOffer(productId: string) {
+  const days = (await calendarOf(productId)).flat().filter(bookable);
+  for (const day of days) {
+    const reply = await fetch(
+      `${apiUrl}/api/product/${productId}/special?departure_date=${day.date}`,
+    );
+    const flags = (await reply.json()).data;
+    if (!flags.is_seckill && !flags.is_special && !flags.is_group_purchase) {
+      return (d: Day) => d.date === day.date;
+    }
+  }
+  throw new Error('no day without an offer');
+}
+
+/** A change of a choice brings a new total into the footer. */
+async function expectRepriced(
+  page: Page,
+  footer: Locator,
+  change: () => Promise<unknown>,
+) {
+  const before = await footer.textContent();
+  const priced = page.waitForResponse(response =>
+    response.url().includes('/api/user/product/price/calculate'),
+  );
+  await change();
+  await priced;
+  await expect(footer).not.toHaveText(before ?? '');
+}
+
+/** The body of the next price request, as the page sends it. */
+function nextPriceBody(page: Page) {
+  return page
+    .waitForRequest(request =>
+      request.url().includes('/api/user/product/price/calculate'),
+    )
+    .then(request =>
+      Object.fromEntries(new URLSearchParams(request.postData() ?? '')),
+    );
+}
+
+for (const edition of ['sc', 'tc'] as const) {
+  const t = texts[edition];
+
+  test(`a signed-in tour booking takes the member level, points, a listed coupon and a typed code, each repricing the footer, and orders its choice (${edition})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedAppStorage(page, await signedInStorage());
+    await page.goto(
+      `/gallery/?demo=booking-product&edition=${edition}&pId=${TOUR}`,
+    );
+    await page.getByTestId('tour-book').click();
+    const step = page.getByTestId(
+      `screen-${route('OrderStepTourCalendar', edition)}`,
+    );
+    await expect(step).toBeVisible();
+    await pickDay(step, await calendarOf(TOUR), await withoutOffer(TOUR));
+    await step.getByTestId('price-footer-next').click();
+
+    const confirmation = page.getByTestId(
+      `screen-${route('OrderStepTourOptions', edition)}`,
+    );
+    const panel = confirmation.getByTestId('discount-panel');
+    await expect(panel).toBeVisible();
+    await expect(panel.getByText(t.title)).toBeVisible();
+    await expect(panel.getByTestId('discount-coupon-text')).toContainText(
+      t.couponsUsable,
+    );
+    await expect(panel.getByTestId('discount-level-text')).toContainText(
+      t.deductible,
+    );
+    await expect(panel.getByTestId('discount-points-text')).toContainText(
+      t.points,
+    );
+    const footer = confirmation.getByTestId('price-footer');
+    await panel.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({
+      path: `test-results/screens/discounts-tour-${edition}.png`,
+    });
+
+    let body = nextPriceBody(page);
+    await expectRepriced(page, footer, () =>
+      panel.getByTestId('discount-level-switch').click(),
+    );
+    expect((await body).conflict).toBe('level');
+
+    body = nextPriceBody(page);
+    await expectRepriced(page, footer, () =>
+      panel.getByTestId('discount-points-switch').click(),
+    );
+    expect(Number((await body).points)).toBeGreaterThan(0);
+
+    await expectRepriced(page, footer, () =>
+      panel.getByTestId('discount-level-switch').click(),
+    );
+
+    await panel.getByTestId('discount-coupon-row').click();
+    const list = page.getByTestId('coupon-list-page');
+    await expect(list).toBeVisible();
+    await expect(page.getByText(t.chooseCoupon)).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({
+      path: `test-results/screens/discounts-coupons-${edition}.png`,
+    });
+    body = nextPriceBody(page);
+    await expectRepriced(page, footer, () =>
+      list.getByTestId('coupon-discount').first().click(),
+    );
+    expect((await body).coupon_code).toMatch(/^MH\d+$/);
+    await expect(list).toBeHidden();
+    await expect(panel.getByTestId('discount-code-input')).toHaveAttribute(
+      'placeholder',
+      t.byCoupon,
+    );
+
+    // The code needs the coupon dropped first.
+    await panel.getByTestId('discount-coupon-row').click();
+    await expectRepriced(page, footer, () =>
+      page.getByTestId('coupon-list-clear').click(),
+    );
+    await panel.getByTestId('discount-code-input').fill('HEMIAO20');
+    body = nextPriceBody(page);
+    await expectRepriced(page, footer, () =>
+      panel.getByTestId('discount-code-button').click(),
+    );
+    expect((await body).coupon_code).toBe('HEMIAO20');
+    await expect(panel.getByTestId('discount-code-feedback')).toContainText(
+      `${t.saving}$20.00`,
+    );
+    await expect(panel.getByTestId('discount-code-button')).toHaveText(
+      t.cancel,
+    );
+    await expect(panel.getByTestId('discount-coupon-text')).toHaveText(
+      t.byCode,
+    );
+    await page.waitForTimeout(300);
+    await page.screenshot({
+      path: `test-results/screens/discounts-code-${edition}.png`,
+    });
+
+    if (edition === 'tc') {
+      // The member level instead of the code: the order carries "level".
+      await expectRepriced(page, footer, () =>
+        panel.getByTestId('discount-level-switch').click(),
+      );
+    }
+
+    // Two travellers, then the order.
+    await confirmation.getByTestId('choose-travellers').click();
+    const travellers = page.getByTestId(
+      `screen-${route('OrderPassengerList', edition)}`,
+    );
+    await expect(travellers.getByTestId('passenger-tip')).toBeVisible();
+    await travellers.getByText('Zhang Wei', { exact: true }).click();
+    await travellers.getByText('Wang Xiuying', { exact: true }).click();
+    await travellers.getByTestId('page-header-right').click();
+    await expect(travellers).toBeHidden();
+    await expect(confirmation.getByTestId('traveller-row-1')).toBeVisible();
+
+    const placed = page.waitForRequest(
+      request =>
+        request.method() === 'POST' &&
+        new URL(request.url()).pathname.endsWith('/api/user/order'),
+    );
+    await confirmation.getByTestId('price-footer-next').click();
+    const request = await placed;
+    const order = Object.fromEntries(
+      new URLSearchParams(request.postData() ?? ''),
+    );
+    const reply = await (await request.response())!.json();
+    expect(reply.code).toBe(1);
+    expect(order['discount[point][use_point]']).toBe('true');
+    if (edition === 'sc') {
+      expect(order.conflict).toBe('0');
+      expect(order['discount[coupon][coupon_code]']).toBe('HEMIAO20');
+      expect(order['discount[coupon][coupon_id]']).toBe('990');
+    } else {
+      expect(order.conflict).toBe('level');
+      expect(order['discount[coupon][coupon_code]']).toBeUndefined();
+    }
+    await expect(page.getByTestId('order-payment')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test(`a flash-sale ttd date locks points, coupons and codes but not the member level (${edition})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedAppStorage(page, await signedInStorage());
+    await page.goto(
+      `/gallery/?demo=booking-product&edition=${edition}&line=ttd&pId=${TTD}`,
+    );
+    await page.getByTestId(`sku-buy-${ADULT}`).click();
+    const step = page.getByTestId(
+      `screen-${route('OrderStepTtdCalendar', edition)}`,
+    );
+    await expect(step.getByTestId(`package-${ADULT}`)).toBeVisible();
+    await pickDay(
+      step,
+      await calendarOf(TTD, `&sku_id=${ADULT}`),
+      d => !d.is_soldout && d.policy_type === 'seckill',
+    );
+    await step.getByTestId('price-footer-next').click();
+
+    const confirmation = page.getByTestId(
+      `screen-${route('OrderStepTtdOptions', edition)}`,
+    );
+    const panel = confirmation.getByTestId('discount-panel');
+    await expect(panel).toBeVisible();
+    await expect(panel.getByTestId('discount-points-text')).toHaveText(
+      t.seckillPoints,
+    );
+    await expect(
+      panel.getByTestId('discount-points-switch').locator('input'),
+    ).toBeDisabled();
+    await expect(panel.getByTestId('discount-coupon-text')).toHaveText(
+      t.seckillCoupon,
+    );
+    await panel.getByTestId('discount-coupon-row').click();
+    await expect(page.getByTestId('coupon-list-page')).toHaveCount(0);
+    const input = panel.getByTestId('discount-code-input');
+    await expect(input).toHaveAttribute('placeholder', t.seckillCode);
+    await expect(input).not.toBeEditable();
+    await panel.getByTestId('discount-code-button').click();
+    await expect(page.getByText(t.emptyCode)).toBeVisible();
+    await panel.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({
+      path: `test-results/screens/discounts-flash-sale-${edition}.png`,
+    });
+
+    const footer = confirmation.getByTestId('price-footer');
+    await expectRepriced(page, footer, () =>
+      panel.getByTestId('discount-level-switch').click(),
+    );
+    expect(consoleErrors).toEqual([]);
+  });
+}
