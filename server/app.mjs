@@ -24,6 +24,8 @@ import { registerReviewRoutes } from './routes/reviews.mjs';
 import { registerOrderRoutes } from './routes/orders.mjs';
 import { registerInvoiceRoutes } from './routes/invoices.mjs';
 import { registerRefundRoutes } from './routes/refunds.mjs';
+import { registerInvoiceApplyRoutes } from './routes/invoiceApply.mjs';
+import { registerRefundApplyRoutes } from './routes/refundApply.mjs';
 import { registerOrderReviewRoutes } from './routes/orderReview.mjs';
 import { registerFlightRoutes } from './routes/flights.mjs';
 import { registerHistoryRoutes } from './routes/history.mjs';
@@ -114,6 +116,8 @@ export async function buildServer({ logger = false } = {}) {
   const orders = registerOrderRoutes(app, users);
   registerInvoiceRoutes(app, users);
   registerRefundRoutes(app, users);
+  registerInvoiceApplyRoutes(app, users);
+  registerRefundApplyRoutes(app, users);
   registerOrderReviewRoutes(app, users);
   registerFlightRoutes(app, users);
   registerHistoryRoutes(app);

@@ -203,6 +203,18 @@ function samples() {
       url: `/api/user/invoice?order_id=${orderId}&is_old=0`,
       signedIn: true,
     })),
+    // Both kinds, China with its quota used up, US only, neither.
+    ...['52702001', '52702003', '52702004', '52702005'].map(orderId => ({
+      call: 'API_Order.getInvoiceInfo',
+      url: `/api/user/invoice/${orderId}/apply?is_old=0`,
+      signedIn: true,
+    })),
+    // A tour with guests and rooms, two products without rooms.
+    ...['52702004', '52702002'].map(orderId => ({
+      call: 'API_Order.getRefundInfo',
+      url: `/api/user/order/${orderId}/refund`,
+      signedIn: true,
+    })),
     // Both actions open, done, a history newest first without guests.
     ...[
       ['R880026', '52704001'],

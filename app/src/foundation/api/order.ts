@@ -34,6 +34,8 @@ import {
   commentUploadReply,
   submitCommentReply,
   flightInfoReply,
+  invoiceInfoReply,
+  refundInfoReply,
 } from './replies/order';
 import type {
   AlipaySignQuery,
@@ -219,16 +221,24 @@ export const API_Order = {
       forwardTicketReply,
     ),
 
-  getInvoiceInfo: <T = unknown>(orderId: Id, isOld: Id) =>
-    HttpClient.get<T>(
-      `${path`api/user/invoice/${orderId}/apply`}?is_old=${q(isOld)}`,
+  getInvoiceInfo: (orderId: Id, isOld: Id) =>
+    decodeReply(
+      HttpClient.get(
+        `${path`api/user/invoice/${orderId}/apply`}?is_old=${q(isOld)}`,
+      ),
+      invoiceInfoReply,
     ),
 
-  submitInvoice: <T = unknown>(form: RequestRecord, kind: InvoiceKind) =>
-    HttpClient.post<T>(path`api/user/invoice/${kind}/apply`, form),
+  /** Only the reply's code is read. */
+  submitInvoice: (form: RequestRecord, kind: InvoiceKind) =>
+    decodeReply(
+      HttpClient.post(path`api/user/invoice/${kind}/apply`, form),
+      statusReply,
+    ),
 
-  submitPapInvoice: <T = unknown>(form: RequestRecord) =>
-    HttpClient.post<T>('api/user/invoice', form),
+  /** Only the reply's code is read. */
+  submitPapInvoice: (form: RequestRecord) =>
+    decodeReply(HttpClient.post('api/user/invoice', form), statusReply),
 
   getInvoiceResult: (orderId: Id, isOld: Id) =>
     decodeReply(
@@ -238,8 +248,11 @@ export const API_Order = {
       invoiceResultReply,
     ),
 
-  getRefundInfo: <T = unknown>(orderId: Id) =>
-    HttpClient.get<T>(path`api/user/order/${orderId}/refund`),
+  getRefundInfo: (orderId: Id) =>
+    decodeReply(
+      HttpClient.get(path`api/user/order/${orderId}/refund`),
+      refundInfoReply,
+    ),
 
   getRefundDetail: (refundId: Id, orderId: Id) =>
     decodeReply(

@@ -257,7 +257,7 @@ const screenTable = {
     tc: 'OrderEticketTc',
   }),
   GetInvoice: lazy({
-    load: () => import('../../orders/placeholderScreens'),
+    load: () => import('../../orders/invoiceApply/GetInvoice'),
     sc: 'GetInvoice',
     tc: 'GetInvoiceTc',
   }),
@@ -267,7 +267,7 @@ const screenTable = {
     tc: 'InvoiceResultTc',
   }),
   OrderRefund: lazy({
-    load: () => import('../../orders/placeholderScreens'),
+    load: () => import('../../orders/refundApply/OrderRefund'),
     sc: 'OrderRefund',
     tc: 'OrderRefundTc',
   }),

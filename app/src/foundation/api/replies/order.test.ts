@@ -4,6 +4,8 @@ import {
   commentInfoReply,
   commentUploadReply,
   flightInfoReply,
+  invoiceInfoReply,
+  refundInfoReply,
   departureSpecialReply,
   priceCalculateReply,
   priceCalendarReply,
@@ -87,5 +89,59 @@ describe('review and flight reply decoders', () => {
     });
     expect(info.departure_city).toEqual([{ departure_city_name: '' }]);
     expect(info.return_city).toEqual([]);
+  });
+});
+
+describe('invoice and refund application reply decoders', () => {
+  it('reads loose invoice information: flags as text, nulls as empty prefills, ticks by item', () => {
+    const info = decode(invoiceInfoReply, {
+      cn: {
+        apply_flag: '1',
+        price: 88.5,
+        email: null,
+        templateEleType: '1',
+      },
+      us: { apply_flag: 0, usContentShow: { zub_meal: 1, zub_car: 0 } },
+      invoice_stock: 'none',
+    })!;
+    expect(info.cn).toMatchObject({
+      apply_flag: true,
+      price: '88.5',
+      email: '',
+      acceptName: '',
+      templateEleType: 1,
+    });
+    expect(info.us).toMatchObject({
+      apply_flag: false,
+      usContentShow: { zub_meal: true, zub_car: false },
+    });
+    expect(info.invoice_stock).toBe(0);
+    expect(info.courier_company).toBe('');
+    const wrong = decode(invoiceInfoReply, { cn: [], us: 'x' })!;
+    expect(wrong.cn).toBeUndefined();
+    expect(wrong.us).toBeUndefined();
+  });
+
+  it('reads refund products whose guest and room lists are missing or loose', () => {
+    const { product_list } = decode(refundInfoReply, {
+      product_list: {
+        0: {
+          product_name: '黄石6日游',
+          price: 1560,
+          room_list: { 0: { info: '房间1' } },
+        },
+        1: null,
+      },
+    })!;
+    expect(product_list).toEqual([
+      {
+        product_name: '黄石6日游',
+        price: '1560',
+        refund_status: '',
+        product_line: '',
+        guest_list: [],
+        room_list: [{ info: '房间1' }],
+      },
+    ]);
   });
 });

@@ -684,3 +684,59 @@ export const flightInfoReply = record({
   return_city: list(record({ return_city_name: text('') })),
 });
 export type FlightInfoReply = NonNullable<Decoded<typeof flightInfoReply>>;
+
+/** The US part of an order's invoice application: prefills and the maximum. */
+const usInvoiceInfoShape = {
+  apply_flag: flag(),
+  invoiceUsTitle: text(''),
+  // Keyed by item; a truthy value starts the item ticked.
+  usContentShow: dict(flag()),
+  invoicePostcodes: text(''),
+  price: numOrText(),
+};
+export type UsInvoiceInfo = DecodedRecord<typeof usInvoiceInfoShape>;
+
+/** The China part: amount, buyer kinds and the prefilled buyer and recipient. */
+const cnInvoiceInfoShape = {
+  apply_flag: flag(),
+  symbol: text(''),
+  price: text(''),
+  templateEleType: num(),
+  templatePapType: num(),
+  invoiceCnEleTitle: text(''),
+  invoiceCnPapTitle: text(''),
+  invoiceEleNum: text(''),
+  invoicePapNum: text(''),
+  email: text(''),
+  acceptName: text(''),
+  acceptPhone: text(''),
+  acceptAddress: text(''),
+};
+export type CnInvoiceInfo = DecodedRecord<typeof cnInvoiceInfoShape>;
+
+/** Which invoices an order may get, with both forms' prefills. */
+export const invoiceInfoReply = record({
+  us: record(usInvoiceInfoShape),
+  cn: record(cnInvoiceInfoShape),
+  invoice_stock: num(0),
+  courier_company: text(''),
+});
+export type InvoiceInfoReply = NonNullable<Decoded<typeof invoiceInfoReply>>;
+
+const refundApplyGuestShape = { name: text(''), type: text('') };
+const refundApplyRoomShape = { info: text('') };
+const refundApplyProductShape = {
+  product_name: text(''),
+  price: text(''),
+  refund_status: text(''),
+  product_line: text(''),
+  guest_list: list(record(refundApplyGuestShape)),
+  room_list: list(record(refundApplyRoomShape)),
+};
+export type RefundApplyProduct = DecodedRecord<typeof refundApplyProductShape>;
+
+/** The products of an order that a refund application may name. */
+export const refundInfoReply = record({
+  product_list: list(record(refundApplyProductShape)),
+});
+export type RefundInfoReply = NonNullable<Decoded<typeof refundInfoReply>>;

@@ -25,11 +25,13 @@ import {
   ttdDepartureReply,
 } from './product';
 import {
+  invoiceInfoReply,
   invoiceResultReply,
   orderListReply,
   orderNumberReply,
   orderTotalReply,
   refundDetailReply,
+  refundInfoReply,
 } from './order';
 import { rateReply, userHistoryReply } from './resource';
 import { searchReply } from './search';
@@ -84,6 +86,8 @@ const decoders: Record<string, Decoder<unknown>> = {
   'API_Order.getOrderNumber': orderNumberReply,
   'API_Order.getInvoiceResult': invoiceResultReply,
   'API_Order.getRefundDetail': refundDetailReply,
+  'API_Order.getInvoiceInfo': invoiceInfoReply,
+  'API_Order.getRefundInfo': refundInfoReply,
   'API_Coupon.couponUser': userCouponsReply,
   'API_User.favoriteList': favouriteListReply,
   'API_User.messageList': messageListReply,

@@ -1,0 +1,137 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { MobXProviderContext, observer } from 'mobx-react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadStateView } from '../../components/loadState/LoadStateView';
+import { PageHeader } from '../../components/pageHeader/PageHeader';
+import type { Id } from '../../foundation/api/ids';
+import { AppGlobals } from '../../foundation/environment/AppGlobals';
+import type { Edition } from '../../foundation/navigation/edition';
+import { Storage } from '../../foundation/storage/Storage';
+import { CnInvoiceForm, CnInvoiceFormTc } from './CnInvoiceForm';
+import type { GetInvoiceStore } from './GetInvoiceStore';
+import { invoiceApplyTexts } from './invoiceApplyTexts';
+import { InvoicePromotion, InvoicePromotionTc } from './InvoicePromotion';
+import { InvoiceTabs, InvoiceTabsTc } from './InvoiceTabs';
+import { UsInvoiceForm, UsInvoiceFormTc } from './UsInvoiceForm';
+
+export interface GetInvoiceParams {
+  orderId?: Id;
+  isOld?: Id;
+}
+
+export interface GetInvoiceProps {
+  store: GetInvoiceStore;
+  route?: { params?: GetInvoiceParams };
+}
+
+const storeNames = {
+  sc: 'GetInvoiceStore',
+  tc: 'GetInvoiceStoreTc',
+} satisfies Record<Edition, string>;
+
+export const PROMOTION_KEY = 'invoiceTipsShow';
+
+/**
+ * Shows the promotion when the device has never opened this screen, and
+ * marks it shown at once, so it appears once whether or not it is closed.
+ */
+function usePromotion() {
+  const [showPromptPop, setShowPromptPop] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    Storage.get(PROMOTION_KEY)
+      .then(stored => {
+        if (mounted) {
+          setShowPromptPop(stored === null);
+        }
+        return Storage.set(PROMOTION_KEY, 1);
+      })
+      .catch(error => console.warn('the invoice tip flag failed:', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  const close = useCallback(() => setShowPromptPop(false), []);
+  return { showPromptPop, close };
+}
+
+/** The invoice application screen of one edition, taking its store as `store`. */
+export function makeGetInvoiceView(edition: Edition) {
+  const texts = invoiceApplyTexts[edition];
+  const allItme = [texts.tabAmerica, texts.tabChina] as const;
+  const Tabs = edition === 'tc' ? InvoiceTabsTc : InvoiceTabs;
+  const China = edition === 'tc' ? CnInvoiceFormTc : CnInvoiceForm;
+  const America = edition === 'tc' ? UsInvoiceFormTc : UsInvoiceForm;
+  const Promotion = edition === 'tc' ? InvoicePromotionTc : InvoicePromotion;
+
+  function GetInvoiceView({ store, route }: GetInvoiceProps) {
+    const [ids, setIds] = useState<{ orderId: Id; isOld: Id }>({
+      orderId: route?.params?.orderId ?? '',
+      isOld: route?.params?.isOld ?? 0,
+    });
+    const { showPromptPop, close } = usePromotion();
+    const orderId = route?.params?.orderId ?? '';
+    const isOld = route?.params?.isOld ?? 0;
+
+    // Every focus reads the route again and reloads; the forms are built
+    // anew behind the spinner.
+    useFocusEffect(
+      useCallback(() => {
+        setIds({ orderId, isOld });
+        store.initInvoice(orderId, isOld);
+      }, [store, orderId, isOld]),
+    );
+
+    const { usFlag, cnFlag } = store.invoice;
+    let body: React.ReactNode = null;
+    if (usFlag && cnFlag) {
+      body = (
+        <Tabs
+          allItme={allItme}
+          usInvoice={store.usInvoice}
+          cnInvoice={store.cnInvoice}
+          {...ids}
+        />
+      );
+    } else if (usFlag) {
+      body = <America usInvoice={store.usInvoice} {...ids} />;
+    } else if (cnFlag) {
+      body = <China cnInvoice={store.cnInvoice} {...ids} />;
+    }
+    return (
+      <View style={AppGlobals.containerFlex}>
+        <PageHeader title={texts.title} />
+        <LoadStateView value={store.load} loadInfo={store.loadInfo}>
+          <View style={styles.area} testID="invoice-apply-area">
+            {body}
+          </View>
+        </LoadStateView>
+        <Promotion visible={showPromptPop} close={close} />
+      </View>
+    );
+  }
+  GetInvoiceView.displayName =
+    edition === 'tc' ? 'GetInvoiceTcView' : 'GetInvoiceView';
+  return observer(GetInvoiceView);
+}
+
+function makeGetInvoice(edition: Edition) {
+  const View_ = makeGetInvoiceView(edition);
+  const storeName = storeNames[edition];
+  function RoutedScreen(props: Omit<GetInvoiceProps, 'store'>) {
+    const stores = useContext(MobXProviderContext) as Record<string, unknown>;
+    return <View_ {...props} store={stores[storeName] as GetInvoiceStore} />;
+  }
+  RoutedScreen.displayName = edition === 'tc' ? 'GetInvoiceTc' : 'GetInvoice';
+  return RoutedScreen;
+}
+
+export const GetInvoiceView = makeGetInvoiceView('sc');
+export const GetInvoiceTcView = makeGetInvoiceView('tc');
+export const GetInvoice = makeGetInvoice('sc');
+export const GetInvoiceTc = makeGetInvoice('tc');
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,9 +1,0 @@
-import { makePlaceholderScreen } from '../foundation/navigation/makePlaceholderScreen';
-
-// Stand-ins until these screens are built; each edition has its own export.
-// They show the order addressing they were opened with.
-const withParams = { showParams: true };
-export const GetInvoice = makePlaceholderScreen('GetInvoice', withParams);
-export const GetInvoiceTc = makePlaceholderScreen('GetInvoiceTc', withParams);
-export const OrderRefund = makePlaceholderScreen('OrderRefund', withParams);
-export const OrderRefundTc = makePlaceholderScreen('OrderRefundTc', withParams);
