@@ -1,10 +1,10 @@
 import { HomeStore } from '../../discovery/home/HomeStore';
 import { SearchStore } from '../../discovery/search/SearchStore';
-import { OrderStore } from '../../booking/placeholderStores';
+import { OrderStore } from '../../booking/OrderStore';
 import { ProductStore } from '../../discovery/productList/ProductStore';
 import { ProductDetailStore } from '../../product/detail/ProductDetailStore';
 import { ProductTourDetailStore } from '../../product/tourDetail/ProductTourDetailStore';
-import { OrderPassengerStore } from '../../booking/placeholderStores';
+import { OrderPassengerStore } from '../../booking/passengers/OrderPassengerStore';
 import { OrderListStore } from '../../orders/orderList/OrderListStore';
 import { OrderProductStore } from '../../orders/productDetail/OrderProductStore';
 import { OrderEticketStore } from '../../orders/eticket/OrderEticketStore';

@@ -1,10 +1,10 @@
 import { HomeStore } from '../../discovery/home/HomeStore';
 import { SearchStore } from '../../discovery/search/SearchStore';
-import { OrderStoreTc } from '../../booking/placeholderStores';
+import { OrderStoreTc } from '../../booking/OrderStore';
 import { ProductStore } from '../../discovery/productList/ProductStore';
 import { ProductDetailStore } from '../../product/detail/ProductDetailStore';
 import { ProductTourDetailStoreTc } from '../../product/tourDetail/ProductTourDetailStore';
-import { OrderPassengerStoreTc } from '../../booking/placeholderStores';
+import { OrderPassengerStoreTc } from '../../booking/passengers/OrderPassengerStore';
 import { OrderListStoreTc } from '../../orders/orderList/OrderListStore';
 import { OrderProductStoreTc } from '../../orders/productDetail/OrderProductStore';
 import { OrderEticketStore } from '../../orders/eticket/OrderEticketStore';

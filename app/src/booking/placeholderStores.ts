@@ -1,5 +1,0 @@
-export { OrderStore, OrderStoreTc } from './OrderStore';
-export {
-  OrderPassengerStore,
-  OrderPassengerStoreTc,
-} from './passengers/OrderPassengerStore';
