@@ -2,29 +2,13 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { buildServer } from './app.mjs';
+import { bearerOf, signInLogin } from './testLogin.mjs';
 import { secondAccount, testAccount } from './fixtures/users.mjs';
 
 const { app } = await buildServer();
 after(() => app.close());
 
-/** @param {string|number} userId @param {string} token */
-const bearer = (userId, token) =>
-  `Bearer ${Buffer.from(`${userId}:${token}`).toString('base64')}`;
-
-const signIn = async (account = testAccount) => {
-  const { data } = (
-    await app.inject({
-      method: 'POST',
-      url: '/api/user/login',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({
-        name: account.phone,
-        password: account.password,
-      }).toString(),
-    })
-  ).json();
-  return { userId: String(data.user_id), token: String(data.token) };
-};
+const signIn = (account = testAccount) => signInLogin(app, account);
 
 /** @param {{ userId: string, token: string }} login @param {string} url */
 const get = async (login, url) =>
@@ -32,7 +16,7 @@ const get = async (login, url) =>
     await app.inject({
       method: 'GET',
       url,
-      headers: { authorization: bearer(login.userId, login.token) },
+      headers: { authorization: bearerOf(login) },
     })
   ).json();
 
@@ -43,7 +27,7 @@ const post = async (login, url, form) =>
       method: 'POST',
       url,
       headers: {
-        authorization: bearer(login.userId, login.token),
+        authorization: bearerOf(login),
         'content-type': 'application/x-www-form-urlencoded',
       },
       payload: new URLSearchParams(form).toString(),

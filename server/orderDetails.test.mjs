@@ -2,34 +2,17 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { buildServer } from './app.mjs';
+import { bearerOf, signInLogin } from './testLogin.mjs';
 import { buildOrders, FIRST_USER_ID } from './fixtures/orders.mjs';
-import { testAccount } from './fixtures/users.mjs';
 
 const { app } = await buildServer();
 after(() => app.close());
 
-/** @param {string|number} userId @param {string} token */
-const bearer = (userId, token) =>
-  `Bearer ${Buffer.from(`${userId}:${token}`).toString('base64')}`;
-
-const signIn = async () => {
-  const { data } = (
-    await app.inject({
-      method: 'POST',
-      url: '/api/user/login',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({
-        name: testAccount.phone,
-        password: testAccount.password,
-      }).toString(),
-    })
-  ).json();
-  return { userId: String(data.user_id), token: String(data.token) };
-};
+const signIn = () => signInLogin(app);
 
 const login = await signIn();
 const headers = (/** @type {Record<string, string>} */ extra = {}) => ({
-  authorization: bearer(login.userId, login.token),
+  authorization: bearerOf(login),
   ...extra,
 });
 

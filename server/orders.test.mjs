@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { buildServer } from './app.mjs';
+import { bearerOf, signInLogin } from './testLogin.mjs';
 import { buildOrders, SECOND_USER_ID } from './fixtures/orders.mjs';
 import { expiredLogin, secondAccount, testAccount } from './fixtures/users.mjs';
 import { addPlacedOrder } from './routes/orders.mjs';
@@ -9,24 +10,7 @@ import { addPlacedOrder } from './routes/orders.mjs';
 const { app } = await buildServer();
 after(() => app.close());
 
-/** @param {string|number} userId @param {string} token */
-const bearer = (userId, token) =>
-  `Bearer ${Buffer.from(`${userId}:${token}`).toString('base64')}`;
-
-const signIn = async (account = testAccount) => {
-  const { data } = (
-    await app.inject({
-      method: 'POST',
-      url: '/api/user/login',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({
-        name: account.phone,
-        password: account.password,
-      }).toString(),
-    })
-  ).json();
-  return { userId: String(data.user_id), token: String(data.token) };
-};
+const signIn = (account = testAccount) => signInLogin(app, account);
 
 /**
  * @param {{ userId: string, token: string } | null} login
@@ -38,9 +22,7 @@ const get = async (login, url, headers = {}) =>
     await app.inject({
       method: 'GET',
       url,
-      headers: login
-        ? { authorization: bearer(login.userId, login.token), ...headers }
-        : headers,
+      headers: login ? { authorization: bearerOf(login), ...headers } : headers,
     })
   ).json();
 
@@ -55,7 +37,7 @@ const post = async (login, url, form) =>
       method: 'POST',
       url,
       headers: {
-        authorization: bearer(login.userId, login.token),
+        authorization: bearerOf(login),
         'content-type': 'application/x-www-form-urlencoded',
       },
       payload: new URLSearchParams(form).toString(),
