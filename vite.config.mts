@@ -7,7 +7,9 @@ import {
   SETTING_NAMES,
   SettingsError,
 } from './app/src/foundation/settings/readSettings.ts';
+import { stylesCompiledOnFirstUse } from './web/lazyStyles.ts';
 import { chineseSystemFont } from './web/systemFont.ts';
+import { startupChunkCompiledEagerly } from './web/compileHints.ts';
 
 // Fail the build, not the app, on a bad setting.
 try {
@@ -86,7 +88,13 @@ export default defineConfig(({ mode }) => ({
   root: path.resolve(import.meta.dirname, 'web'),
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   base: './',
-  plugins: [sharpestPictures(), chineseSystemFont(), react()],
+  plugins: [
+    sharpestPictures(),
+    chineseSystemFont(),
+    stylesCompiledOnFirstUse(),
+    react(),
+    startupChunkCompiledEagerly(),
+  ],
   define: {
     ...settingDefines,
     'process.env.NODE_ENV': JSON.stringify(
@@ -102,8 +110,8 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       // The development server pre-bundles the libraries; they get the
-      // same font stack there.
-      plugins: [chineseSystemFont()],
+      // same font stack and style compilation there.
+      plugins: [chineseSystemFont(), stylesCompiledOnFirstUse()],
       resolve: { extensions: webFirst },
     },
   },
@@ -112,6 +120,16 @@ export default defineConfig(({ mode }) => ({
   build: {
     // The component gallery is a test page: it goes into end-to-end builds only.
     rolldownOptions: {
+      // The API modules only define calls and reply decoders: a screen that
+      // takes one call from the catalogue's index does not load the others.
+      treeshake: {
+        moduleSideEffects: [
+          {
+            test: /[\\/]app[\\/]src[\\/]foundation[\\/]api[\\/]/,
+            sideEffects: false,
+          },
+        ],
+      },
       input: benchBaselineInput ?? {
         main: path.resolve(import.meta.dirname, 'web/index.html'),
         ...(process.env.APP_E2E_GALLERY === '1'

@@ -6,6 +6,7 @@
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { ensureChineseFont } from '../scripts/chineseFont.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import {
   freePort,
@@ -15,6 +16,8 @@ import {
 } from '../scripts/processes.mjs';
 
 const chromium = ensureChromium();
+// The tests pass without one; their screenshots would show empty boxes.
+ensureChineseFont({ required: false });
 const [apiPort, webPort] = [await freePort(), await freePort()];
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;

@@ -109,6 +109,40 @@ test('a signed-in start loads the profile and keeps it in storage', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+test('a signed-in cold start asks once each for rates, countries and the profile, in that order, though two start-ups run', async ({
+  page,
+  consoleErrors,
+}) => {
+  const requests = recordApiRequests(page);
+  await seedAppStorage(page, await signedInStorage());
+  await openAppAtTabs(page);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('UserInfo')))
+    .toContain('旅行者');
+  const startUp = requests
+    .map(request => new URL(request.url()).pathname)
+    .filter(path =>
+      ['/api/rate', '/api/country', '/api/user/profile'].includes(path),
+    );
+  expect(startUp).toEqual(['/api/rate', '/api/country', '/api/user/profile']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the start-up script carries the compile hint on its first line', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const entry = await page
+    .locator('script[type="module"][src]')
+    .first()
+    .getAttribute('src');
+  const script = await (
+    await request.get(new URL(entry ?? '', page.url()).href)
+  ).text();
+  expect(script.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+});
+
 test('the back key on the first tab does not return to the start-up screen', async ({
   page,
 }) => {

@@ -19,6 +19,8 @@
  * @property {number} limit
  * @property {string} unit
  * @property {boolean} ok
+ * @property {number | null} margin how far under the limit (negative: over), in the budget's unit
+ * @property {number | null} marginShare the margin as a share of the limit
  */
 
 /** @type {readonly Budget[]} */
@@ -94,6 +96,7 @@ export function checkBudgets(results, budgets = BUDGETS) {
   return budgets.map(({ id, label, limit, unit, read }) => {
     const raw = read(results ?? {});
     const value = typeof raw === 'number' && Number.isFinite(raw) ? raw : null;
+    const margin = value === null ? null : limit - value;
     return {
       id,
       label,
@@ -101,6 +104,23 @@ export function checkBudgets(results, budgets = BUDGETS) {
       limit,
       unit,
       ok: value !== null && value <= limit,
+      margin,
+      marginShare: margin === null ? null : margin / limit,
     };
   });
+}
+
+/**
+ * "12.5 under (42 %)" or "0.2 over (7 %)": how far a figure is from its limit.
+ * @param {BudgetResult} budget
+ * @param {(value: number) => number} round
+ */
+export function describeMargin({ margin, marginShare }, round) {
+  if (margin === null || marginShare === null) {
+    return 'no margin: not measured';
+  }
+  const side = margin >= 0 ? 'under' : 'over';
+  return `${round(Math.abs(margin))} ${side} (${Math.round(
+    Math.abs(marginShare) * 100,
+  )} %)`;
 }

@@ -11,9 +11,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { ensureChineseFont } from '../chineseFont.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from '../chromium.mjs';
 import { freePort, run, startChild, waitForHttp } from '../processes.mjs';
-import { checkBudgets } from './budgets.mjs';
+import { checkBudgets, describeMargin } from './budgets.mjs';
 import {
   measureAppSession,
   measureBaseline,
@@ -47,6 +48,8 @@ const watchdog = setTimeout(() => {
 watchdog.unref();
 
 const chromiumPath = ensureChromium();
+// Without one the figures would time the browser's glyph fallback.
+ensureChineseFont({ required: true });
 const [apiPort, appPort, baselinePort] = [
   await freePort(),
   await freePort(),
@@ -310,7 +313,9 @@ function printReport(results, budgets) {
     console.log(
       `  ${budget.ok ? 'met ' : 'MISS'}  ${
         budget.label
-      }: ${value} (limit ${round(budget.limit, 3)} ${budget.unit})`,
+      }: ${value} (limit ${round(budget.limit, 3)} ${
+        budget.unit
+      }; ${describeMargin(budget, margin => round(margin, 3))})`,
     );
   }
 }

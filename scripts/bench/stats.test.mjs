@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { checkBudgets } from './budgets.mjs';
+import { checkBudgets, describeMargin } from './budgets.mjs';
 import { snapshotSizes } from './phonePage.mjs';
 import { frameStats, median, percentile, summarize } from './stats.mjs';
 
@@ -121,6 +121,28 @@ describe('bench budgets', () => {
         ['heapGrowth', null],
       ],
     );
+  });
+});
+
+describe('bench budget margins', () => {
+  it('tells how far under or over its limit each figure is, in its unit and as a share', () => {
+    const budgets = [
+      { id: 'ratio', label: 'ratio', limit: 3, unit: '×', read: r => r.ratio },
+      { id: 'ms', label: 'ms', limit: 300, unit: 'ms', read: r => r.ms },
+      { id: 'gone', label: 'gone', limit: 1, unit: '', read: () => undefined },
+    ];
+    const [ratio, ms, gone] = checkBudgets({ ratio: 2.4, ms: 330 }, budgets);
+    const two = (/** @type {number} */ value) => Math.round(value * 100) / 100;
+    assert.equal(two(/** @type {number} */ (ratio.margin)), 0.6);
+    assert.equal(describeMargin(ratio, two), '0.6 under (20 %)');
+    assert.equal(ms.margin, -30);
+    assert.equal(describeMargin(ms, two), '30 over (10 %)');
+    assert.equal(
+      describeMargin(checkBudgets({ ms: 300 }, [budgets[1]])[0], two),
+      '0 under (0 %)',
+    );
+    assert.deepEqual([gone.margin, gone.marginShare], [null, null]);
+    assert.equal(describeMargin(gone, two), 'no margin: not measured');
   });
 });
 

@@ -1,13 +1,12 @@
-import { Provider } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { providedStores } from '../../app/src/foundation/AppRoot';
 import {
   AppContainer,
   navigationRef,
 } from '../../app/src/foundation/navigation/AppContainer';
 import { NavigationService } from '../../app/src/foundation/navigation/NavigationService';
 import { Storage } from '../../app/src/foundation/storage/Storage';
+import { StoreProvider } from '../../app/src/foundation/stores/providedStores';
 import { RootCommon } from '../../app/src/foundation/stores/RootCommon';
 
 /** The gallery page's query: ?demo=…&edition=tc&… */
@@ -40,14 +39,14 @@ export function AppInGallery({
   }
   NavigationService.setTopLevelNavigator(navigationRef);
   return (
-    <Provider {...providedStores}>
+    <StoreProvider>
       <View style={styles.fill}>
         <AppContainer
           initialRouteName={edition === 'tc' ? 'RootTc' : 'Root'}
           onReady={open}
         />
       </View>
-    </Provider>
+    </StoreProvider>
   );
 }
 

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import type { AxiosInstance } from 'axios';
 import { LoadingModal } from '../components/overlays/LoadingModal';
 import { AnalyticsBridge } from '../foundation/analytics/AnalyticsBridge';
 import { userAuth } from '../foundation/auth/userAuth';
 import { HttpClient } from '../foundation/http/HttpClient';
+import { createTransport } from '../foundation/http/transport';
+import type { HttpTransport } from '../foundation/http/transport.types';
 import { RecordingServer } from '../foundation/http/testing/recordingServer';
 import { NavigationService } from '../foundation/navigation/NavigationService';
 import { Storage } from '../foundation/storage/Storage';
@@ -20,8 +21,8 @@ import { OrderPassengerStore } from './passengers/OrderPassengerStore';
 const server = new RecordingServer();
 
 beforeAll(async () => {
-  (HttpClient as unknown as { http: AxiosInstance }).http.defaults.baseURL =
-    await server.start();
+  (HttpClient as unknown as { transport: HttpTransport }).transport =
+    createTransport({ baseUrl: await server.start(), timeoutMs: 5000 });
 });
 afterAll(() => server.stop());
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosInstance } from 'axios';
 import { API_Order } from '../foundation/api';
 import { HttpClient } from '../foundation/http/HttpClient';
+import { createTransport } from '../foundation/http/transport';
+import type { HttpTransport } from '../foundation/http/transport.types';
 import { RecordingServer } from '../foundation/http/testing/recordingServer';
 import { Storage } from '../foundation/storage/Storage';
 import { Toast } from '../foundation/ui/Toast';
@@ -15,8 +16,8 @@ const server = new RecordingServer();
 
 beforeAll(async () => {
   // The app's one client, sent to the loopback server for these tests.
-  (HttpClient as unknown as { http: AxiosInstance }).http.defaults.baseURL =
-    await server.start();
+  (HttpClient as unknown as { transport: HttpTransport }).transport =
+    createTransport({ baseUrl: await server.start(), timeoutMs: 5000 });
 });
 afterAll(() => server.stop());
 beforeEach(async () => {

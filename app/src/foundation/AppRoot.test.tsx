@@ -177,9 +177,14 @@ describe('AppRoot start-up', () => {
 
   it('hides the splash screen and starts the tabs even when the storage read fails', async () => {
     const hiddenBefore = (splash as unknown as SplashDouble).hidden;
+    const read = Storage.get.bind(Storage);
     const get = jest
       .spyOn(Storage, 'get')
-      .mockImplementationOnce(() => Promise.reject(new Error('disk')));
+      .mockImplementation(key =>
+        key === 'localPassengerList'
+          ? Promise.reject(new Error('disk'))
+          : read(key),
+      );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await startApp();
     await screen.findByTestId('tab-icon-homeOpen');
@@ -187,6 +192,25 @@ describe('AppRoot start-up', () => {
     expect(reports[0]).toEqual({ kind: 'pageStart', name: 'Home' });
     get.mockRestore();
     warn.mockRestore();
+  });
+
+  it('runs the start-up twice, the Init screen’s run first, as it is about to gain focus: its focus event adds none', async () => {
+    const runs = jest.spyOn(RootCommon, 'rootInit');
+    const seeded = jest.spyOn(Storage, 'get');
+    try {
+      await startApp();
+      await screen.findByTestId('tab-icon-homeOpen');
+      expect(runs).toHaveBeenCalledTimes(2);
+      // The Init screen's run reads the edition before the mount step reads
+      // the traveller list.
+      const keys = seeded.mock.calls.map(([key]) => key);
+      expect(keys.indexOf('systemLanguage')).toBeLessThan(
+        keys.indexOf('localPassengerList'),
+      );
+    } finally {
+      runs.mockRestore();
+      seeded.mockRestore();
+    }
   });
 
   it('provides the 42 edition stores and RootCommon by name, each edition its own objects', () => {

@@ -1,9 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
-import { Provider } from 'mobx-react';
 import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFrame } from '../platform/AppFrame';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { AppGlobals } from './environment/AppGlobals';
 import { AppContainer, navigationRef } from './navigation/AppContainer';
 import { NavigationService } from './navigation/NavigationService';
@@ -17,17 +17,10 @@ import {
   routerChangeManage,
   type TrackedState,
 } from './start/pageTracking';
-import { RootCommon } from './stores/RootCommon';
+import { StoreProvider } from './stores/providedStores';
 import { OverlayHost } from './ui/OverlayLayer';
-import { StoreRegistry } from './stores/StoreRegistry';
-import { StoreRegistryTc } from './stores/StoreRegistryTc';
 
-/** Every store of both editions and the root store, by the names screens ask for. */
-export const providedStores = {
-  ...StoreRegistry,
-  ...StoreRegistryTc,
-  RootCommon,
-};
+export { providedStores } from './stores/providedStores';
 
 /**
  * The root component that the platform starts under the app's registration
@@ -36,6 +29,7 @@ export const providedStores = {
  */
 export class AppRoot extends React.Component {
   private lastState: TrackedState | undefined;
+  private readonly safeArea = initialSafeAreaMetrics();
 
   componentDidMount() {
     installErrorLogging();
@@ -68,8 +62,8 @@ export class AppRoot extends React.Component {
 
   render() {
     return (
-      <SafeAreaProvider>
-        <Provider {...providedStores}>
+      <SafeAreaProvider initialMetrics={this.safeArea}>
+        <StoreProvider>
           <AppFrame>
             <View style={AppGlobals.containerFlex} testID="app-root">
               <AppErrorBoundary>
@@ -84,7 +78,7 @@ export class AppRoot extends React.Component {
             </View>
             <OverlayHost />
           </AppFrame>
-        </Provider>
+        </StoreProvider>
       </SafeAreaProvider>
     );
   }

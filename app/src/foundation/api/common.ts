@@ -3,5 +3,5 @@ import { decodeReply } from './decode';
 import { countryList } from './replies/common';
 
 export const API_Common = {
-  getCountry: () => decodeReply(HttpClient.get('api/country'), countryList),
+  getCountry: () => decodeReply(HttpClient.getShared('api/country'), countryList),
 };

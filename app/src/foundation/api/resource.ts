@@ -5,7 +5,7 @@ import { rateReply, userHistoryReply } from './replies/resource';
 import type { CaptchaForm, CurrencyCode } from './types/resource';
 
 export const API_Resource = {
-  getRate: () => decodeReply(HttpClient.get('api/rate'), rateReply),
+  getRate: () => decodeReply(HttpClient.getShared('api/rate'), rateReply),
 
   setCurrency: (currency: CurrencyCode) =>
     HttpClient.post('api/user/currency', { currency }),

@@ -33,7 +33,7 @@ export const API_User = {
   apiAuthLogin: (form: PhoneLoginForm) =>
     decodeReply(HttpClient.post('api/phone/login', form), loginGrantReply),
 
-  info: () => decodeReply(HttpClient.get('api/user/profile'), userProfile),
+  info: () => decodeReply(HttpClient.getShared('api/user/profile'), userProfile),
 
   modify: (profile: ProfileForm) =>
     HttpClient.post('api/user/info/new', profile),

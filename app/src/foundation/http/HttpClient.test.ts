@@ -240,6 +240,48 @@ describe('HttpClient replies', () => {
   );
 });
 
+describe('HttpClient shared GETs', () => {
+  it('sends one request for the same GET while it is in flight, and anew once it has answered', async () => {
+    const reply = { code: 1, data: { rate: { CNY: 7.1 } } };
+    server.reply('/api/rate', { body: JSON.stringify(reply) });
+    const [first, second] = await Promise.all([
+      client.getShared('api/rate'),
+      client.getShared('api/rate'),
+    ]);
+    expect([first, second]).toEqual([reply, reply]);
+    expect(server.requests.map(request => request.url)).toEqual(['/api/rate']);
+
+    await client.getShared('api/rate');
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('keeps GETs of other paths or queries apart', async () => {
+    await Promise.all([
+      client.getShared('api/country'),
+      client.getShared('api/rate'),
+      client.getShared('api/rate', { page: 2 }),
+    ]);
+    expect(server.requests.map(request => request.url).sort()).toEqual([
+      '/api/country',
+      '/api/rate',
+      '/api/rate?page=2',
+    ]);
+  });
+
+  it('lets every caller of a shared GET that failed see the failure, with one toast', async () => {
+    server.reply('/api/rate', { status: 500 });
+    const replies = await Promise.all([
+      client.getShared('api/rate'),
+      client.getShared('api/rate'),
+    ]);
+    expect(replies).toEqual([
+      { code: 'network error' },
+      { code: 'network error' },
+    ]);
+    expect(toast.mock.calls).toEqual([['网络错误']]);
+  });
+});
+
 describe('HttpClient transport failures', () => {
   const networkError = { code: 'network error' };
 

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
 import { Platform } from 'react-native';
 import { userAuth } from '../auth/userAuth';
 import { NavigationService } from '../navigation/NavigationService';
@@ -12,6 +11,8 @@ import { Toast } from '../ui/Toast';
 import { NETWORK_ERROR, type ApiResponse } from './ApiResponse';
 import { Base64 } from 'js-base64';
 import { encodeForm, encodeQuery, isSafePath, withQuery } from './formEncoding';
+import { createTransport } from './transport';
+import type { HttpTransport } from './transport.types';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 export const NETWORK_ERROR_TEXT = '网络错误';
@@ -75,24 +76,17 @@ function logRequest(method: Method, path: string, outcome: unknown): void {
 }
 
 export class HttpClientImpl {
-  private readonly http: AxiosInstance;
+  private readonly transport: HttpTransport;
+  private readonly inFlight = new Map<string, Promise<ApiResponse<unknown>>>();
   /** The platform name sent as "X-ACCESS-DEVICE" ("android", "ios", "web"). */
   readonly device: string;
 
   constructor(options: HttpClientOptions = {}) {
     this.device = options.device ?? Platform.OS;
-    this.http = axios.create({
-      baseURL: options.baseUrl ?? AppSettings.apiUrl,
-      timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
-      // Replies are decoded here, so that a non-JSON body cannot reach a caller.
-      responseType: 'text',
-      transformResponse: [data => data],
-      validateStatus: status => status >= 200 && status < 300,
+    this.transport = createTransport({
+      baseUrl: options.baseUrl ?? AppSettings.apiUrl,
+      timeoutMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
     });
-    // axios keeps a "Content-Type" placeholder among its defaults, and a
-    // header set later takes over the spelling of the name already there;
-    // the API is addressed with "Content-type" exactly.
-    delete this.http.defaults.headers.common['Content-Type'];
   }
 
   get<T = unknown>(
@@ -100,6 +94,27 @@ export class HttpClientImpl {
     query?: RequestRecord,
   ): Promise<ApiResponse<T>> {
     return this.request<T>('GET', path, query);
+  }
+
+  /**
+   * A GET that joins the same GET while it is still in flight: callers that
+   * start one load together (the app root and the Init screen at start-up)
+   * send one request and each read its one reply. A call made after the
+   * reply came sends anew.
+   */
+  getShared<T = unknown>(
+    path: string,
+    query?: RequestRecord,
+  ): Promise<ApiResponse<T>> {
+    const key = withQuery(path, encodeQuery(query ?? {}));
+    let pending = this.inFlight.get(key);
+    if (!pending) {
+      pending = this.get<unknown>(path, query).finally(() =>
+        this.inFlight.delete(key),
+      );
+      this.inFlight.set(key, pending);
+    }
+    return pending as Promise<ApiResponse<T>>;
   }
 
   post<T = unknown>(path: string, body?: RequestBody): Promise<ApiResponse<T>> {
@@ -113,8 +128,8 @@ export class HttpClientImpl {
   private async headersFor(
     path: string,
     body: RequestBody | undefined,
-  ): Promise<RawAxiosRequestHeaders> {
-    const headers: RawAxiosRequestHeaders = {
+  ): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {
       'X-ACCESS-APP-VERSION': APP_VERSION,
       'X-ACCESS-PLATFORM': APP_PLATFORM,
       'X-ACCESS-DEVICE': this.device,
@@ -151,13 +166,13 @@ export class HttpClientImpl {
       const headers = await this.headersFor(relative, body);
       const data =
         body === undefined || isMultipart(body) ? body : encodeForm(body);
-      const response = await this.http.request({
+      const text = await this.transport.send({
         method,
         url: withQuery(relative, encodeQuery(query ?? {})),
         headers,
         data,
       });
-      reply = decodeReply<T>(response.data);
+      reply = decodeReply<T>(text);
     } catch {
       logRequest(method, relative, NETWORK_ERROR);
       Toast.show(NETWORK_ERROR_TEXT);

@@ -1,4 +1,5 @@
 import * as homeScreen from '../../discovery/home/HomeScreen';
+import { loadStoreClasses } from '../stores/storeClasses';
 import type { Edition } from './edition';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenExportName } from './screenExports';
@@ -36,7 +37,11 @@ function lazy<K extends string, M extends Record<K, ScreenComponent>>(
 ): LazyScreenEntry {
   return {
     kind: 'lazy',
-    screenOf: edition => entry.load().then(module => module[entry[edition]]),
+    // The screen's stores are made from classes fetched apart from Home's.
+    screenOf: edition =>
+      Promise.all([entry.load(), loadStoreClasses()]).then(
+        ([module]) => module[entry[edition]],
+      ),
   };
 }
 

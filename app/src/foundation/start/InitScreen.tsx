@@ -32,10 +32,18 @@ export class InitScreen extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.unsubscribeFocus = this.props.navigation.addListener(
-      'focus',
-      this._willFocus,
-    );
+    // The navigator's "focus" comes only after the first frame is drawn; the
+    // routine runs as the screen is about to gain focus, so its first run
+    // starts here and that first event has nothing left to do.
+    let firstFocus = true;
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+      if (firstFocus) {
+        firstFocus = false;
+        return;
+      }
+      this._willFocus();
+    });
+    this._willFocus();
   }
 
   componentWillUnmount() {
