@@ -268,6 +268,38 @@ describe('HttpClient shared GETs', () => {
     ]);
   });
 
+  it('does not join a GET asked for by someone else: another sign-in or another edition', async () => {
+    // The replies never come, so every request is still in flight.
+    const waiting = new HttpClientImpl({ baseUrl, timeoutMs: 300 });
+    server.reply('/api/user/profile', { hang: true });
+    const received = async (count: number) => {
+      while (server.requests.length < count) {
+        await new Promise(resolve => setTimeout(resolve, 5));
+      }
+    };
+    await signIn('42', 'tok-a');
+    const calls = [waiting.getShared('api/user/profile')];
+    await received(1);
+    calls.push(waiting.getShared('api/user/profile'));
+    await Storage.set('access_token', 'tok-b');
+    calls.push(waiting.getShared('api/user/profile'));
+    await received(2);
+    await Storage.set('systemLanguage', 'tc');
+    calls.push(waiting.getShared('api/user/profile'));
+    await received(3);
+    await Promise.all(calls);
+    expect(
+      server.requests.map(request => [
+        appHeaders(request).Authorization,
+        appHeaders(request)['X-ACCESS-LANGUAGE'],
+      ]),
+    ).toEqual([
+      ['Bearer NDI6dG9rLWE=', 'sc'],
+      ['Bearer NDI6dG9rLWI=', 'sc'],
+      ['Bearer NDI6dG9rLWI=', 'tw'],
+    ]);
+  });
+
   it('lets every caller of a shared GET that failed see the failure, with one toast', async () => {
     server.reply('/api/rate', { status: 500 });
     const replies = await Promise.all([

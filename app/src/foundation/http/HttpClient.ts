@@ -99,14 +99,30 @@ export class HttpClientImpl {
   /**
    * A GET that joins the same GET while it is still in flight: callers that
    * start one load together (the app root and the Init screen at start-up)
-   * send one request and each read its one reply. A call made after the
-   * reply came sends anew.
+   * send one request and each read its one reply. "The same" includes who
+   * asks, so a call after a change of sign-in or edition never takes the
+   * reply meant for the one before. A call made after the reply came sends
+   * anew.
    */
-  getShared<T = unknown>(
+  async getShared<T = unknown>(
     path: string,
     query?: RequestRecord,
   ): Promise<ApiResponse<T>> {
-    const key = withQuery(path, encodeQuery(query ?? {}));
+    let key: string;
+    try {
+      const headers = await this.headersFor(
+        path.replace(/^\/+/, ''),
+        undefined,
+      );
+      key = [
+        headers['X-ACCESS-LANGUAGE'],
+        headers.Authorization ?? '',
+        withQuery(path, encodeQuery(query ?? {})),
+      ].join(' ');
+    } catch {
+      // The request itself meets the same failure and reports it.
+      return this.get<T>(path, query);
+    }
     let pending = this.inFlight.get(key);
     if (!pending) {
       pending = this.get<unknown>(path, query).finally(() =>

@@ -16,7 +16,7 @@ function decodedAs(call: Call, args: unknown[], sent: object) {
     '../../http/HttpClient',
   );
   const client = HttpClient as unknown as Record<string, unknown>;
-  const methods = ['get', 'post', 'delete'] as const;
+  const methods = ['get', 'getShared', 'post', 'delete'] as const;
   const saved = methods.map(name => client[name]);
   for (const name of methods) {
     client[name] = () => Promise.resolve(sent);
