@@ -52,7 +52,11 @@ export class InitScreen extends React.Component<Props, State> {
   }
 
   _willFocus = async (): Promise<void> => {
-    this.setState({ load: true, loadInfo: null });
+    // At mount the spinner already shows: drawing it again would only hold
+    // up the start.
+    if (!this.state.load || this.state.loadInfo !== null) {
+      this.setState({ load: true, loadInfo: null });
+    }
     let ready = false;
     const chosenEdition = readEdition();
     // The Home tab's data needs none of the start-up data: it travels
