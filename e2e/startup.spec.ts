@@ -89,7 +89,7 @@ test('a stored systemLanguage "tc" starts the tc tabs, and every request asks fo
   expect(consoleErrors).toEqual([]);
 });
 
-test('a signed-in start loads the profile and keeps it in storage', async ({
+test('a signed-in start loads the profile and keeps it in storage, asking once each for rates, countries and the profile, in that order, though two start-ups run', async ({
   page,
   consoleErrors,
 }) => {
@@ -99,32 +99,17 @@ test('a signed-in start loads the profile and keeps it in storage', async ({
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('UserInfo')))
     .toContain('旅行者');
-  const profileRequests = requests.filter(request =>
-    request.url().includes('/api/user/profile'),
+  const startUp = requests.filter(request =>
+    ['/api/rate', '/api/country', '/api/user/profile'].includes(
+      new URL(request.url()).pathname,
+    ),
   );
-  expect(profileRequests.length).toBeGreaterThan(0);
-  for (const request of profileRequests) {
-    expect(request.headers().authorization).toMatch(/^Bearer /);
-  }
-  expect(consoleErrors).toEqual([]);
-});
-
-test('a signed-in cold start asks once each for rates, countries and the profile, in that order, though two start-ups run', async ({
-  page,
-  consoleErrors,
-}) => {
-  const requests = recordApiRequests(page);
-  await seedAppStorage(page, await signedInStorage());
-  await openAppAtTabs(page);
-  await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('UserInfo')))
-    .toContain('旅行者');
-  const startUp = requests
-    .map(request => new URL(request.url()).pathname)
-    .filter(path =>
-      ['/api/rate', '/api/country', '/api/user/profile'].includes(path),
-    );
-  expect(startUp).toEqual(['/api/rate', '/api/country', '/api/user/profile']);
+  expect(startUp.map(request => new URL(request.url()).pathname)).toEqual([
+    '/api/rate',
+    '/api/country',
+    '/api/user/profile',
+  ]);
+  expect(startUp[2].headers().authorization).toMatch(/^Bearer /);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadOnce } from '../start/loadOnce';
 import type { ScreenComponent } from './screenExports';
 
 function ScreenLoading() {
@@ -22,26 +23,13 @@ export type LazyScreen = ScreenComponent & {
  * away; a failed fetch is tried again on the next opening.
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
-  let loaded: ScreenComponent | null = null;
-  let loading: Promise<ScreenComponent> | null = null;
-  const start = () => {
-    loading ??= load().then(
-      screen => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = loadOnce(load);
+  const start = () => code.start();
   const Lazy = React.lazy(() => start().then(screen => ({ default: screen })));
   function LazyScreenView(props: object) {
     // Chosen once per opening: a screen that waited for its code stays under
     // its suspense boundary, so drawing it again does not build it anew.
-    const [Loaded] = React.useState(() => loaded);
+    const [Loaded] = React.useState(() => code.loaded());
     if (Loaded) {
       return <Loaded {...props} />;
     }

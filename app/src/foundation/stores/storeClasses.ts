@@ -1,7 +1,8 @@
+import { loadOnce } from '../start/loadOnce';
+
 type LaterStoreClasses = typeof import('./laterStoreClasses');
 
-let loaded: LaterStoreClasses | null = null;
-let loading: Promise<LaterStoreClasses> | null = null;
+const classes = loadOnce(() => import('./laterStoreClasses'));
 
 /**
  * Fetches the store classes of the screens after Home (once; a failed fetch
@@ -9,21 +10,12 @@ let loading: Promise<LaterStoreClasses> | null = null;
  * it is drawn, so its stores can be made when it looks them up.
  */
 export function loadStoreClasses(): Promise<LaterStoreClasses> {
-  loading ??= import('./laterStoreClasses').then(
-    classes => {
-      loaded = classes;
-      return classes;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return classes.start();
 }
 
 /** The fetched store classes; looking one up before they are in is a fault of the caller. */
 export function storeClasses(): LaterStoreClasses {
+  const loaded = classes.loaded();
   if (!loaded) {
     throw new Error(
       'A store was looked up before its code was loaded: load the screen through the screen table.',
