@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { libraryEdit } from './libraryEdit.ts';
 
 /**
  * react-native-web compiles every `StyleSheet.create` entry into CSS rules
@@ -41,25 +42,11 @@ function compilePending(style) {
 ];
 
 export function stylesCompiledOnFirstUse(): Plugin {
-  return {
+  return libraryEdit({
     name: 'styles-compiled-on-first-use',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!STYLE_SHEET_MODULE.test(id.split('?')[0] ?? '')) {
-        return null;
-      }
-      let next = code;
-      for (const [from, to] of edits) {
-        if (!next.includes(from)) {
-          // A new react-native-web reads differently: stop rather than
-          // ship a half-edited style sheet.
-          this.error(
-            'react-native-web no longer creates its styles as expected; update web/lazyStyles.ts',
-          );
-        }
-        next = next.replace(from, to);
-      }
-      return { code: next, map: null };
-    },
-  };
+    module: STYLE_SHEET_MODULE,
+    edits,
+    stale:
+      'react-native-web no longer creates its styles as expected; update web/lazyStyles.ts',
+  });
 }

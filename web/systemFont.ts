@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { libraryEdit } from './libraryEdit.ts';
 
 /**
  * react-native-web draws the "System" font (every text without a font of its
@@ -35,27 +36,18 @@ const LIBRARY_STACK =
   'const SYSTEM_FONT_STACK = "-apple-system,BlinkMacSystemFont,\\"Segoe UI\\",Roboto,Helvetica,Arial,sans-serif";';
 
 export function chineseSystemFont(): Plugin {
-  return {
+  // A new react-native-web that spells its stack differently stops the
+  // build rather than shipping the slow one unnoticed.
+  return libraryEdit({
     name: 'chinese-system-font',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!STYLE_MODULE.test(id.split('?')[0] ?? '')) {
-        return null;
-      }
-      if (!code.includes(LIBRARY_STACK)) {
-        // A new react-native-web spells its stack differently: stop rather
-        // than ship the slow one unnoticed.
-        this.error(
-          'react-native-web no longer declares its system font stack as expected; update web/systemFont.ts',
-        );
-      }
-      return {
-        code: code.replace(
-          LIBRARY_STACK,
-          `const SYSTEM_FONT_STACK = ${JSON.stringify(SYSTEM_FONT_STACK)};`,
-        ),
-        map: null,
-      };
-    },
-  };
+    module: STYLE_MODULE,
+    edits: [
+      [
+        LIBRARY_STACK,
+        `const SYSTEM_FONT_STACK = ${JSON.stringify(SYSTEM_FONT_STACK)};`,
+      ],
+    ],
+    stale:
+      'react-native-web no longer declares its system font stack as expected; update web/systemFont.ts',
+  });
 }
