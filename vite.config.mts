@@ -10,6 +10,7 @@ import {
 import { stylesCompiledOnFirstUse } from './web/lazyStyles.ts';
 import { chineseSystemFont } from './web/systemFont.ts';
 import { startupChunkCompiledEagerly } from './web/compileHints.ts';
+import { startupScriptGroups } from './web/startupScripts.ts';
 
 // Fail the build, not the app, on a bad setting.
 try {
@@ -129,6 +130,13 @@ export default defineConfig(({ mode }) => ({
             sideEffects: false,
           },
         ],
+      },
+      output: {
+        codeSplitting: {
+          // A group takes only the modules it names, not what they import.
+          includeDependenciesRecursively: false,
+          groups: startupScriptGroups,
+        },
       },
       input: benchBaselineInput ?? {
         main: path.resolve(import.meta.dirname, 'web/index.html'),

@@ -113,19 +113,24 @@ test('a signed-in start loads the profile and keeps it in storage, asking once e
   expect(consoleErrors).toEqual([]);
 });
 
-test('the start-up script carries the compile hint on its first line', async ({
+test('every start-up script carries the compile hint on its first line', async ({
   page,
   request,
 }) => {
   await page.goto('/');
-  const entry = await page
-    .locator('script[type="module"][src]')
-    .first()
-    .getAttribute('src');
-  const script = await (
-    await request.get(new URL(entry ?? '', page.url()).href)
-  ).text();
-  expect(script.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+  // The page names the entry and the scripts the entry imports; the screens'
+  // own scripts, fetched later, are compiled as they are first called.
+  const html = await (await request.get(page.url())).text();
+  const sources = [
+    ...html.matchAll(
+      /<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+)"/g,
+    ),
+  ].map(match => new URL(match[1], page.url()).href);
+  expect(sources.length).toBeGreaterThan(1);
+  for (const source of sources) {
+    const script = await (await request.get(source)).text();
+    expect(script.split('\n')[0], source).toBe('//# allFunctionsCalledOnLoad');
+  }
 });
 
 test('the back key on the first tab does not return to the start-up screen', async ({
