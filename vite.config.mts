@@ -11,6 +11,7 @@ import { stylesCompiledOnFirstUse } from './web/lazyStyles.ts';
 import { chineseSystemFont } from './web/systemFont.ts';
 import { startupChunkCompiledEagerly } from './web/compileHints.ts';
 import { startupScriptGroups } from './web/startupScripts.ts';
+import { frameSizeFromResizeObserver } from './web/frameSizeOnResize.ts';
 
 // Fail the build, not the app, on a bad setting.
 try {
@@ -93,6 +94,7 @@ export default defineConfig(({ mode }) => ({
     sharpestPictures(),
     chineseSystemFont(),
     stylesCompiledOnFirstUse(),
+    frameSizeFromResizeObserver(),
     react(),
     startupChunkCompiledEagerly(),
   ],
@@ -112,7 +114,11 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       // The development server pre-bundles the libraries; they get the
       // same font stack and style compilation there.
-      plugins: [chineseSystemFont(), stylesCompiledOnFirstUse()],
+      plugins: [
+        chineseSystemFont(),
+        stylesCompiledOnFirstUse(),
+        frameSizeFromResizeObserver(),
+      ],
       resolve: { extensions: webFirst },
     },
   },
