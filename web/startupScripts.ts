@@ -6,9 +6,13 @@
  * (`$initial`); the screens opened later keep the chunks their own imports
  * give them.
  *
- * Each group holds libraries that import nothing of the app's and nothing of
- * another group but React and react-native-web, which stay with the entry:
- * the scripts then load in one order, without cycles between them.
+ * React, react-dom and react-native-web's own modules are left out of the
+ * groups and share one script, as in the benchmark's one-text page.
+ * react-native-web and its copies of React Native's code import each other;
+ * the bundler runs those modules on their first import, as it does in a
+ * single script, so the script that holds one does not change when it runs.
+ * MobX and the app's own modules run in their import order, after the
+ * libraries they import.
  */
 interface StartupScriptGroup {
   name: string;
