@@ -27,6 +27,12 @@ export function startupScriptNames(
   return names;
 }
 
+/** A source map's text for its script with one line added at the top. */
+function withLineAbove(mapText: string): string {
+  const map = JSON.parse(mapText) as { mappings: string };
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+}
+
 /**
  * Nearly every function of the start-up scripts runs before Home is drawn.
  * Chrome compiles the functions of a script marked with the hint while the
@@ -45,8 +51,15 @@ export function startupChunkCompiledEagerly(): Plugin {
           const file = bundle[fileName];
           if (file.type === 'chunk') {
             file.code = `${COMPILE_HINT}\n${file.code}`;
-            if (file.map) {
-              // The source map's lines move down by the one added.
+            // The source map's lines move down by the one added. A map
+            // already written out as its own file is the one that ships.
+            const mapFile = bundle[`${fileName}.map`];
+            if (
+              mapFile?.type === 'asset' &&
+              typeof mapFile.source === 'string'
+            ) {
+              mapFile.source = withLineAbove(mapFile.source);
+            } else if (file.map) {
               file.map.mappings = `;${file.map.mappings}`;
             }
           }
