@@ -8,7 +8,7 @@ type BundleFile =
   | { type: 'chunk'; isEntry: boolean; imports: readonly string[] };
 
 /** The entry scripts and every script they import statically. */
-export function startupScriptNames(
+function startupScriptNames(
   bundle: Readonly<Record<string, BundleFile>>,
 ): Set<string> {
   const names = new Set<string>();

@@ -23,10 +23,17 @@ interface StartupScriptGroup {
 const packages = (...names: string[]) =>
   new RegExp(`[\\\\/]node_modules[\\\\/](${names.join('|')})[\\\\/]`);
 
+/** A group of modules loaded before the first screen only. */
+const startupGroup = (name: string, test: RegExp): StartupScriptGroup => ({
+  name,
+  test,
+  tags: ['$initial'],
+});
+
 export const startupScriptGroups: StartupScriptGroup[] = [
-  {
-    name: 'navigation',
-    test: packages(
+  startupGroup(
+    'navigation',
+    packages(
       '@react-navigation',
       'react-native-screens',
       'color',
@@ -41,22 +48,12 @@ export const startupScriptGroups: StartupScriptGroup[] = [
       'escape-string-regexp',
       'warn-once',
     ),
-    tags: ['$initial'],
-  },
-  {
-    name: 'state',
-    test: packages('mobx', 'mobx-react', 'mobx-react-lite'),
-    tags: ['$initial'],
-  },
-  {
-    // react-native-web's copies of React Native's animation and list code.
-    name: 'rn-vendor',
-    test: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]/,
-    tags: ['$initial'],
-  },
-  {
-    name: 'app',
-    test: /[\\/]app[\\/]src[\\/]/,
-    tags: ['$initial'],
-  },
+  ),
+  startupGroup('state', packages('mobx', 'mobx-react', 'mobx-react-lite')),
+  // react-native-web's copies of React Native's animation and list code.
+  startupGroup(
+    'rn-vendor',
+    /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]/,
+  ),
+  startupGroup('app', /[\\/]app[\\/]src[\\/]/),
 ];
