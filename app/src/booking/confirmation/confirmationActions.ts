@@ -1,4 +1,5 @@
 import { CountryCodePicker } from '../../components/pickers';
+import { dialCodeFromLabel } from '../../foundation/environment/countryToCode';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import type { DepartureType } from '../departure/OrderDepartureChoose';
 import type { OrderStore } from '../OrderStore';
@@ -38,9 +39,7 @@ export function confirmationActions(
     _changeContact,
     _showCountryCode: () =>
       CountryCodePicker.show(values => {
-        // An entry reads "<region> +<code>".
-        const entry = String(values[0] ?? '');
-        const code = entry.slice(entry.lastIndexOf('+') + 1);
+        const code = dialCodeFromLabel(String(values[0] ?? ''));
         if (code !== '') {
           _changeContact(code, 'telCode');
         }
