@@ -23,7 +23,7 @@ import {
   OrderProductSummary,
   OrderProductSummaryTc,
 } from '../productDetail/OrderProductSummary';
-import { ServiceButton } from '../productDetail/ServiceButton';
+import { HeaderServiceButton } from '../headerService/HeaderServiceButton';
 import { EticketBody } from './EticketBody';
 import { eticketTexts } from './eticketTexts';
 import type { OrderEticketStore } from './OrderEticketStore';
@@ -126,7 +126,7 @@ export function makeOrderEticketView(edition: Edition) {
         <PageHeader
           title={texts.title}
           showRight
-          rightComponent={<ServiceButton />}
+          rightComponent={<HeaderServiceButton />}
         />
         <LoadStateView
           // Until its own load starts, the screen shows none of what the

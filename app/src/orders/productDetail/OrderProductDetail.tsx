@@ -19,7 +19,7 @@ import {
 import type { OrderProductStore } from './OrderProductStore';
 import { orderProductScreenTexts } from './orderProductTexts';
 import { OrderSectionList } from './OrderSectionList';
-import { ServiceButton } from './ServiceButton';
+import { HeaderServiceButton } from '../headerService/HeaderServiceButton';
 
 /** The order addressing the order list opens the screen with. */
 export interface OrderProductDetailParams {
@@ -86,7 +86,7 @@ export function makeOrderProductDetailView(edition: Edition) {
         <PageHeader
           title={texts.title}
           showRight
-          rightComponent={<ServiceButton />}
+          rightComponent={<HeaderServiceButton />}
         />
         <LoadStateView
           // Until its own load starts, the screen shows none of what the
