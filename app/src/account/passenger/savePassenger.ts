@@ -1,11 +1,10 @@
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { API_User } from '../../foundation/api';
 import type { UserPassengerForm } from '../../foundation/api/types/user';
-import { isSuccess } from '../../foundation/http/ApiResponse';
+import { httpClientShowed, isSuccess } from '../../foundation/http/ApiResponse';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
 import { Toast } from '../../foundation/ui/Toast';
-import { httpClientShowed } from '../../discovery/customized/submitCustomizedRequest';
 import { firstFormProblem } from './passengerCheck';
 import { requestBodyOf } from './passengerForm';
 import type { PassengerCheckTexts } from './passengerTexts';
