@@ -2,6 +2,7 @@ import { inject, observer } from 'mobx-react';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
+import { SubmitButton } from '../../components/submitButton/SubmitButton';
 import { DatePicker } from '../../components/pickers';
 import {
   scaleWidth,
@@ -19,7 +20,6 @@ import {
 } from './baseEditPages';
 import { profileText, UNSET_DOB } from './profileRows';
 import { baseEditTexts } from './profileTexts';
-import { SubmitButton } from './SubmitButton';
 import { useSubmitGuard } from './useSubmitGuard';
 
 interface BlurNavigation {

@@ -2,6 +2,7 @@ import { inject, observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
+import { SubmitButton } from '../../components/submitButton/SubmitButton';
 import { CountryCodePicker } from '../../components/pickers';
 import { dialCodeFromLabel } from '../../foundation/environment/countryToCode';
 import {
@@ -20,7 +21,6 @@ import {
 } from './accountForms';
 import { AccountInput } from './AccountInput';
 import { accountFormTexts } from './profileTexts';
-import { SubmitButton } from './SubmitButton';
 import { useSubmitGuard } from './useSubmitGuard';
 
 export interface UserPhoneEditProps {

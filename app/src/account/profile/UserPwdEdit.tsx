@@ -2,6 +2,7 @@ import { inject, observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
+import { SubmitButton } from '../../components/submitButton/SubmitButton';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
@@ -10,7 +11,6 @@ import { useSmsCodeCountdown } from '../smsCode/useSmsCodeCountdown';
 import { accountPhoneOf, passwordForm } from './accountForms';
 import { AccountInput } from './AccountInput';
 import { accountFormTexts } from './profileTexts';
-import { SubmitButton } from './SubmitButton';
 import { useSubmitGuard } from './useSubmitGuard';
 
 export interface UserPwdEditProps {
