@@ -1,4 +1,9 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 import { expiredLogin } from '../server/fixtures/users.mjs';
 
 /** The stand-in API's address for this run. */
@@ -59,6 +64,40 @@ export function todayAt(time: string): Date {
   return day;
 }
 
+/** The performance methods the app's start-up marks are written and read by. */
+const ENTRY_METHODS = [
+  'mark',
+  'measure',
+  'getEntries',
+  'getEntriesByName',
+  'getEntriesByType',
+  'clearMarks',
+  'clearMeasures',
+] as const;
+
+/**
+ * Installs Playwright's clock at `time`. Its stand-in `performance` keeps
+ * no entries, so the real object's entry methods are put back on it: the
+ * app's start-up marks still count under a fixed clock.
+ */
+async function installClock(context: BrowserContext, time: Date) {
+  await context.addInitScript(() => {
+    if (!('__realPerformance' in window)) {
+      Object.defineProperty(window, '__realPerformance', {
+        value: window.performance,
+      });
+    }
+  });
+  await context.clock.install({ time });
+  await context.addInitScript(methods => {
+    const real = (window as unknown as { __realPerformance: Performance })
+      .__realPerformance;
+    for (const method of methods) {
+      Object.assign(performance, { [method]: real[method].bind(real) });
+    }
+  }, ENTRY_METHODS);
+}
+
 /**
  * Every test page records console errors and uncaught exceptions; a test
  * fails on any.
@@ -66,7 +105,7 @@ export function todayAt(time: string): Date {
 export const test = base.extend<{ consoleErrors: string[] }>({
   context: async ({ context }, use) => {
     if (clockStart) {
-      await context.clock.install({ time: todayAt(clockStart) });
+      await installClock(context, todayAt(clockStart));
     }
     await use(context);
   },
@@ -140,7 +179,7 @@ export function expiredLoginStorage(): Record<string, string> {
  */
 export async function clockAtNoon(page: Page): Promise<Date> {
   const noon = todayAt('12:00');
-  await page.clock.install({ time: noon });
+  await installClock(page.context(), noon);
   return noon;
 }
 
