@@ -3,7 +3,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { setSpText } from '../../foundation/environment/ScreenScale';
 
 export interface BlueTopTab {
@@ -84,6 +84,7 @@ export function BlueTopTabs({
   const fontSize = setSpText(labelSize);
   return (
     <Tabs.Navigator
+      style={styles.frame}
       initialRouteName={tabs[0]?.name}
       backBehavior={backLeavesScreen ? 'none' : 'firstRoute'}
       screenOptions={screenOptions}
@@ -105,6 +106,11 @@ export function BlueTopTabs({
 }
 
 const styles = StyleSheet.create({
+  // On the web the pages stand side by side in a box that only hides its
+  // overflow, and a control that takes the focus scrolls that box to itself:
+  // after a tap on a button the pages stood half a page off. A clipped box
+  // cannot be scrolled.
+  frame: Platform.OS === 'web' ? { overflow: 'clip' as 'hidden' } : {},
   bar: { backgroundColor: '#378FD6', elevation: 0, shadowOpacity: 0 },
   label: { color: '#fff', textAlign: 'center' },
   scene: { backgroundColor: '#fff' },
