@@ -29,7 +29,7 @@ interface CostProps {
  * A combined tour's upgrades; each option unfolds its room prices. The
  * options are the store's records, whose fold a tap changes there.
  */
-const Upgrades = observer(function Upgrades({
+const Upgrades = observer(function UpgradesView({
   entries,
   texts,
   flipOption,

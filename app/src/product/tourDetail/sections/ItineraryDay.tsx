@@ -22,7 +22,7 @@ import { GREY, INK, tourSectionStyles as shared } from './tourSectionStyles';
  * leaves out the overview and the pictures of the sights. The day is the
  * store's record: a tap changes it there, and the entry redraws from it.
  */
-export const ItineraryDay = observer(function ItineraryDay({
+export const ItineraryDay = observer(function ItineraryDayView({
   day,
   number,
   simple,
