@@ -3,35 +3,28 @@ import { NavigationService } from '../../../app/src/foundation/navigation/Naviga
 import { AppInGallery, galleryQuery } from '../AppInGallery';
 import type { Demo } from '../types';
 
+/** A demo that opens one product's detail page, given as `pId` in the query. */
+function detailPageDemo(name: string, route: string): Demo {
+  return {
+    name,
+    render: () => (
+      <AppInGallery
+        withStartData
+        open={() =>
+          NavigationService.navigate(route, {
+            pId: galleryQuery().get('pId') ?? 'NO-ID',
+          })
+        }
+      />
+    ),
+  };
+}
+
 /**
  * The detail page of one ttd product: ?demo=product-detail&edition=tc&pId=10210;
  * of one tour, activity or ticket: ?demo=product-tour-detail&pId=10007
  */
 export const demos: Demo[] = [
-  {
-    name: 'product-detail',
-    render: () => (
-      <AppInGallery
-        withStartData
-        open={() =>
-          NavigationService.navigate('ProductDetailPage', {
-            pId: galleryQuery().get('pId') ?? 'NO-ID',
-          })
-        }
-      />
-    ),
-  },
-  {
-    name: 'product-tour-detail',
-    render: () => (
-      <AppInGallery
-        withStartData
-        open={() =>
-          NavigationService.navigate('ProductTourDetailPage', {
-            pId: galleryQuery().get('pId') ?? 'NO-ID',
-          })
-        }
-      />
-    ),
-  },
+  detailPageDemo('product-detail', 'ProductDetailPage'),
+  detailPageDemo('product-tour-detail', 'ProductTourDetailPage'),
 ];
