@@ -34,6 +34,7 @@ import {
   DetailPromotions,
   DetailReviewSummary,
   DetailTitle,
+  offersMembership,
 } from './DetailSummary';
 import { detailPictures } from './detailPictures';
 import { detailHeaderMotion } from './headerMotion';
@@ -180,10 +181,10 @@ export function makeProductDetailView(edition: Edition) {
       outputRange: [0, 0, 1],
       extrapolate: 'clamp',
     });
-    const premiumBanner =
-      RootCommon.userData.level_v2 &&
-      RootCommon.userData.level_v2.level !== 14 &&
-      info.priceInfo.isPremium === 1;
+    const premiumBanner = offersMembership(
+      RootCommon.userData.level_v2,
+      info.priceInfo,
+    );
     const tabs = (
       <ProductNavTabs
         currScrollY={scrollY}
