@@ -4,7 +4,6 @@ import {
   Animated,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -107,7 +106,7 @@ export function makeProductDetailView(edition: Edition) {
     const _willFocus = useCallback(() => {
       setScrollY(new Animated.Value(0));
       store.initProductDetail(pId);
-      StatusBar.setBarStyle('light-content');
+      statusBar.setLightContent();
       statusBar.makeTransparent();
     }, [store, pId]);
 
