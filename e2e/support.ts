@@ -6,8 +6,9 @@ export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
 
 /**
  * Switches on a failure of one API path (see the stand-in's /__control/fail).
- * The stand-in is shared by the parallel workers: prefer `page.route` for a
- * failure that only one test's page should see.
+ * The stand-in is shared by the parallel workers: give `authorization` (a
+ * login of the test's own, `bearerOf`) or use `page.route` for a failure
+ * that only one test's page should see.
  */
 export async function failApiPath(
   path: string,
@@ -17,6 +18,7 @@ export async function failApiPath(
     code?: number;
     delayMs?: number;
     times?: number;
+    authorization?: string;
   },
 ) {
   const reply = await fetch(`${apiUrl}/__control/fail`, {
