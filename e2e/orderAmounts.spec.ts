@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  apiUrl,
-  bearerOf,
-  expect,
-  openAppAtTabs,
-  seedAppStorage,
-  shot,
-  signedInStorage,
-  test,
-} from './support';
+import { apiUrl, expect, openOrderTab, shot, test } from './support';
 
 const ORDER = '52702001';
 const TEXTS = {
@@ -54,40 +45,35 @@ for (const edition of ['sc', 'tc'] as const) {
     consoleErrors,
   }) => {
     const texts = TEXTS[edition];
-    const login = await signedInStorage();
-    const bearer = bearerOf(login);
-    const chosen = await fetch(`${apiUrl}/api/user/currency`, {
-      method: 'POST',
-      headers: {
-        authorization: bearer,
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams({ currency: 'CNY' }),
-    });
-    expect((await chosen.json()).code).toBe(1);
-    const listed = await fetch(
-      `${apiUrl}/api/user/orders?page=1&page_size=5&type=travel`,
-      { headers: { authorization: bearer } },
-    );
-    const orders = (await listed.json()).data.order_list as {
-      order_id: string | number;
-      price_currency_map: Amounts;
-    }[];
-    const dollars = `$${
-      orders.find(order => String(order.order_id) === ORDER)!.price_currency_map
-        .USD
-    }`;
-    const other = orders.find(order => String(order.order_id) !== ORDER)!;
-
+    let dollars = '';
+    let other = { order_id: '', yuan: '' };
     await priceOrderInDollarsOnly(page);
-    await seedAppStorage(page, {
-      ...login,
-      ...(edition === 'tc' ? { systemLanguage: 'tc' } : {}),
+    await openOrderTab(page, edition, async bearer => {
+      const chosen = await fetch(`${apiUrl}/api/user/currency`, {
+        method: 'POST',
+        headers: {
+          authorization: bearer,
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        body: new URLSearchParams({ currency: 'CNY' }),
+      });
+      expect((await chosen.json()).code).toBe(1);
+      const listed = await fetch(
+        `${apiUrl}/api/user/orders?page=1&page_size=5&type=travel`,
+        { headers: { authorization: bearer } },
+      );
+      const orders = (await listed.json()).data.order_list as {
+        order_id: string | number;
+        price_currency_map: Amounts;
+      }[];
+      const mine = orders.find(order => String(order.order_id) === ORDER)!;
+      dollars = `$${mine.price_currency_map.USD}`;
+      const another = orders.find(order => order !== mine)!;
+      other = {
+        order_id: String(another.order_id),
+        yuan: `¥${another.price_currency_map.CNY}`,
+      };
     });
-    await openAppAtTabs(page, edition);
-    await page
-      .getByTestId(edition === 'tc' ? 'tab-OrderTc' : 'tab-Order')
-      .click();
     await page.getByTestId('order-type-travel').click();
 
     const card = page.getByTestId(`order-card-${ORDER}`);
@@ -98,7 +84,7 @@ for (const edition of ['sc', 'tc'] as const) {
       page
         .getByTestId(`order-card-${other.order_id}`)
         .getByTestId('order-amount'),
-    ).toHaveText(`¥${other.price_currency_map.CNY}`);
+    ).toHaveText(other.yuan);
     await page.screenshot(shot(`order-amount-card-${edition}`));
 
     await page.getByTestId('order-product-880008').click();

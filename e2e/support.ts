@@ -167,12 +167,15 @@ export async function sentBy(bearer: string, method: string, path: string) {
 /**
  * Signs in on a login of its own (so no other test sees its changes) and
  * opens the Order tab of an edition; returns the login's authorization header.
+ * `prepare` runs on the new login before the app starts.
  */
 export async function openOrderTab(
   page: Page,
   edition: 'sc' | 'tc' = 'sc',
+  prepare?: (bearer: string) => Promise<void>,
 ): Promise<string> {
   const login = await signedInStorage();
+  await prepare?.(bearerOf(login));
   await seedAppStorage(page, {
     ...login,
     ...(edition === 'tc' ? { systemLanguage: 'tc' } : {}),
