@@ -112,6 +112,31 @@ describe('stand-in API', () => {
     );
   });
 
+  it('fails a path for one login only when asked with its Authorization header', async () => {
+    const mine = 'Bearer MTAwMDE6bWluZQ==';
+    await app.inject({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: {
+        path: 'api/rate',
+        mode: 'code',
+        code: 500,
+        authorization: mine,
+        times: 1,
+      },
+    });
+    const codeFor = async (/** @type {Record<string, string>} */ headers) =>
+      (await app.inject({ method: 'GET', url: '/api/rate', headers })).json()
+        .code;
+    assert.equal(
+      await codeFor({ authorization: 'Bearer MTAwMDE6b3RoZXI=' }),
+      1,
+    );
+    assert.equal(await codeFor({}), 1);
+    assert.equal(await codeFor({ authorization: mine }), 500);
+    assert.equal(await codeFor({ authorization: mine }), 1);
+  });
+
   it('can answer a server error code inside a success status', async () => {
     await app.inject({
       method: 'POST',
