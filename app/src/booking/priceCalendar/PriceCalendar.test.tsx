@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
+import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import type { CalendarDayRecord, PriceCalendarRecord } from '../orderTypes';
 import {
   cellsOf,
@@ -97,12 +98,12 @@ describe('calendar preparation', () => {
     const month_data = places.map(place =>
       place === index ? dates.map(date => day(date)) : [],
     );
-    const min_price = places.map(place => ({
+    const min_price: PriceCalendarRecord['min_price'] = places.map(place => ({
       date: place === index ? entryDate : '',
       price: 1,
     }));
     prepareMonths({ month_data, min_price }, new Date(2027, 4, 20));
-    expect(min_price[index].showText).toBe(label);
+    expect(min_price[index]?.showText).toBe(label);
   });
 
   it.each([
@@ -209,6 +210,32 @@ describe('PriceCalendar', () => {
     expect(selected('2030-06-01')).toBe(true);
     expect(selected('2030-07-01')).toBe(false);
     expect(selectDay).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves days without a readable date out: no "NaN" tab, no day chosen', () => {
+    renderCalendar({
+      priceCalendar: {
+        month_data: [
+          [day(''), day('7'), day('2030-06-04', { display_price: 60 })],
+          [day(''), day('')],
+        ],
+        min_price: [
+          { date: '', price: 60 },
+          { date: '7', price: 70 },
+        ],
+      },
+    });
+    expect(screen.getByTestId('calendar-tab-0')).toHaveTextContent(
+      '2030年6月¥60起',
+    );
+    expect(screen.getByTestId('calendar-tab-1')).toHaveTextContent(
+      /^(\d{4}年)?\d{1,2}月¥70起$/,
+    );
+    expect(
+      screen.queryAllByTestId(/^calendar-day-/).map(cell => cell.props.testID),
+    ).toEqual(['calendar-day-2030-06-04']);
+    expect(selected('2030-06-04')).toBe(false);
+    expectNoProgramValues();
   });
 
   it('shows only the weekday header before the calendar has loaded', () => {

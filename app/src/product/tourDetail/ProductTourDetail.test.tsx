@@ -6,6 +6,7 @@ import {
   MANGLING_KINDS,
   type ManglingKind,
 } from '../../foundation/api/testing/mangle';
+import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import {
   answerFromStandIn,
   standInSamples,
@@ -87,6 +88,7 @@ describe('the tour detail page over the stand-in replies', () => {
             screen.queryAllByTestId(/^load-state-(error|remind)$/),
           ).toHaveLength(1);
         }
+        expectNoProgramValues();
       },
     );
 
