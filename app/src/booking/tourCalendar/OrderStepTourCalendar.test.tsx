@@ -8,7 +8,6 @@ import {
   priceCalendarReply,
 } from '../../foundation/api/replies/order';
 import { MANGLING_KINDS } from '../../foundation/api/testing/mangle';
-import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { RootCommon } from '../../foundation/stores/RootCommon';
 import { analytics } from '../../platform/analytics';
@@ -18,7 +17,7 @@ import { defaultTourProductInfo } from '../../product/tourDetail/tourProductInfo
 import { OrderStore, OrderStoreTc } from '../OrderStore';
 import {
   answerMangledCalendar,
-  chosenDays,
+  expectSoundCalendar,
 } from '../priceCalendar/testing/mangledCalendar';
 import {
   OrderStepTourCalendar,
@@ -234,9 +233,7 @@ describe('tour date step over the stand-in calendar', () => {
     async kind => {
       answerMangledCalendar(kind, 'tour');
       await openStep();
-      expect(screen.getByTestId('price-calendar')).toBeTruthy();
-      expectNoProgramValues();
-      expect(chosenDays()).toEqual([]);
+      expectSoundCalendar();
     },
   );
 });

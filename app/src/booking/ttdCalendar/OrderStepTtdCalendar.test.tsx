@@ -9,7 +9,6 @@ import {
   skuGroupsReply,
 } from '../../foundation/api/replies/order';
 import { MANGLING_KINDS } from '../../foundation/api/testing/mangle';
-import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { RootCommon } from '../../foundation/stores/RootCommon';
 import { analytics } from '../../platform/analytics';
@@ -19,7 +18,7 @@ import type { SkuRecord } from '../../product/detail/productDetailTypes';
 import { OrderStore, OrderStoreTc } from '../OrderStore';
 import {
   answerMangledCalendar,
-  chosenDays,
+  expectSoundCalendar,
 } from '../priceCalendar/testing/mangledCalendar';
 import { REPRICE_PAUSE_MS } from './useTtdCalendar';
 import {
@@ -306,9 +305,7 @@ describe('ttd date step over the stand-in calendar', () => {
     async kind => {
       answerMangledCalendar(kind, 'ttd');
       await openStep();
-      expect(screen.getByTestId('price-calendar')).toBeTruthy();
-      expectNoProgramValues();
-      expect(chosenDays()).toEqual([]);
+      expectSoundCalendar();
     },
   );
 });

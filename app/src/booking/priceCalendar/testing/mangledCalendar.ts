@@ -1,7 +1,7 @@
 /**
  * For the date steps' tests: the stand-in's month price calendar mangled
- * the ways a loosely typed server mangles it, and the days the calendar
- * draws as chosen.
+ * the ways a loosely typed server mangles it, and what the calendar must
+ * then still draw.
  */
 import { screen } from '@testing-library/react-native';
 import { API_Order } from '../../../foundation/api';
@@ -11,6 +11,7 @@ import {
   mangled,
   type ManglingKind,
 } from '../../../foundation/api/testing/mangle';
+import { expectNoProgramValues } from '../../../foundation/api/testing/shownText';
 import { sampleData } from '../../../foundation/api/testing/standIn';
 
 /** The stand-in's calendars in the order of its samples. */
@@ -29,9 +30,16 @@ export function answerMangledCalendar(
 }
 
 /** The test ids of the day cells drawn as chosen. */
-export function chosenDays(): string[] {
+function chosenDays(): string[] {
   return screen
     .queryAllByTestId(/^calendar-day-/)
     .filter(cell => cell.props.accessibilityState?.selected)
     .map(cell => String(cell.props.testID));
+}
+
+/** The calendar stands, with no program value on the screen and no day chosen. */
+export function expectSoundCalendar(): void {
+  expect(screen.getByTestId('price-calendar')).toBeTruthy();
+  expectNoProgramValues();
+  expect(chosenDays()).toEqual([]);
 }
