@@ -14,6 +14,7 @@ import {
   MANGLING_KINDS,
   type ManglingKind,
 } from '../../foundation/api/testing/mangle';
+import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import {
   answerFromStandIn,
   standInSamples,
@@ -104,6 +105,7 @@ describe('the tour detail page over the stand-in replies', () => {
             screen.queryAllByTestId(/^load-state-(error|remind)$/),
           ).toHaveLength(1);
         }
+        expectNoProgramValues();
       },
     );
 
