@@ -179,6 +179,18 @@ describe('the order checks', () => {
       '请填写联系人信息',
     ],
     [
+      'a first name of blanks only',
+      store =>
+        store.changeZubOrder({ ...contact, firstname_en: '   ' }, 'contact'),
+      '请填写联系人信息',
+    ],
+    [
+      'a surname of a tab and a blank',
+      store =>
+        store.changeZubOrder({ ...contact, lastname_en: '\t ' }, 'contact'),
+      '请填写联系人信息',
+    ],
+    [
       'Chinese names',
       store =>
         store.changeZubOrder({ ...contact, firstname_en: '小明' }, 'contact'),
@@ -321,6 +333,23 @@ describe('placing the order', () => {
       'contact[email]=ming@example.test',
       'currency=USD',
     ]);
+  });
+
+  it('sends the contact names without the blanks typed around them', async () => {
+    const store = await readyTour();
+    store.changeZubOrder(
+      { ...contact, lastname_en: ' Wang ', firstname_en: 'Xiao Ming  ' },
+      'contact',
+    );
+    server.reply('/api/order', placed({ order_id: 9, token: 't', user_id: 3 }));
+    jest.spyOn(userAuth, 'login').mockResolvedValue(undefined);
+    await store.createOrder();
+    expect(decoded(server.last().body)).toEqual(
+      expect.arrayContaining([
+        'contact[lastname_en]=Wang',
+        'contact[firstname_en]=Xiao Ming',
+      ]),
+    );
   });
 
   it('sends points as use_point true and the chosen coupon over a typed code', async () => {
