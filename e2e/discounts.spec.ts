@@ -270,6 +270,104 @@ for (const edition of ['sc', 'tc'] as const) {
     expect(consoleErrors).toEqual([]);
   });
 
+  test(`a guest who signs in from the bar is offered the account's points and level and orders at the member price (${edition})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(
+      `/gallery/?demo=booking-product&edition=${edition}&pId=${TOUR}`,
+    );
+    await page.getByTestId('tour-book').click();
+    const step = page.getByTestId(
+      `screen-${route('OrderStepTourCalendar', edition)}`,
+    );
+    await expect(step).toBeVisible();
+    const guestPrice = page.waitForResponse(response =>
+      response.url().includes('/api/product/price/calculate'),
+    );
+    await pickDay(step, await calendarOf(TOUR), await withoutOffer(TOUR));
+    const guestTotal = (await (await guestPrice).json()).data
+      .display_order_price as number;
+    await step.getByTestId('price-footer-next').click();
+
+    const confirmation = page.getByTestId(
+      `screen-${route('OrderStepTourOptions', edition)}`,
+    );
+    await expect(confirmation.getByTestId('signed-out-bar')).toBeVisible();
+    await expect(confirmation.getByTestId('discount-panel')).toHaveCount(0);
+    await confirmation.getByTestId('signed-out-bar').click();
+    await expect(
+      page.getByTestId(`screen-${route('UserAuth', edition)}`),
+    ).toBeVisible();
+    await page.getByTestId('sign-in-account').fill('13800138000');
+    await page.getByTestId('sign-in-password').fill('travel123');
+    // The member's price, asked for through the signed-in path.
+    const memberPrice = page.waitForResponse(response =>
+      response.url().includes('/api/user/product/price/calculate'),
+    );
+    await page.getByTestId('sign-in-submit').click();
+    await memberPrice;
+
+    const panel = confirmation.getByTestId('discount-panel');
+    await expect(panel).toBeVisible();
+    await expect(confirmation.getByTestId('signed-out-bar')).toHaveCount(0);
+    await expect(panel.getByTestId('discount-points-text')).toContainText(
+      t.points,
+    );
+    await expect(panel.getByTestId('discount-level-text')).toContainText(
+      t.deductible,
+    );
+    await expect(
+      panel.getByTestId('discount-points-switch').locator('input'),
+    ).toBeEnabled();
+    const levelSwitch = panel.getByTestId('discount-level-switch');
+    await expect(levelSwitch.locator('input')).toBeEnabled();
+    await panel.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({
+      path: `test-results/screens/discounts-signed-in-from-bar-${edition}.png`,
+    });
+
+    const levelPrice = page.waitForResponse(response =>
+      response.url().includes('/api/user/product/price/calculate'),
+    );
+    await levelSwitch.click();
+    const levelTotal = (await (await levelPrice).json()).data
+      .display_order_price as number;
+    expect(levelTotal).toBeLessThan(guestTotal);
+
+    await confirmation.getByTestId('choose-travellers').click();
+    const travellers = page.getByTestId(
+      `screen-${route('OrderPassengerList', edition)}`,
+    );
+    await expect(travellers.getByTestId('passenger-tip')).toBeVisible();
+    await travellers.getByText('Zhang Wei', { exact: true }).click();
+    await travellers.getByText('Wang Xiuying', { exact: true }).click();
+    await travellers.getByTestId('page-header-right').click();
+    await expect(travellers).toBeHidden();
+    await confirmation.getByTestId('contact-last-name').fill('Zhang');
+    await confirmation.getByTestId('contact-first-name').fill('Wei');
+    await confirmation.getByTestId('contact-telephone').fill('13912345678');
+    await confirmation.getByTestId('contact-email').fill('zhang@example.test');
+
+    const placed = page.waitForRequest(
+      request =>
+        request.method() === 'POST' &&
+        new URL(request.url()).pathname.endsWith('/api/user/order'),
+    );
+    await confirmation.getByTestId('price-footer-next').click();
+    const request = await placed;
+    const order = Object.fromEntries(
+      new URLSearchParams(request.postData() ?? ''),
+    );
+    expect(order.conflict).toBe('level');
+    expect(Number(order['product[order_retail]'])).toBe(levelTotal);
+    expect((await (await request.response())!.json()).code).toBe(1);
+    await expect(page.getByTestId('order-payment')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test(`a flash-sale ttd date locks points, coupons and codes but not the member level (${edition})`, async ({
     page,
     consoleErrors,
