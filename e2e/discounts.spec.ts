@@ -124,6 +124,20 @@ function nextPriceBody(page: Page) {
     );
 }
 
+/** The body of the next price request on the guest path. */
+function nextGuestPriceBody(page: Page) {
+  return page
+    .waitForRequest(
+      request =>
+        new URL(request.url()).pathname.endsWith(
+          '/api/product/price/calculate',
+        ) && !request.url().includes('/api/user/'),
+    )
+    .then(request =>
+      Object.fromEntries(new URLSearchParams(request.postData() ?? '')),
+    );
+}
+
 for (const edition of ['sc', 'tc'] as const) {
   const t = texts[edition];
 
@@ -365,6 +379,64 @@ for (const edition of ['sc', 'tc'] as const) {
     expect(Number(order['product[order_retail]'])).toBe(levelTotal);
     expect((await (await request.response())!.json()).code).toBe(1);
     await expect(page.getByTestId('order-payment')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test(`an expired login met on the traveller list drops the member level and prices the confirmation as a guest's (${edition})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedAppStorage(page, await signedInStorage());
+    await page.goto(
+      `/gallery/?demo=booking-product&edition=${edition}&pId=${TOUR}`,
+    );
+    await page.getByTestId('tour-book').click();
+    const step = page.getByTestId(
+      `screen-${route('OrderStepTourCalendar', edition)}`,
+    );
+    await expect(step).toBeVisible();
+    await pickDay(step, await calendarOf(TOUR), await withoutOffer(TOUR));
+    await step.getByTestId('price-footer-next').click();
+    const confirmation = page.getByTestId(
+      `screen-${route('OrderStepTourOptions', edition)}`,
+    );
+    const panel = confirmation.getByTestId('discount-panel');
+    await expect(panel).toBeVisible();
+    const footer = confirmation.getByTestId('price-footer');
+    await expectRepriced(page, footer, () =>
+      panel.getByTestId('discount-level-switch').click(),
+    );
+    const memberTotal = await footer.textContent();
+
+    // This page's traveller list answers that the login has expired.
+    await page.route(
+      url => url.pathname.endsWith('/api/user/passenger'),
+      route =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ code: 4001, message: '登录已过期' }),
+        }),
+      { times: 1 },
+    );
+    const guestPrice = nextGuestPriceBody(page);
+    await confirmation.getByTestId('choose-travellers').click();
+    const signIn = page.getByTestId(`screen-${route('UserAuth', edition)}`);
+    await expect(signIn).toBeVisible();
+    // Priced again as a guest, without the member level, while it lies under.
+    const body = await guestPrice;
+    expect(body.conflict).toBeUndefined();
+    expect(body.points).toBeUndefined();
+
+    await signIn.getByTestId('page-header-back').click();
+    const travellers = page.getByTestId(
+      `screen-${route('OrderPassengerList', edition)}`,
+    );
+    await expect(travellers).toBeVisible();
+    await travellers.getByTestId('page-header-back').click();
+    await expect(confirmation.getByTestId('signed-out-bar')).toBeVisible();
+    await expect(panel).toHaveCount(0);
+    await expect(footer).not.toHaveText(memberTotal ?? '');
     expect(consoleErrors).toEqual([]);
   });
 
