@@ -138,6 +138,65 @@ function nextGuestPriceBody(page: Page) {
     );
 }
 
+/** Chooses two of the account's travellers on the list screen. */
+async function chooseTwoTravellers(
+  page: Page,
+  edition: Edition,
+  confirmation: Locator,
+) {
+  await confirmation.getByTestId('choose-travellers').click();
+  const travellers = page.getByTestId(
+    `screen-${route('OrderPassengerList', edition)}`,
+  );
+  await expect(travellers.getByTestId('passenger-tip')).toBeVisible();
+  await travellers.getByText('Zhang Wei', { exact: true }).click();
+  await travellers.getByText('Wang Xiuying', { exact: true }).click();
+  await travellers.getByTestId('page-header-right').click();
+  await expect(travellers).toBeHidden();
+}
+
+/** Taps "去支付" and reads the signed-in order as the page sent it, with its reply. */
+async function placeSignedIn(page: Page, confirmation: Locator) {
+  const placed = page.waitForRequest(
+    request =>
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname.endsWith('/api/user/order'),
+  );
+  await confirmation.getByTestId('price-footer-next').click();
+  const request = await placed;
+  const order = Object.fromEntries(
+    new URLSearchParams(request.postData() ?? ''),
+  );
+  const reply = (await (await request.response())!.json()) as { code: number };
+  return { order, reply };
+}
+
+/**
+ * Books the tour on a day without an offer and opens its confirmation;
+ * signed in when a login is given.
+ */
+async function openTourConfirmation(
+  page: Page,
+  edition: Edition,
+  login?: Record<string, string>,
+) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  if (login) {
+    await seedAppStorage(page, login);
+  }
+  await page.goto(
+    `/gallery/?demo=booking-product&edition=${edition}&pId=${TOUR}`,
+  );
+  await page.getByTestId('tour-book').click();
+  const step = page.getByTestId(
+    `screen-${route('OrderStepTourCalendar', edition)}`,
+  );
+  await expect(step).toBeVisible();
+  await pickDay(step, await calendarOf(TOUR), await withoutOffer(TOUR));
+  await step.getByTestId('price-footer-next').click();
+  return page.getByTestId(`screen-${route('OrderStepTourOptions', edition)}`);
+}
+
 for (const edition of ['sc', 'tc'] as const) {
   const t = texts[edition];
 
@@ -145,21 +204,10 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await seedAppStorage(page, await signedInStorage());
-    await page.goto(
-      `/gallery/?demo=booking-product&edition=${edition}&pId=${TOUR}`,
-    );
-    await page.getByTestId('tour-book').click();
-    const step = page.getByTestId(
-      `screen-${route('OrderStepTourCalendar', edition)}`,
-    );
-    await expect(step).toBeVisible();
-    await pickDay(step, await calendarOf(TOUR), await withoutOffer(TOUR));
-    await step.getByTestId('price-footer-next').click();
-
-    const confirmation = page.getByTestId(
-      `screen-${route('OrderStepTourOptions', edition)}`,
+    const confirmation = await openTourConfirmation(
+      page,
+      edition,
+      await signedInStorage(),
     );
     const panel = confirmation.getByTestId('discount-panel');
     await expect(panel).toBeVisible();
@@ -248,28 +296,10 @@ for (const edition of ['sc', 'tc'] as const) {
     }
 
     // Two travellers, then the order.
-    await confirmation.getByTestId('choose-travellers').click();
-    const travellers = page.getByTestId(
-      `screen-${route('OrderPassengerList', edition)}`,
-    );
-    await expect(travellers.getByTestId('passenger-tip')).toBeVisible();
-    await travellers.getByText('Zhang Wei', { exact: true }).click();
-    await travellers.getByText('Wang Xiuying', { exact: true }).click();
-    await travellers.getByTestId('page-header-right').click();
-    await expect(travellers).toBeHidden();
+    await chooseTwoTravellers(page, edition, confirmation);
     await expect(confirmation.getByTestId('traveller-row-1')).toBeVisible();
 
-    const placed = page.waitForRequest(
-      request =>
-        request.method() === 'POST' &&
-        new URL(request.url()).pathname.endsWith('/api/user/order'),
-    );
-    await confirmation.getByTestId('price-footer-next').click();
-    const request = await placed;
-    const order = Object.fromEntries(
-      new URLSearchParams(request.postData() ?? ''),
-    );
-    const reply = await (await request.response())!.json();
+    const { order, reply } = await placeSignedIn(page, confirmation);
     expect(reply.code).toBe(1);
     expect(order['discount[point][use_point]']).toBe('true');
     if (edition === 'sc') {
@@ -288,26 +318,13 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(
-      `/gallery/?demo=booking-product&edition=${edition}&pId=${TOUR}`,
-    );
-    await page.getByTestId('tour-book').click();
-    const step = page.getByTestId(
-      `screen-${route('OrderStepTourCalendar', edition)}`,
-    );
-    await expect(step).toBeVisible();
+    // The date step's price, the one a guest pays.
     const guestPrice = page.waitForResponse(response =>
       response.url().includes('/api/product/price/calculate'),
     );
-    await pickDay(step, await calendarOf(TOUR), await withoutOffer(TOUR));
+    const confirmation = await openTourConfirmation(page, edition);
     const guestTotal = (await (await guestPrice).json()).data
       .display_order_price as number;
-    await step.getByTestId('price-footer-next').click();
-
-    const confirmation = page.getByTestId(
-      `screen-${route('OrderStepTourOptions', edition)}`,
-    );
     await expect(confirmation.getByTestId('signed-out-bar')).toBeVisible();
     await expect(confirmation.getByTestId('discount-panel')).toHaveCount(0);
     await confirmation.getByTestId('signed-out-bar').click();
@@ -351,33 +368,16 @@ for (const edition of ['sc', 'tc'] as const) {
       .display_order_price as number;
     expect(levelTotal).toBeLessThan(guestTotal);
 
-    await confirmation.getByTestId('choose-travellers').click();
-    const travellers = page.getByTestId(
-      `screen-${route('OrderPassengerList', edition)}`,
-    );
-    await expect(travellers.getByTestId('passenger-tip')).toBeVisible();
-    await travellers.getByText('Zhang Wei', { exact: true }).click();
-    await travellers.getByText('Wang Xiuying', { exact: true }).click();
-    await travellers.getByTestId('page-header-right').click();
-    await expect(travellers).toBeHidden();
+    await chooseTwoTravellers(page, edition, confirmation);
     await confirmation.getByTestId('contact-last-name').fill('Zhang');
     await confirmation.getByTestId('contact-first-name').fill('Wei');
     await confirmation.getByTestId('contact-telephone').fill('13912345678');
     await confirmation.getByTestId('contact-email').fill('zhang@example.test');
 
-    const placed = page.waitForRequest(
-      request =>
-        request.method() === 'POST' &&
-        new URL(request.url()).pathname.endsWith('/api/user/order'),
-    );
-    await confirmation.getByTestId('price-footer-next').click();
-    const request = await placed;
-    const order = Object.fromEntries(
-      new URLSearchParams(request.postData() ?? ''),
-    );
+    const { order, reply } = await placeSignedIn(page, confirmation);
     expect(order.conflict).toBe('level');
     expect(Number(order['product[order_retail]'])).toBe(levelTotal);
-    expect((await (await request.response())!.json()).code).toBe(1);
+    expect(reply.code).toBe(1);
     await expect(page.getByTestId('order-payment')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
@@ -386,20 +386,10 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await seedAppStorage(page, await signedInStorage());
-    await page.goto(
-      `/gallery/?demo=booking-product&edition=${edition}&pId=${TOUR}`,
-    );
-    await page.getByTestId('tour-book').click();
-    const step = page.getByTestId(
-      `screen-${route('OrderStepTourCalendar', edition)}`,
-    );
-    await expect(step).toBeVisible();
-    await pickDay(step, await calendarOf(TOUR), await withoutOffer(TOUR));
-    await step.getByTestId('price-footer-next').click();
-    const confirmation = page.getByTestId(
-      `screen-${route('OrderStepTourOptions', edition)}`,
+    const confirmation = await openTourConfirmation(
+      page,
+      edition,
+      await signedInStorage(),
     );
     const panel = confirmation.getByTestId('discount-panel');
     await expect(panel).toBeVisible();
@@ -412,8 +402,8 @@ for (const edition of ['sc', 'tc'] as const) {
     // This page's traveller list answers that the login has expired.
     await page.route(
       url => url.pathname.endsWith('/api/user/passenger'),
-      route =>
-        route.fulfill({
+      intercepted =>
+        intercepted.fulfill({
           contentType: 'application/json',
           body: JSON.stringify({ code: 4001, message: '登录已过期' }),
         }),
