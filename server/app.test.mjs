@@ -30,6 +30,19 @@ describe('stand-in API', () => {
     );
   });
 
+  it('names mainland China as the traveller forms tell it, in each edition', async () => {
+    const list = async (/** @type {Record<string, string>} */ headers) =>
+      (await app.inject({ method: 'GET', url: '/api/country', headers })).json()
+        .data;
+    const sc = await list({});
+    const tc = await list({ 'x-access-language': 'tw' });
+    assert.equal(sc[0], '中国大陆');
+    assert.equal(sc.includes('中国'), false);
+    assert.equal(tc[0], '中國大陸');
+    assert.ok(tc.includes('美國'));
+    assert.equal(tc.length, sc.length);
+  });
+
   it('lets the web build send the app headers across origins', async () => {
     const reply = await app.inject({
       method: 'OPTIONS',
