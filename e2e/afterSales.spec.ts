@@ -123,7 +123,7 @@ test('invoice results: both tabs, the detail sheet, the download and back to the
   const saved = page.waitForEvent('download');
   await download.click();
   await expect(page.getByText('开始下载')).toBeVisible();
-  expect((await saved).suggestedFilename()).toBe('zub-cn-invoice.pdf');
+  expect((await saved).suggestedFilename()).toBe('zub-cn-invoice-52702001.pdf');
   await expect(page.getByText('下载完成')).toBeVisible();
   await showInvoiceTab(page, 'us');
   await expect(
