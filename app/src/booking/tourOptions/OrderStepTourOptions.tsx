@@ -1,10 +1,11 @@
-import { inject, observer } from 'mobx-react';
 import React, { useCallback } from 'react';
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import type { OrderStore } from '../OrderStore';
+import {
+  injectBookingStep,
+  type BookingStepStores,
+} from '../injectBookingStep';
 import type { UpgradeRecord } from '../orderTypes';
-import type { OrderPassengerStore } from '../passengers/OrderPassengerStore';
 import type { PassengerRecord } from '../passengers/passengerRecord';
 import { confirmationActions } from '../confirmation/confirmationActions';
 import { loadConfirmation } from '../confirmation/confirmationLoad';
@@ -13,23 +14,12 @@ import {
   tourOptionsTexts,
 } from '../confirmation/confirmationTexts';
 import { ConfirmationPage } from '../confirmation/ConfirmationPage';
-import { ContactForm } from '../confirmation/ContactForm';
-import { NoteSection } from '../confirmation/NoteSection';
+import { ContactNoteTerms } from '../confirmation/ContactNoteTerms';
 import { PlaceSection } from '../confirmation/PlaceSection';
-import { TermsLine } from '../confirmation/TermsLine';
 import { useConfirmationLoad } from '../confirmation/useConfirmationLoad';
-import {
-  OrderDiscountPanel,
-  OrderDiscountPanelTc,
-} from '../discountPanel/OrderDiscountPanel';
 import { TourSummary } from './TourSummary';
 import { TravellerSection } from './TravellerSection';
 import { UpgradeSection } from './UpgradeSection';
-
-interface Props {
-  store: OrderStore;
-  passengerStore: OrderPassengerStore;
-}
 
 /**
  * The confirmation of a booking of rooms (every line but "ttd"): summary,
@@ -39,12 +29,13 @@ interface Props {
 function makeOrderStepTourOptions(edition: Edition) {
   const texts = confirmationTexts[edition];
   const own = tourOptionsTexts[edition];
-  const DiscountPanel =
-    edition === 'tc' ? OrderDiscountPanelTc : OrderDiscountPanel;
   const routeName =
     edition === 'tc' ? 'OrderStepTourOptionsTc' : 'OrderStepTourOptions';
 
-  function OrderStepTourOptionsView({ store, passengerStore }: Props) {
+  function OrderStepTourOptionsView({
+    orderStore: store,
+    passengerStore,
+  }: BookingStepStores) {
     const _initOrderOption = useCallback(
       () =>
         loadConfirmation(store, passengerStore, {
@@ -121,41 +112,18 @@ function makeOrderStepTourOptions(edition: Edition) {
           onEdit={actions._editPassengerInfo}
           onChoose={_choosePassenger}
         />
-        {zuborder.contact ? (
-          <ContactForm
-            contact={zuborder.contact}
-            texts={texts}
-            onChange={actions._changeContact}
-            onCountryCode={actions._showCountryCode}
-            returnKeyType="done"
-          />
-        ) : null}
-        {load.isLogin ? <DiscountPanel /> : null}
-        <NoteSection
-          title={texts.note}
-          placeholder={texts.notePlaceholder}
-          note={zuborder.note ?? ''}
-          onChange={actions._addOrderNote}
+        <ContactNoteTerms
+          edition={edition}
+          store={store}
+          actions={actions}
+          isLogin={load.isLogin}
           returnKeyType="done"
-        />
-        <TermsLine
-          checked={orderStateInfo.noticeChecked}
-          onChange={actions._changeNoticeCheck}
-          onOpenTerms={actions._goRule}
-          acceptText={texts.acceptBefore}
-          linkText={texts.termsLink}
         />
       </ConfirmationPage>
     );
   }
   OrderStepTourOptionsView.displayName = `${routeName}View`;
-  const storeName = edition === 'tc' ? 'OrderStoreTc' : 'OrderStore';
-  const passengerStoreName =
-    edition === 'tc' ? 'OrderPassengerStoreTc' : 'OrderPassengerStore';
-  return inject((stores: Record<string, unknown>) => ({
-    store: stores[storeName] as OrderStore,
-    passengerStore: stores[passengerStoreName] as OrderPassengerStore,
-  }))(observer(OrderStepTourOptionsView)) as unknown as React.ComponentType;
+  return injectBookingStep(edition, OrderStepTourOptionsView);
 }
 
 export const OrderStepTourOptions = makeOrderStepTourOptions('sc');

@@ -1,30 +1,20 @@
-import { inject, observer } from 'mobx-react';
 import React, { useCallback } from 'react';
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import type { OrderStore } from '../OrderStore';
+import {
+  injectBookingStep,
+  type BookingStepStores,
+} from '../injectBookingStep';
 import type { BookingSku } from '../orderTypes';
-import type { OrderPassengerStore } from '../passengers/OrderPassengerStore';
 import { confirmationActions } from '../confirmation/confirmationActions';
 import { loadConfirmation } from '../confirmation/confirmationLoad';
 import { confirmationTexts } from '../confirmation/confirmationTexts';
 import { ConfirmationPage } from '../confirmation/ConfirmationPage';
-import { ContactForm } from '../confirmation/ContactForm';
-import { NoteSection } from '../confirmation/NoteSection';
+import { ContactNoteTerms } from '../confirmation/ContactNoteTerms';
 import { PlaceSection } from '../confirmation/PlaceSection';
-import { TermsLine } from '../confirmation/TermsLine';
 import { useConfirmationLoad } from '../confirmation/useConfirmationLoad';
-import {
-  OrderDiscountPanel,
-  OrderDiscountPanelTc,
-} from '../discountPanel/OrderDiscountPanel';
 import { PackageBlock } from './PackageBlock';
 import { ttdOptionsTexts } from './ttdOptionsTexts';
-
-interface Props {
-  store: OrderStore;
-  passengerStore: OrderPassengerStore;
-}
 
 /**
  * The confirmation of a booking of packages ("ttd"): start and end places
@@ -35,12 +25,13 @@ interface Props {
 function makeOrderStepTtdOptions(edition: Edition) {
   const texts = confirmationTexts[edition];
   const own = ttdOptionsTexts[edition];
-  const DiscountPanel =
-    edition === 'tc' ? OrderDiscountPanelTc : OrderDiscountPanel;
   const routeName =
     edition === 'tc' ? 'OrderStepTtdOptionsTc' : 'OrderStepTtdOptions';
 
-  function OrderStepTtdOptionsView({ store, passengerStore }: Props) {
+  function OrderStepTtdOptionsView({
+    orderStore: store,
+    passengerStore,
+  }: BookingStepStores) {
     const _initOrderOption = useCallback(
       () =>
         loadConfirmation(store, passengerStore, {
@@ -110,41 +101,18 @@ function makeOrderStepTtdOptions(edition: Edition) {
             onChoose={_choosePassenger}
           />
         ))}
-        {zuborder.contact ? (
-          <ContactForm
-            contact={zuborder.contact}
-            texts={texts}
-            onChange={actions._changeContact}
-            onCountryCode={actions._showCountryCode}
-            emailAutoCorrect={false}
-          />
-        ) : null}
-        {load.isLogin ? <DiscountPanel /> : null}
-        <NoteSection
-          title={texts.note}
-          placeholder={texts.notePlaceholder}
-          note={zuborder.note ?? ''}
-          onChange={actions._addOrderNote}
+        <ContactNoteTerms
+          edition={edition}
+          store={store}
+          actions={actions}
+          isLogin={load.isLogin}
           autoCorrect={false}
-        />
-        <TermsLine
-          checked={orderStateInfo.noticeChecked}
-          onChange={actions._changeNoticeCheck}
-          onOpenTerms={actions._goRule}
-          acceptText={texts.acceptBefore}
-          linkText={texts.termsLink}
         />
       </ConfirmationPage>
     );
   }
   OrderStepTtdOptionsView.displayName = `${routeName}View`;
-  const storeName = edition === 'tc' ? 'OrderStoreTc' : 'OrderStore';
-  const passengerStoreName =
-    edition === 'tc' ? 'OrderPassengerStoreTc' : 'OrderPassengerStore';
-  return inject((stores: Record<string, unknown>) => ({
-    store: stores[storeName] as OrderStore,
-    passengerStore: stores[passengerStoreName] as OrderPassengerStore,
-  }))(observer(OrderStepTtdOptionsView)) as unknown as React.ComponentType;
+  return injectBookingStep(edition, OrderStepTtdOptionsView);
 }
 
 export const OrderStepTtdOptions = makeOrderStepTtdOptions('sc');
