@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import {
@@ -7,16 +7,14 @@ import {
 } from '../injectBookingStep';
 import type { UpgradeRecord } from '../orderTypes';
 import type { PassengerRecord } from '../passengers/passengerRecord';
-import { confirmationActions } from '../confirmation/confirmationActions';
-import { loadConfirmation } from '../confirmation/confirmationLoad';
 import {
   confirmationTexts,
   tourOptionsTexts,
 } from '../confirmation/confirmationTexts';
 import { ConfirmationPage } from '../confirmation/ConfirmationPage';
 import { ContactNoteTerms } from '../confirmation/ContactNoteTerms';
-import { PlaceSection } from '../confirmation/PlaceSection';
-import { useConfirmationLoad } from '../confirmation/useConfirmationLoad';
+import { DeparturePlace } from '../confirmation/PlaceSection';
+import { useConfirmation } from '../confirmation/useConfirmation';
 import { TourSummary } from './TourSummary';
 import { TravellerSection } from './TravellerSection';
 import { UpgradeSection } from './UpgradeSection';
@@ -36,22 +34,17 @@ function makeOrderStepTourOptions(edition: Edition) {
     orderStore: store,
     passengerStore,
   }: BookingStepStores) {
-    const _initOrderOption = useCallback(
-      () =>
-        loadConfirmation(store, passengerStore, {
-          slots: 1,
-          slotLine: 'tour',
-          freshUpgrades: true,
-        }),
-      [store, passengerStore],
-    );
-    const load = useConfirmationLoad(_initOrderOption, () => store.syncLogin());
-    const { zuborder, orderStateInfo, productInfo } = store;
-    const actions = confirmationActions(
+    const { load, actions } = useConfirmation(
       store,
       passengerStore,
+      () => ({
+        slots: 1,
+        slotLine: 'tour',
+        freshUpgrades: true,
+      }),
       'OrderStepTourOptions',
     );
+    const { zuborder, orderStateInfo, productInfo } = store;
 
     const _goBack = () => {
       store.initDiscountInfo();
@@ -72,7 +65,6 @@ function makeOrderStepTourOptions(edition: Edition) {
       });
 
     const upgrades = orderStateInfo.upgrades ?? [];
-    const start = orderStateInfo.start_locations;
     return (
       <ConfirmationPage
         edition={edition}
@@ -97,15 +89,12 @@ function makeOrderStepTourOptions(edition: Edition) {
             onChoose={_chooseOptions}
           />
         ) : null}
-        {start?.location_show ? (
-          <PlaceSection
-            title={texts.startPlace}
-            location={zuborder.departure?.location}
-            placeholder={texts.placePlaceholder}
-            onPress={() => actions._goDeparturePage('start_locations')}
-            testID="start-place-row"
-          />
-        ) : null}
+        <DeparturePlace
+          kind="start_locations"
+          store={store}
+          texts={texts}
+          onChoose={actions._goDeparturePage}
+        />
         <TravellerSection
           passengers={(zuborder.passengers ?? []) as PassengerRecord[]}
           texts={own}

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import {
@@ -6,13 +6,11 @@ import {
   type BookingStepStores,
 } from '../injectBookingStep';
 import type { BookingSku } from '../orderTypes';
-import { confirmationActions } from '../confirmation/confirmationActions';
-import { loadConfirmation } from '../confirmation/confirmationLoad';
 import { confirmationTexts } from '../confirmation/confirmationTexts';
 import { ConfirmationPage } from '../confirmation/ConfirmationPage';
 import { ContactNoteTerms } from '../confirmation/ContactNoteTerms';
-import { PlaceSection } from '../confirmation/PlaceSection';
-import { useConfirmationLoad } from '../confirmation/useConfirmationLoad';
+import { DeparturePlace } from '../confirmation/PlaceSection';
+import { useConfirmation } from '../confirmation/useConfirmation';
 import { PackageBlock } from './PackageBlock';
 import { ttdOptionsTexts } from './ttdOptionsTexts';
 
@@ -32,22 +30,17 @@ function makeOrderStepTtdOptions(edition: Edition) {
     orderStore: store,
     passengerStore,
   }: BookingStepStores) {
-    const _initOrderOption = useCallback(
-      () =>
-        loadConfirmation(store, passengerStore, {
-          slots: store.skus().length,
-          slotLine: 'ttd',
-          freshUpgrades: false,
-        }),
-      [store, passengerStore],
-    );
-    const load = useConfirmationLoad(_initOrderOption, () => store.syncLogin());
-    const { zuborder, orderStateInfo, productInfo } = store;
-    const actions = confirmationActions(
+    const { load, actions } = useConfirmation(
       store,
       passengerStore,
+      () => ({
+        slots: store.skus().length,
+        slotLine: 'ttd',
+        freshUpgrades: false,
+      }),
       'OrderStepTtdOptions',
     );
+    const { productInfo } = store;
 
     // Going back keeps the choices: the date step starts the travellers afresh.
     const _goBack = () => NavigationService.goBack();
@@ -60,8 +53,6 @@ function makeOrderStepTtdOptions(edition: Edition) {
       });
     };
 
-    const start = orderStateInfo.start_locations;
-    const end = orderStateInfo.end_locations;
     return (
       <ConfirmationPage
         edition={edition}
@@ -73,24 +64,18 @@ function makeOrderStepTtdOptions(edition: Edition) {
         onLogin={actions._login}
         onSubmit={actions._submitOrder}
       >
-        {start?.location_show ? (
-          <PlaceSection
-            title={texts.startPlace}
-            location={zuborder.departure?.location}
-            placeholder={texts.placePlaceholder}
-            onPress={() => actions._goDeparturePage('start_locations')}
-            testID="start-place-row"
-          />
-        ) : null}
-        {end?.location_show ? (
-          <PlaceSection
-            title={texts.endPlace}
-            location={zuborder.end_departure?.location}
-            placeholder={texts.placePlaceholder}
-            onPress={() => actions._goDeparturePage('end_locations')}
-            testID="end-place-row"
-          />
-        ) : null}
+        <DeparturePlace
+          kind="start_locations"
+          store={store}
+          texts={texts}
+          onChoose={actions._goDeparturePage}
+        />
+        <DeparturePlace
+          kind="end_locations"
+          store={store}
+          texts={texts}
+          onChoose={actions._goDeparturePage}
+        />
         {store.skus().map((sku, index) => (
           <PackageBlock
             key={`${String(sku.sku_id)}-${index}`}
