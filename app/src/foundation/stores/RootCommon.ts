@@ -17,6 +17,7 @@ import type {
 } from '../api/types/user';
 import { pverb } from '../auth/pverb';
 import { userAuth } from '../auth/userAuth';
+import { currencyTag } from '../currency/currencyTag';
 import type { ApiResponse } from '../http/ApiResponse';
 import { NavigationService } from '../navigation/NavigationService';
 import { Storage } from '../storage/Storage';
@@ -31,17 +32,6 @@ const FEEDBACK_THANKS = '我们将认真阅读每一条反馈，并在2个工作
 /** The profile of nobody: readers of the member level find an empty record. */
 export function emptyProfile(): UserProfile {
   return { level_v2: {} };
-}
-
-/** The symbol shown for a currency code; a code we have no sign for shows as itself. */
-export function currencyTag(code: string): string {
-  if (code === 'USD') {
-    return '$';
-  }
-  if (code === 'CNY') {
-    return '¥';
-  }
-  return code;
 }
 
 /** A rate reply counts only with at least one rate. */
