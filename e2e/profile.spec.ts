@@ -6,6 +6,8 @@ import {
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  noisePhoto,
+  shot,
   signedInStorage,
   test,
 } from './support';
@@ -57,7 +59,7 @@ test('a new nickname shows on the profile and on the My tab', async ({
   expect(consoleErrors).toEqual([]);
 });
 
-test('a new avatar through the browser’s file chooser', async ({
+test('a large photo becomes a 400 × 400 avatar through the browser’s crop', async ({
   page,
   consoleErrors,
 }) => {
@@ -67,6 +69,60 @@ test('a new avatar through the browser’s file chooser', async ({
     alerts.push(dialog.message());
     dialog.accept().catch(() => undefined);
   });
+  // As a phone camera takes it: over 5 MB, more than the server takes.
+  const photo = noisePhoto(2400, 1800);
+  expect(photo.length).toBeGreaterThan(5 * 1024 * 1024);
+  await page.getByTestId('profile-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
+
+  const crop = page.getByTestId('image-crop');
+  await expect(crop).toBeVisible();
+  await expect(crop.getByText('取消', { exact: true })).toBeVisible();
+  await page.screenshot(shot('avatar-crop'));
+  // Dragged to the left: the crop comes from further right in the photo.
+  const frame = await page.getByTestId('image-crop-frame').boundingBox();
+  if (!frame) {
+    throw new Error('the crop frame is not on screen');
+  }
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(frame.x + 10, frame.y + frame.height / 2, {
+    steps: 5,
+  });
+  await page.mouse.up();
+  await crop.getByText('确定', { exact: true }).click();
+  await expect(crop).toHaveCount(0);
+
+  await expect.poll(() => alerts).toEqual(['头像上传成功']);
+  const upload = (await receivedRequests()).filter(
+    request => request.path === 'api/user/avatar/upload',
+  );
+  const sent = (upload.at(-1)?.body as { file: { size: number } }).file;
+  expect(sent).toMatchObject({ filename: 'me.png.jpg', type: 'image/jpeg' });
+  expect(sent.size).toBeLessThan(200 * 1024);
+
+  await back(page);
+  const avatar = page.getByTestId('my-avatar').locator('img');
+  await expect(avatar).toHaveAttribute(
+    'src',
+    /\/images\/avatar\/u[0-9a-f]+\.jpg/,
+  );
+  const size = await avatar.evaluate(async node => {
+    const picture = new Image();
+    picture.src = (node as HTMLImageElement).src;
+    await picture.decode();
+    return [picture.naturalWidth, picture.naturalHeight];
+  });
+  expect(size).toEqual([400, 400]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a cancelled crop sends nothing', async ({ page, consoleErrors }) => {
+  await openProfile(page);
   await page.getByTestId('profile-avatar').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).click();
@@ -77,19 +133,10 @@ test('a new avatar through the browser’s file chooser', async ({
     mimeType: 'image/png',
     buffer: encodePng(4, 4, new Uint8Array(64).fill(180)),
   });
-
-  await expect.poll(() => alerts).toEqual(['头像上传成功']);
-  const upload = (await receivedRequests()).filter(
-    request => request.path === 'api/user/avatar/upload',
-  );
-  expect(upload.at(-1)?.body).toMatchObject({
-    file: { filename: 'me.png.jpg', type: 'image/png' },
-  });
-  await back(page);
-  await expect(page.getByTestId('my-avatar').locator('img')).toHaveAttribute(
-    'src',
-    /\/images\/avatar\/u[0-9a-f]+\.png/,
-  );
+  const crop = page.getByTestId('image-crop');
+  await crop.getByText('取消', { exact: true }).click();
+  await expect(crop).toHaveCount(0);
+  await expect(page.getByTestId('screen-UserInfo')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
