@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   noisePhoto,
+  pictureSize,
   openOrderTab,
   sentBy,
   shot,
@@ -127,16 +128,8 @@ test('a review photo wider than 1600 pixels is scaled down to 1600 before it is 
     type: 'image/jpeg',
   });
   expect(sent.size).toBeLessThan(photo.length / 4);
-  const shown = await page
-    .getByTestId('comment-photo-0')
-    .locator('img')
-    .evaluate(async node => {
-      const picture = new Image();
-      picture.src = (node as HTMLImageElement).src;
-      await picture.decode();
-      return [picture.naturalWidth, picture.naturalHeight];
-    });
-  expect(shown).toEqual([1600, 450]);
+  const tile = page.getByTestId('comment-photo-0').locator('img');
+  expect(await pictureSize(tile)).toEqual([1600, 450]);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -7,6 +7,7 @@ import {
   receivedRequests,
   seedAppStorage,
   noisePhoto,
+  pictureSize,
   shot,
   signedInStorage,
   test,
@@ -111,13 +112,7 @@ test('a large photo becomes a 400 × 400 avatar through the browser’s crop', a
     'src',
     /\/images\/avatar\/u[0-9a-f]+\.jpg/,
   );
-  const size = await avatar.evaluate(async node => {
-    const picture = new Image();
-    picture.src = (node as HTMLImageElement).src;
-    await picture.decode();
-    return [picture.naturalWidth, picture.naturalHeight];
-  });
-  expect(size).toEqual([400, 400]);
+  expect(await pictureSize(avatar)).toEqual([400, 400]);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,4 +1,9 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { expiredLogin } from '../server/fixtures/users.mjs';
 import { encodePng } from '../server/fixtures/productsPictures.mjs';
 
@@ -200,4 +205,14 @@ export function noisePhoto(width: number, height: number): Buffer {
     pixels[i + 3] = 255;
   }
   return encodePng(width, height, pixels);
+}
+
+/** The pixel size of the picture an <img> shows, as decoded by the browser. */
+export function pictureSize(picture: Locator): Promise<number[]> {
+  return picture.evaluate(async node => {
+    const decoded = new Image();
+    decoded.src = (node as HTMLImageElement).src;
+    await decoded.decode();
+    return [decoded.naturalWidth, decoded.naturalHeight];
+  });
 }
