@@ -105,7 +105,7 @@ test('invoice results: both tabs, the detail sheet, the download and back to the
   const saved = page.waitForEvent('download');
   await page.getByTestId('cn-invoice-result').getByText('下载发票').click();
   await expect(page.getByText('开始下载')).toBeVisible();
-  expect((await saved).suggestedFilename()).toBe('zub-cn-invoice.pdf');
+  expect((await saved).suggestedFilename()).toBe('zub-cn-invoice-52702001.pdf');
   await expect(page.getByText('下载完成')).toBeVisible();
   await page.getByTestId('invoice-tab-us').click();
   await expect(

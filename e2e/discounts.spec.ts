@@ -124,6 +124,79 @@ function nextPriceBody(page: Page) {
     );
 }
 
+/** The body of the next price request on the guest path. */
+function nextGuestPriceBody(page: Page) {
+  return page
+    .waitForRequest(
+      request =>
+        new URL(request.url()).pathname.endsWith(
+          '/api/product/price/calculate',
+        ) && !request.url().includes('/api/user/'),
+    )
+    .then(request =>
+      Object.fromEntries(new URLSearchParams(request.postData() ?? '')),
+    );
+}
+
+/** Chooses two of the account's travellers on the list screen. */
+async function chooseTwoTravellers(
+  page: Page,
+  edition: Edition,
+  confirmation: Locator,
+) {
+  await confirmation.getByTestId('choose-travellers').click();
+  const travellers = page.getByTestId(
+    `screen-${route('OrderPassengerList', edition)}`,
+  );
+  await expect(travellers.getByTestId('passenger-tip')).toBeVisible();
+  await travellers.getByText('Zhang Wei', { exact: true }).click();
+  await travellers.getByText('Wang Xiuying', { exact: true }).click();
+  await travellers.getByTestId('page-header-right').click();
+  await expect(travellers).toBeHidden();
+}
+
+/** Taps "去支付" and reads the signed-in order as the page sent it, with its reply. */
+async function placeSignedIn(page: Page, confirmation: Locator) {
+  const placed = page.waitForRequest(
+    request =>
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname.endsWith('/api/user/order'),
+  );
+  await confirmation.getByTestId('price-footer-next').click();
+  const request = await placed;
+  const order = Object.fromEntries(
+    new URLSearchParams(request.postData() ?? ''),
+  );
+  const reply = (await (await request.response())!.json()) as { code: number };
+  return { order, reply };
+}
+
+/**
+ * Books the tour on a day without an offer and opens its confirmation;
+ * signed in when a login is given.
+ */
+async function openTourConfirmation(
+  page: Page,
+  edition: Edition,
+  login?: Record<string, string>,
+) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  if (login) {
+    await seedAppStorage(page, login);
+  }
+  await page.goto(
+    `/gallery/?demo=booking-product&edition=${edition}&pId=${TOUR}`,
+  );
+  await page.getByTestId('tour-book').click();
+  const step = page.getByTestId(
+    `screen-${route('OrderStepTourCalendar', edition)}`,
+  );
+  await expect(step).toBeVisible();
+  await pickDay(step, await calendarOf(TOUR), await withoutOffer(TOUR));
+  await step.getByTestId('price-footer-next').click();
+  return page.getByTestId(`screen-${route('OrderStepTourOptions', edition)}`);
+}
+
 for (const edition of ['sc', 'tc'] as const) {
   const t = texts[edition];
 
@@ -131,21 +204,10 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await seedAppStorage(page, await signedInStorage());
-    await page.goto(
-      `/gallery/?demo=booking-product&edition=${edition}&pId=${TOUR}`,
-    );
-    await page.getByTestId('tour-book').click();
-    const step = page.getByTestId(
-      `screen-${route('OrderStepTourCalendar', edition)}`,
-    );
-    await expect(step).toBeVisible();
-    await pickDay(step, await calendarOf(TOUR), await withoutOffer(TOUR));
-    await step.getByTestId('price-footer-next').click();
-
-    const confirmation = page.getByTestId(
-      `screen-${route('OrderStepTourOptions', edition)}`,
+    const confirmation = await openTourConfirmation(
+      page,
+      edition,
+      await signedInStorage(),
     );
     const panel = confirmation.getByTestId('discount-panel');
     await expect(panel).toBeVisible();
@@ -234,28 +296,10 @@ for (const edition of ['sc', 'tc'] as const) {
     }
 
     // Two travellers, then the order.
-    await confirmation.getByTestId('choose-travellers').click();
-    const travellers = page.getByTestId(
-      `screen-${route('OrderPassengerList', edition)}`,
-    );
-    await expect(travellers.getByTestId('passenger-tip')).toBeVisible();
-    await travellers.getByText('Zhang Wei', { exact: true }).click();
-    await travellers.getByText('Wang Xiuying', { exact: true }).click();
-    await travellers.getByTestId('page-header-right').click();
-    await expect(travellers).toBeHidden();
+    await chooseTwoTravellers(page, edition, confirmation);
     await expect(confirmation.getByTestId('traveller-row-1')).toBeVisible();
 
-    const placed = page.waitForRequest(
-      request =>
-        request.method() === 'POST' &&
-        new URL(request.url()).pathname.endsWith('/api/user/order'),
-    );
-    await confirmation.getByTestId('price-footer-next').click();
-    const request = await placed;
-    const order = Object.fromEntries(
-      new URLSearchParams(request.postData() ?? ''),
-    );
-    const reply = await (await request.response())!.json();
+    const { order, reply } = await placeSignedIn(page, confirmation);
     expect(reply.code).toBe(1);
     expect(order['discount[point][use_point]']).toBe('true');
     if (edition === 'sc') {
@@ -267,6 +311,122 @@ for (const edition of ['sc', 'tc'] as const) {
       expect(order['discount[coupon][coupon_code]']).toBeUndefined();
     }
     await expect(page.getByTestId('order-payment')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test(`a guest who signs in from the bar is offered the account's points and level and orders at the member price (${edition})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The date step's price, the one a guest pays.
+    const guestPrice = page.waitForResponse(response =>
+      response.url().includes('/api/product/price/calculate'),
+    );
+    const confirmation = await openTourConfirmation(page, edition);
+    const guestTotal = (await (await guestPrice).json()).data
+      .display_order_price as number;
+    await expect(confirmation.getByTestId('signed-out-bar')).toBeVisible();
+    await expect(confirmation.getByTestId('discount-panel')).toHaveCount(0);
+    await confirmation.getByTestId('signed-out-bar').click();
+    await expect(
+      page.getByTestId(`screen-${route('UserAuth', edition)}`),
+    ).toBeVisible();
+    await page.getByTestId('sign-in-account').fill('13800138000');
+    await page.getByTestId('sign-in-password').fill('travel123');
+    // The member's price, asked for through the signed-in path.
+    const memberPrice = page.waitForResponse(response =>
+      response.url().includes('/api/user/product/price/calculate'),
+    );
+    await page.getByTestId('sign-in-submit').click();
+    await memberPrice;
+
+    const panel = confirmation.getByTestId('discount-panel');
+    await expect(panel).toBeVisible();
+    await expect(confirmation.getByTestId('signed-out-bar')).toHaveCount(0);
+    await expect(panel.getByTestId('discount-points-text')).toContainText(
+      t.points,
+    );
+    await expect(panel.getByTestId('discount-level-text')).toContainText(
+      t.deductible,
+    );
+    await expect(
+      panel.getByTestId('discount-points-switch').locator('input'),
+    ).toBeEnabled();
+    const levelSwitch = panel.getByTestId('discount-level-switch');
+    await expect(levelSwitch.locator('input')).toBeEnabled();
+    await panel.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({
+      path: `test-results/screens/discounts-signed-in-from-bar-${edition}.png`,
+    });
+
+    const levelPrice = page.waitForResponse(response =>
+      response.url().includes('/api/user/product/price/calculate'),
+    );
+    await levelSwitch.click();
+    const levelTotal = (await (await levelPrice).json()).data
+      .display_order_price as number;
+    expect(levelTotal).toBeLessThan(guestTotal);
+
+    await chooseTwoTravellers(page, edition, confirmation);
+    await confirmation.getByTestId('contact-last-name').fill('Zhang');
+    await confirmation.getByTestId('contact-first-name').fill('Wei');
+    await confirmation.getByTestId('contact-telephone').fill('13912345678');
+    await confirmation.getByTestId('contact-email').fill('zhang@example.test');
+
+    const { order, reply } = await placeSignedIn(page, confirmation);
+    expect(order.conflict).toBe('level');
+    expect(Number(order['product[order_retail]'])).toBe(levelTotal);
+    expect(reply.code).toBe(1);
+    await expect(page.getByTestId('order-payment')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test(`an expired login met on the traveller list drops the member level and prices the confirmation as a guest's (${edition})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const confirmation = await openTourConfirmation(
+      page,
+      edition,
+      await signedInStorage(),
+    );
+    const panel = confirmation.getByTestId('discount-panel');
+    await expect(panel).toBeVisible();
+    const footer = confirmation.getByTestId('price-footer');
+    await expectRepriced(page, footer, () =>
+      panel.getByTestId('discount-level-switch').click(),
+    );
+    const memberTotal = await footer.textContent();
+
+    // This page's traveller list answers that the login has expired.
+    await page.route(
+      url => url.pathname.endsWith('/api/user/passenger'),
+      intercepted =>
+        intercepted.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ code: 4001, message: '登录已过期' }),
+        }),
+      { times: 1 },
+    );
+    const guestPrice = nextGuestPriceBody(page);
+    await confirmation.getByTestId('choose-travellers').click();
+    const signIn = page.getByTestId(`screen-${route('UserAuth', edition)}`);
+    await expect(signIn).toBeVisible();
+    // Priced again as a guest, without the member level, while it lies under.
+    const body = await guestPrice;
+    expect(body.conflict).toBeUndefined();
+    expect(body.points).toBeUndefined();
+
+    await signIn.getByTestId('page-header-back').click();
+    const travellers = page.getByTestId(
+      `screen-${route('OrderPassengerList', edition)}`,
+    );
+    await expect(travellers).toBeVisible();
+    await travellers.getByTestId('page-header-back').click();
+    await expect(confirmation.getByTestId('signed-out-bar')).toBeVisible();
+    await expect(panel).toHaveCount(0);
+    await expect(footer).not.toHaveText(memberTotal ?? '');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -256,3 +256,37 @@ test('the refund form shows guests under a chosen product and rooms under a chos
   await page.screenshot(shot('refund-apply'));
   expect(consoleErrors).toEqual([]);
 });
+
+for (const edition of ['sc', 'tc'] as const) {
+  test(`${edition}: back from the result of a US application, the reloaded screen keeps the US tab`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openInvoiceApply(page, '52702001', { edition });
+    await expect(page.getByTestId('cn-invoice-form')).toBeVisible();
+    await page.getByTestId('invoice-apply-tab-us').click();
+    const form = page.getByTestId('us-invoice-form');
+    await form.getByTestId('us-amount-zub_group').fill('100');
+    // Tapped while the last amount is still being typed.
+    await form.getByTestId('us-amount-zub_meal').fill('20');
+    await form.getByTestId('invoice-submit').click();
+    await expect(
+      page.getByTestId('invoice-sheet').getByText('$120'),
+    ).toBeVisible();
+    await page.getByTestId('invoice-sheet-confirm').click();
+    await expect(page.getByTestId('invoice-result-area')).toBeVisible({
+      timeout: 10000,
+    });
+
+    await page.getByTestId('page-header-back').last().click();
+    await expect(page.getByTestId('invoice-apply-area')).toBeVisible();
+    await expect(page.getByTestId('us-invoice-form')).toBeVisible();
+    await expect(page.getByTestId('invoice-apply-tab-us')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.waitForTimeout(400);
+    await page.screenshot(shot(`invoice-apply-tab-kept-${edition}`));
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -36,6 +36,7 @@ const texts = {
     weightRule: '体重必须由数字组成，请输入正确的体重格式',
     firstNameRule: '英文名必须由字母或数字组成',
     phone: '手机号不能为空',
+    mainland: '中国大陆',
   },
   tc: {
     listTitle: '出行人選擇',
@@ -50,6 +51,7 @@ const texts = {
     weightRule: '體重必須由數字組成，請輸入正確的體重格式',
     firstNameRule: '英文名必須由字母或數字組成',
     phone: '手機號不能爲空',
+    mainland: '中國大陸',
   },
 };
 
@@ -337,6 +339,57 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(alipay).toBeVisible();
     await page.getByTestId('alipay-double-confirm').click();
     await expect(page.getByTestId('order-success')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test(`a mainland Chinese traveller is asked the whole form; another nationality may leave out what the form waives (${edition})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(90_000);
+    const t = texts[edition];
+    await seedAppStorage(page, { localPassengerList: '[]' });
+    const confirmation = await bookTourForThree(page, edition);
+    await confirmation.getByTestId('choose-travellers').click();
+    const list = page.getByTestId(
+      `screen-${route('OrderPassengerList', edition)}`,
+    );
+    await expect(list.getByText(t.empty)).toBeVisible();
+    await list.getByTestId('passenger-add').click();
+    const editor = page.getByTestId(
+      `screen-${route('OrderPassengerEdit', edition)}`,
+    );
+    await expect(editor).toBeVisible();
+    // The stand-in's own country list offers mainland China by that name.
+    await pick(page, editor.getByTestId('edit-nationality'), t.mainland);
+    await expect(editor.getByTestId('edit-nationality')).toContainText(
+      t.mainland,
+    );
+    await editor.getByTestId('edit-last_name').fill('Zhou');
+    await editor.getByTestId('edit-first_name').fill('Jie');
+    await editor.getByTestId('edit-phone').fill('13700001111');
+    await editor.getByTestId('edit-email').fill('zhou.jie@example.test');
+    await pick(page, editor.getByTestId('edit-gender'), '男');
+    await pick(page, editor.getByTestId('edit-dob'));
+    await pick(page, editor.getByTestId('edit-weight_type'), 'Kg');
+    await editor.getByTestId('edit-weight').fill('70');
+    await editor.getByTestId('edit-passport').fill('E20000001');
+    await pick(page, editor.getByTestId('edit-passport_expiry'));
+    // No postal address: the full form asks for it.
+    await editor.getByTestId('page-header-right').click();
+    await expect(editor).toBeHidden();
+    const row = list.getByTestId('passenger-row-0');
+    await expect(row).toContainText('Zhou Jie');
+    await expect(row).toContainText(t.incomplete);
+
+    // A Canadian traveller need not give the address the form waives.
+    await list.getByTestId('passenger-edit-0').click();
+    await expect(editor).toBeVisible();
+    await pick(page, editor.getByTestId('edit-nationality'), '加拿大');
+    await editor.getByTestId('page-header-right').click();
+    await expect(editor).toBeHidden();
+    await expect(row).toContainText('Zhou Jie');
+    await expect(row).not.toContainText(t.incomplete);
     expect(consoleErrors).toEqual([]);
   });
 

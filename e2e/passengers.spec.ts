@@ -76,7 +76,7 @@ test('a traveller added through the pickers is listed, edited and deleted', asyn
   await field('dob').click();
   await confirmPicker(page);
   await field('nationality').click();
-  await confirmPicker(page, '中国');
+  await confirmPicker(page, '中国大陆');
   await expect(field('gender')).toContainText('男');
   await shot(page, 'editor-filled');
 
@@ -99,7 +99,7 @@ test('a traveller added through the pickers is listed, edited and deleted', asyn
     gender: 'male',
     weight: '150',
     weight_type: 'Pound',
-    nationality: '中国',
+    nationality: '中国大陆',
     country_code: '1',
     phone: '555 010-2030',
   });

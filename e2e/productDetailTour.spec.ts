@@ -93,7 +93,7 @@ test('a signed-out coupon receive leads to sign-in', async ({
 }) => {
   // The first tour of the list offers coupons to every visitor.
   await openFromList(page, 'tour', 'sc');
-  await page.getByTestId('coupon-row').click();
+  await page.getByTestId('detail-coupons-more').click();
   await page.getByText('立即领取').first().click();
   await expect(page.getByTestId('screen-UserAuth')).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -104,18 +104,18 @@ test('a similar product stacks a second detail page, and back returns to the fir
   consoleErrors,
 }) => {
   await openFromList(page, 'activity', 'sc');
-  const firstName = await page.getByTestId('tour-name').innerText();
+  const firstName = await page.getByTestId('detail-name').innerText();
   const similar = page
     .locator('[data-testid^="similar-"]')
     .filter({ hasNotText: firstName })
     .first();
   await similar.scrollIntoViewIfNeeded();
   await similar.click();
-  await expect(page.getByTestId('tour-name').last()).not.toHaveText(firstName);
+  await expect(page.getByTestId('detail-name').last()).not.toHaveText(firstName);
   await expect(page.getByTestId('screen-ProductTourDetailPage')).toHaveCount(2);
   await page.getByTestId('tour-back').last().click();
   await expect(page.getByTestId('screen-ProductTourDetailPage')).toHaveCount(1);
-  await expect(page.getByTestId('tour-name')).toHaveText(firstName);
+  await expect(page.getByTestId('detail-name')).toHaveText(firstName);
   expect(consoleErrors).toEqual([]);
 });
 

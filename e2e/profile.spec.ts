@@ -16,6 +16,7 @@ import {
 const TEST_PHONE = '13800138000';
 const TEST_PASSWORD = 'travel123';
 const SMS_CODE = '123456';
+const REFUSED_EMAIL = '邮箱格式不正确';
 
 async function openProfile(page: Page) {
   await seedAppStorage(page, await signedInStorage());
@@ -57,6 +58,34 @@ test('a new nickname shows on the profile and on the My tab', async ({
   await expect(rowValue(page, 'nickname')).toHaveText('山海旅人');
   await back(page);
   await expect(page.getByTestId('my-name')).toHaveText('山海旅人');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an e-mail the server refuses stays typed in the editor; leaving puts the old one back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openProfile(page);
+  await expect(rowValue(page, 'email')).toHaveText('traveller@example.test');
+  await page.getByTestId('profile-email').click();
+  const input = page.getByTestId('base-edit-email');
+  await input.fill('shanhai@example');
+  await page.getByTestId('base-edit-submit').click();
+  await expect(page.getByText(REFUSED_EMAIL)).toBeVisible();
+  await expect(page.getByTestId('screen-UserBaseEdit')).toBeVisible();
+  await expect(input).toHaveValue('shanhai@example');
+
+  await input.fill('shanhai@example.test');
+  await page.getByTestId('base-edit-submit').click();
+  await expect(page.getByTestId('screen-UserInfo')).toBeVisible();
+  await expect(rowValue(page, 'email')).toHaveText('shanhai@example.test');
+
+  await page.getByTestId('profile-email').click();
+  await page.getByTestId('base-edit-email').fill('shanhai@');
+  await page.getByTestId('base-edit-submit').click();
+  await expect(page.getByText(REFUSED_EMAIL)).toBeVisible();
+  await back(page);
+  await expect(rowValue(page, 'email')).toHaveText('shanhai@example.test');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -12,8 +12,9 @@ export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
 
 /**
  * Switches on a failure of one API path (see the stand-in's /__control/fail).
- * The stand-in is shared by the parallel workers: prefer `page.route` for a
- * failure that only one test's page should see.
+ * The stand-in is shared by the parallel workers: give `authorization` (a
+ * login of the test's own, `bearerOf`) or use `page.route` for a failure
+ * that only one test's page should see.
  */
 export async function failApiPath(
   path: string,
@@ -23,6 +24,7 @@ export async function failApiPath(
     code?: number;
     delayMs?: number;
     times?: number;
+    authorization?: string;
   },
 ) {
   const reply = await fetch(`${apiUrl}/__control/fail`, {
@@ -171,12 +173,15 @@ export async function sentBy(bearer: string, method: string, path: string) {
 /**
  * Signs in on a login of its own (so no other test sees its changes) and
  * opens the Order tab of an edition; returns the login's authorization header.
+ * `prepare` runs on the new login before the app starts.
  */
 export async function openOrderTab(
   page: Page,
   edition: 'sc' | 'tc' = 'sc',
+  prepare?: (bearer: string) => Promise<void>,
 ): Promise<string> {
   const login = await signedInStorage();
+  await prepare?.(bearerOf(login));
   await seedAppStorage(page, {
     ...login,
     ...(edition === 'tc' ? { systemLanguage: 'tc' } : {}),

@@ -65,7 +65,12 @@ export async function buildServer({ logger = false } = {}) {
       return;
     }
     controls.record(request);
-    const failure = controls.takeFailure(request.method, path);
+    const authorization = request.headers.authorization;
+    const failure = controls.takeFailure(
+      request.method,
+      path,
+      typeof authorization === 'string' ? authorization : undefined,
+    );
     if (!failure) {
       return;
     }

@@ -30,6 +30,19 @@ describe('stand-in API', () => {
     );
   });
 
+  it('names mainland China as the traveller forms tell it, in each edition', async () => {
+    const list = async (/** @type {Record<string, string>} */ headers) =>
+      (await app.inject({ method: 'GET', url: '/api/country', headers })).json()
+        .data;
+    const sc = await list({});
+    const tc = await list({ 'x-access-language': 'tw' });
+    assert.equal(sc[0], '中国大陆');
+    assert.equal(sc.includes('中国'), false);
+    assert.equal(tc[0], '中國大陸');
+    assert.ok(tc.includes('美國'));
+    assert.equal(tc.length, sc.length);
+  });
+
   it('lets the web build send the app headers across origins', async () => {
     const reply = await app.inject({
       method: 'OPTIONS',
@@ -110,6 +123,31 @@ describe('stand-in API', () => {
       (await app.inject({ method: 'GET', url: '/api/rate' })).statusCode,
       200,
     );
+  });
+
+  it('fails a path for one login only when asked with its Authorization header', async () => {
+    const mine = 'Bearer MTAwMDE6bWluZQ==';
+    await app.inject({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: {
+        path: 'api/rate',
+        mode: 'code',
+        code: 500,
+        authorization: mine,
+        times: 1,
+      },
+    });
+    const codeFor = async (/** @type {Record<string, string>} */ headers) =>
+      (await app.inject({ method: 'GET', url: '/api/rate', headers })).json()
+        .code;
+    assert.equal(
+      await codeFor({ authorization: 'Bearer MTAwMDE6b3RoZXI=' }),
+      1,
+    );
+    assert.equal(await codeFor({}), 1);
+    assert.equal(await codeFor({ authorization: mine }), 500);
+    assert.equal(await codeFor({ authorization: mine }), 1);
   });
 
   it('can answer a server error code inside a success status', async () => {

@@ -7,7 +7,7 @@
 /**
  * @typedef {'status' | 'code' | 'drop' | 'delay'} FailureMode
  * @typedef {{ mode: FailureMode, method?: string, status?: number, code?: number,
- *   message?: string, delayMs?: number, times?: number }} Failure
+ *   message?: string, delayMs?: number, times?: number, authorization?: string }} Failure
  * @typedef {{ time: string, method: string, path: string, query: Record<string, unknown>,
  *   headers: Record<string, string | undefined>, body: unknown }} LoggedRequest
  */
@@ -50,6 +50,14 @@ function redact(body, path) {
 /** @param {string} url */
 export const pathOf = url => url.split('?')[0].replace(/^\/+/, '');
 
+/**
+ * Where a failure is kept: by path, and by login when it is only for the
+ * requests that carry one Authorization header.
+ * @param {string} path @param {string | undefined} authorization
+ */
+const failureKey = (path, authorization) =>
+  authorization ? `${path} ${authorization}` : path;
+
 export class Controls {
   constructor() {
     /** @type {LoggedRequest[]} */
@@ -85,25 +93,33 @@ export class Controls {
 
   /**
    * The failure switched on for this request, if any; counts down `times`.
+   * One for the request's login comes before one for everybody.
    * @param {string} method
    * @param {string} path
+   * @param {string} [authorization] the request's Authorization header
    * @returns {Failure | undefined}
    */
-  takeFailure(method, path) {
-    const failure = this.failures.get(path);
-    if (
-      !failure ||
-      (failure.method && failure.method.toUpperCase() !== method)
-    ) {
-      return undefined;
-    }
-    if (failure.times !== undefined) {
-      failure.times -= 1;
-      if (failure.times <= 0) {
-        this.failures.delete(path);
+  takeFailure(method, path, authorization) {
+    const keys = authorization
+      ? [failureKey(path, authorization), path]
+      : [path];
+    for (const key of keys) {
+      const failure = this.failures.get(key);
+      if (
+        !failure ||
+        (failure.method && failure.method.toUpperCase() !== method)
+      ) {
+        continue;
       }
+      if (failure.times !== undefined) {
+        failure.times -= 1;
+        if (failure.times <= 0) {
+          this.failures.delete(key);
+        }
+      }
+      return failure;
     }
-    return failure;
+    return undefined;
   }
 
   reset() {
@@ -146,7 +162,12 @@ export function registerControlRoutes(app, controls) {
     if (typeof body?.message === 'string') failure.message = body.message;
     if (typeof body?.delayMs === 'number') failure.delayMs = body.delayMs;
     if (typeof body?.times === 'number') failure.times = body.times;
-    controls.failures.set(path, failure);
+    // Parallel tests share the stand-in: one that signs in on a login of its
+    // own can fail a path for that login only.
+    if (typeof body?.authorization === 'string') {
+      failure.authorization = body.authorization;
+    }
+    controls.failures.set(failureKey(path, failure.authorization), failure);
     return { failing: path, ...failure };
   });
   app.delete('/__control/fail', async () => {

@@ -101,6 +101,11 @@ function samples() {
       call: 'API_Product.getProductComment',
       url: `/api/product/${tours[0]}/comments?page=1&pageSize=10&type=${type}`,
     })),
+    // A "ttd" product's calendar first, then a tour's.
+    ...[ttd, tours[0]].map(id => ({
+      call: 'API_Order.getPriceCalendar',
+      url: `/api/product/${id}/month/list?currency=USD`,
+    })),
     {
       call: 'API_Product.getTourAssemblyInfo',
       url: `/api/product/${tours[0]}/departureLocation`,

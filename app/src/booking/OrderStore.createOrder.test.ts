@@ -179,6 +179,18 @@ describe('the order checks', () => {
       '请填写联系人信息',
     ],
     [
+      'a first name of blanks only',
+      store =>
+        store.changeZubOrder({ ...contact, firstname_en: '   ' }, 'contact'),
+      '请填写联系人信息',
+    ],
+    [
+      'a surname of a tab and a blank',
+      store =>
+        store.changeZubOrder({ ...contact, lastname_en: '\t ' }, 'contact'),
+      '请填写联系人信息',
+    ],
+    [
       'Chinese names',
       store =>
         store.changeZubOrder({ ...contact, firstname_en: '小明' }, 'contact'),
@@ -289,6 +301,183 @@ describe('the order checks', () => {
   });
 });
 
+describe('what a price belongs to', () => {
+  const TOUR_PRICE = [
+    'departure_date=2030-05-06',
+    'product_id=501',
+    'room_attributes[0][child]=0',
+    'room_attributes[0][adult]=2',
+    'room_attributes[0][singlePairup]=0',
+    'upgrades[0][upgrade_id]=1',
+    'upgrades[0][option_id]=11',
+  ];
+  const signIn = async () => {
+    await Storage.set('access_token', 'tok-7');
+    await Storage.set('user_id', '7');
+  };
+  const signOut = async () => {
+    await Storage.remove('access_token');
+    await Storage.remove('user_id');
+  };
+  /** Prices the draft as it stands, so that the case's change alone counts. */
+  const repriced = async (store: OrderStore) => {
+    server.reply('/api/product/price/calculate', priced());
+    server.reply('/api/user/product/price/calculate', priced());
+    await store.getTourPrice();
+    server.clear();
+  };
+  type Case = [
+    string,
+    { signedIn: boolean },
+    (store: OrderStore) => Promise<void>,
+    // The request "去支付" sends: a price on its path, or the order.
+    { path: string; body?: string[]; toast?: string },
+  ];
+  it.each<Case>([
+    [
+      'a sign-in since the price: priced again on the member path',
+      { signedIn: false },
+      signIn,
+      {
+        path: '/api/user/product/price/calculate',
+        body: TOUR_PRICE,
+        toast: '价格计算中',
+      },
+    ],
+    [
+      'a sign-out since the price: the member choices go, priced as a guest',
+      { signedIn: true },
+      async store => {
+        store.changeDiscountStateInfo({ useConflict: true, usePoint: true });
+        await repriced(store);
+        await signOut();
+      },
+      {
+        path: '/api/product/price/calculate',
+        body: TOUR_PRICE,
+        toast: '价格计算中',
+      },
+    ],
+    [
+      'another user since the price: priced again for that user',
+      { signedIn: true },
+      async store => {
+        store.changeDiscountStateInfo({ usePoint: true });
+        await repriced(store);
+        await Storage.set('access_token', 'tok-8');
+        await Storage.set('user_id', '8');
+      },
+      {
+        path: '/api/user/product/price/calculate',
+        body: TOUR_PRICE,
+        toast: '价格计算中',
+      },
+    ],
+    [
+      'a code typed and not applied: the order goes out',
+      { signedIn: true },
+      async store => {
+        store.changeDiscountStateInfo({ discountCode: 'HEMIAO20' });
+      },
+      { path: '/api/user/order' },
+    ],
+    [
+      'a code applied: priced with it',
+      { signedIn: true },
+      async store => {
+        store.changeDiscountStateInfo({
+          discountCode: 'HEMIAO20',
+          useCode: true,
+          discountId: 990,
+        });
+      },
+      {
+        path: '/api/user/product/price/calculate',
+        body: [...TOUR_PRICE, 'coupon_code=HEMIAO20'],
+        toast: '价格计算中',
+      },
+    ],
+    [
+      'a code applied, priced, then cancelled with the text kept: priced without it',
+      { signedIn: true },
+      async store => {
+        store.changeDiscountStateInfo({
+          discountCode: 'HEMIAO20',
+          useCode: true,
+        });
+        await repriced(store);
+        store.changeDiscountStateInfo({ useCode: false, discountId: '' });
+      },
+      {
+        path: '/api/user/product/price/calculate',
+        body: TOUR_PRICE,
+        toast: '价格计算中',
+      },
+    ],
+    [
+      'editing the typed code after a cancel: still nothing to price',
+      { signedIn: true },
+      async store => {
+        store.changeDiscountStateInfo({ discountCode: 'HEMIAO20' });
+        store.changeDiscountStateInfo({ discountCode: 'HEMIAO2' });
+      },
+      { path: '/api/user/order' },
+    ],
+  ])('%s', async (_, { signedIn }, change, sent) => {
+    if (signedIn) {
+      await signIn();
+    }
+    const store = await readyTour();
+    await change(store);
+    server.reply('/api/product/price/calculate', priced());
+    server.reply('/api/user/product/price/calculate', priced());
+    server.reply('/api/user/order', placed({ order_id: 9 }));
+    await store.createOrder();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.last().url).toBe(sent.path);
+    if (sent.body) {
+      expect(decoded(server.last().body)).toEqual(sent.body);
+    }
+    expect(toast.mock.calls).toEqual(sent.toast ? [[sent.toast]] : []);
+  });
+
+  it('a sign-out resets every discount choice and the repriced total may be ordered', async () => {
+    await signIn();
+    const store = await readyTour();
+    store.changeDiscountStateInfo({
+      useConflict: true,
+      usePoint: true,
+      discountCode: 'HEMIAO20',
+    });
+    await repriced(store);
+    await signOut();
+    server.reply('/api/product/price/calculate', priced(340));
+    await store.createOrder();
+    expect(store.discountStateInfo).toEqual({
+      useConflict: false,
+      usePoint: false,
+      useCode: false,
+      useCoupon: false,
+      discountCode: '',
+      discountId: '',
+      codeErrorMessage: '',
+      couponCode: '',
+      couponId: '',
+      couponMessage: '',
+    });
+    await waitFor(() => expect(store.priceStatus()).toBe('current'));
+    server.clear();
+    server.reply('/api/order', placed({ order_id: 9, token: 't', user_id: 3 }));
+    jest.spyOn(userAuth, 'login').mockResolvedValue(undefined);
+    await store.createOrder();
+    expect(server.last().url).toBe('/api/order');
+    expect(decoded(server.last().body)).toEqual(
+      expect.arrayContaining(['product[order_retail]=340', 'conflict=0']),
+    );
+    expect(server.last().body).not.toContain('discount');
+  });
+});
+
 describe('placing the order', () => {
   it('posts a room booking form-encoded, travellers limited to the form', async () => {
     const store = await readyTour();
@@ -321,6 +510,23 @@ describe('placing the order', () => {
       'contact[email]=ming@example.test',
       'currency=USD',
     ]);
+  });
+
+  it('sends the contact names without the blanks typed around them', async () => {
+    const store = await readyTour();
+    store.changeZubOrder(
+      { ...contact, lastname_en: ' Wang ', firstname_en: 'Xiao Ming  ' },
+      'contact',
+    );
+    server.reply('/api/order', placed({ order_id: 9, token: 't', user_id: 3 }));
+    jest.spyOn(userAuth, 'login').mockResolvedValue(undefined);
+    await store.createOrder();
+    expect(decoded(server.last().body)).toEqual(
+      expect.arrayContaining([
+        'contact[lastname_en]=Wang',
+        'contact[firstname_en]=Xiao Ming',
+      ]),
+    );
   });
 
   it('sends points as use_point true and the chosen coupon over a typed code', async () => {

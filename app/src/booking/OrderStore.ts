@@ -47,6 +47,7 @@ import {
   type RoomEntry,
 } from './orderTypes';
 import { machiningSku } from './packageRule';
+import { currentLogin } from './priceLogin';
 import { markUpgradeOptions } from './upgradeOptions';
 
 export type {
@@ -58,6 +59,12 @@ export type {
 /** The product record as booking reads it; both detail pages' records fit. */
 export type BookingProduct = Partial<ProductInfo> &
   Partial<Pick<TourProductInfo, 'minGuestNumber' | 'kid' | 'maxPersonPerRoom'>>;
+
+/** What a price was computed for: a login (null: any) and the draft's priced inputs. */
+interface PricedInputs {
+  login: string | null;
+  draft: string;
+}
 
 /** Where the shown price stands against the draft as it is now. */
 export type PriceStatus = 'calculating' | 'stale' | 'current';
@@ -160,7 +167,12 @@ export class OrderStore {
     code: 0,
   };
   /** The inputs the shown price was computed for; null when none fits. */
-  private pricedInputs: string | null = null;
+  private pricedInputs: PricedInputs | null = null;
+  /**
+   * The login the booking last saw ("" for a guest, else the user id);
+   * null until a price or a confirmation has read it. A price belongs to it.
+   */
+  private login: string | null = null;
   /** The latest calculation came back without a price. */
   private latestPriceFailed = false;
   /** The reply of the last calculation that succeeded, for the discount fields. */
@@ -182,6 +194,7 @@ export class OrderStore {
       initTtdOrderStore: action.bound,
       initTourOrderStore: action.bound,
       initDiscountInfo: action.bound,
+      noteLogin: action.bound,
       inintZuborderUpgrades: action.bound,
       changeOrderState: action.bound,
       changeDiscountStateInfo: action.bound,
@@ -316,7 +329,8 @@ export class OrderStore {
     this.latest.price += 1;
     this.orderStateInfo.priceInfo = {};
     this.orderStateInfo.priceLoading = false;
-    this.pricedInputs = this.priceInputs();
+    // No price is no account's price: it fits whoever is signed in.
+    this.pricedInputs = { login: null, draft: this.draftInputs() };
     this.latestPriceFailed = false;
   }
 
@@ -627,9 +641,7 @@ export class OrderStore {
     if (this.orderStateInfo.priceLoading) {
       return 'calculating';
     }
-    return this.latestPriceFailed || this.pricedInputs !== this.priceInputs()
-      ? 'stale'
-      : 'current';
+    return this.latestPriceFailed || !this.priceFits() ? 'stale' : 'current';
   }
 
   private async calculate(
@@ -637,11 +649,17 @@ export class OrderStore {
     read: (data: PriceCalculateData) => PriceInfo | null,
   ): Promise<void> {
     const ticket = ++this.latest.price;
-    const inputs = this.priceInputs();
+    const draftInputs = this.draftInputs();
     runInAction(() => {
       this.orderStateInfo.priceLoading = true;
     });
-    const reply = await API_Order.getPrice(request);
+    // The request picks its path by the login as it is sent; read beside it,
+    // the login tells whose price the reply is.
+    const [reply, login] = await Promise.all([
+      API_Order.getPrice(request),
+      currentLogin(),
+    ]);
+    this.noteLogin(login);
     if (ticket !== this.latest.price) {
       return;
     }
@@ -650,24 +668,63 @@ export class OrderStore {
       if (price) {
         this.orderStateInfo.priceInfo = price;
         this.lastPriceReply = price;
-        this.pricedInputs = inputs;
+        this.pricedInputs = { login, draft: draftInputs };
       }
       this.latestPriceFailed = price === null;
       this.orderStateInfo.priceLoading = false;
     });
   }
 
-  /** What a price depends on: date, counts or rooms, add-ons and discount choices. */
-  private priceInputs(): string {
+  /** The shown price was computed for this login and the draft as it stands. */
+  private priceFits(): boolean {
+    const priced = this.pricedInputs;
+    return (
+      priced !== null &&
+      priced.draft === this.draftInputs() &&
+      (priced.login === null || priced.login === this.login)
+    );
+  }
+
+  /**
+   * The draft's priced inputs: date, counts or rooms, chosen add-on options
+   * and discount choices. A code or coupon counts only while it is applied:
+   * a code typed and not yet applied is not sent with a price.
+   */
+  private draftInputs(): string {
     const d = this.discountStateInfo;
     return JSON.stringify([
       this.zuborder.date ?? '',
       this.zuborder.ticket_total ?? null,
       this.rooms().map(room => [room.adult, room.child, room.singlePairup]),
-      (this.zuborder.upgrades ?? []).map(choice => choice.option_id),
+      (this.zuborder.upgrades ?? []).flatMap(choice =>
+        choice.option_id.map(optionId => [choice.upgrade_id, optionId]),
+      ),
       [d.useConflict, d.usePoint, d.useCode, d.useCoupon],
-      [d.discountCode, d.couponCode],
+      [d.useCode ? d.discountCode : '', d.useCoupon ? d.couponCode : ''],
     ]);
+  }
+
+  /**
+   * Takes note of the login as it now is; true when it differs from the one
+   * the booking saw before. When the account the discount choices were made
+   * for is gone (signed out, or another user), they go back to the start:
+   * its points, level and coupons are not the new login's.
+   */
+  noteLogin(login: string): boolean {
+    const before = this.login;
+    if (login === before) {
+      return false;
+    }
+    this.login = login;
+    if (before !== null && before !== '') {
+      this.initDiscountInfo();
+    }
+    return true;
+  }
+
+  /** Reads the login and takes note of it; true when it changed. */
+  async syncLogin(): Promise<boolean> {
+    return this.noteLogin(await currentLogin());
   }
 
   // ---- order checks and creation ----
@@ -679,6 +736,11 @@ export class OrderStore {
    * ignored, and the same request again opens the order already placed.
    */
   async createOrder(): Promise<void> {
+    if (this.creatingOrder) {
+      return;
+    }
+    // A sign-in or sign-out no screen has passed on yet makes the price stale.
+    await this.syncLogin();
     if (this.creatingOrder || !this._canCreateOrder()) {
       return;
     }
@@ -790,6 +852,7 @@ export class OrderStore {
 
   private forgetPrices(): void {
     this.latest.price += 1;
+    this.login = null;
     this.pricedInputs = null;
     this.latestPriceFailed = false;
     this.lastPriceReply = null;

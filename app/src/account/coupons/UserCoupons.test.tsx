@@ -2,6 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { act } from 'react-test-renderer';
 import { API_Coupon } from '../../foundation/api';
+import { decode } from '../../foundation/api/decode';
+import { userCouponsReply } from '../../foundation/api/replies/coupon';
+import { MANGLING_KINDS, mangled } from '../../foundation/api/testing/mangle';
+import {
+  expectNoProgramValues,
+  shownText,
+} from '../../foundation/api/testing/shownText';
+import { sampleData } from '../../foundation/api/testing/standIn';
 import { UserCoupons, UserCouponsTc } from './UserCoupons';
 
 jest.mock('../../foundation/api', () => ({
@@ -85,5 +93,40 @@ describe('my coupons', () => {
     await flush();
     expect(screen.getByText('優惠券列表')).toBeTruthy();
     expect(screen.getByText('已過期(0)')).toBeTruthy();
+  });
+});
+
+describe('my coupons over the stand-in list', () => {
+  const data = sampleData('API_Coupon.couponUser');
+
+  it.each(MANGLING_KINDS)(
+    'mangled with %s draw the tabs or the retry state, and no program value',
+    async kind => {
+      couponUser.mockImplementation(async () => ({
+        code: 1,
+        data: decode(userCouponsReply, mangled(kind, data)),
+      }));
+      render(<UserCoupons />);
+      await flush();
+      expect(
+        screen.queryByTestId('coupon-tab-normal') ??
+          screen.queryByTestId('load-state-retry'),
+      ).toBeTruthy();
+      expectNoProgramValues();
+    },
+  );
+
+  it('a received coupon sent without an end date shows no validity date', async () => {
+    couponUser.mockImplementation(async () => ({
+      code: 1,
+      data: decode(userCouponsReply, {
+        coupon_list: [{ ...coupon(1, '立减券'), end_date: null }],
+      }),
+    }));
+    render(<UserCoupons />);
+    await flush();
+    expect(screen.getByText('立减券')).toBeTruthy();
+    expect(shownText()).not.toContain('有效期至');
+    expectNoProgramValues();
   });
 });

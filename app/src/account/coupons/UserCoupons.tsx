@@ -65,9 +65,10 @@ function makeUserCoupons(edition: Edition) {
                 contentContainerStyle={styles.listContent}
                 testID={`coupon-list-${current}`}
               >
-                {lists[current].map(coupon => (
+                {lists[current].map((coupon, index) => (
                   <View
-                    key={String(coupon.coupon_id)}
+                    // A list may send a coupon without its id.
+                    key={String(coupon.coupon_id ?? `at-${index}`)}
                     style={styles.card}
                     testID={`coupon-${coupon.coupon_id}`}
                   >

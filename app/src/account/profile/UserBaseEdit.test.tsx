@@ -193,15 +193,25 @@ describe('UserBaseEdit', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused save stays, puts the field back and lets the user try again', async () => {
-    show('nickname');
-    type('nickname', '138');
+  it('a refused save stays open with the typed value and sends the corrected one', async () => {
+    const { unmount } = show('email');
+    type('email', 'new@example');
     await confirm();
-    await reply({ code: 1012, message: '昵称须以中文或英文字母开头' });
+    await reply({ code: 1012, message: '邮箱格式不正确' });
     expect(goBack).not.toHaveBeenCalled();
-    expect(RootCommon.userData.nickname).toBe('旅行者');
+    expect(screen.getByTestId('base-edit-email').props.value).toBe(
+      'new@example',
+    );
+    type('email', 'new@example.test');
     await confirm();
     expect(post).toHaveBeenCalledTimes(2);
+    expect(post.mock.calls[1][1]).toMatchObject({
+      email: 'new@example.test',
+    });
+    await reply({ code: 1012, message: '邮箱格式不正确' });
+    // Leaving without a taken save puts the stored address back.
+    unmount();
+    expect(RootCommon.userData.email).toBe('traveller@example.test');
   });
 
   it('leaving without a save puts the edited fields back, so the next save does not send them', async () => {

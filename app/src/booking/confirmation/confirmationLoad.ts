@@ -15,7 +15,9 @@ export interface ConfirmationLoadOptions {
  * The load sequence of a confirmation screen, each step awaited: places
  * and add-ons, the date's offer flags (a failure stops the sequence), the
  * login, the contact prefill, fresh add-on choices and fresh traveller
- * slots. Answers whether a login token is stored.
+ * slots. A price that no longer fits (another login, add-on choices
+ * dropped) is asked for again, through the path of the login as it now
+ * is. Answers whether a login token is stored.
  */
 export async function loadConfirmation(
   store: OrderStore,
@@ -25,16 +27,14 @@ export async function loadConfirmation(
   await store.loadDeaptureAndUpgrade();
   await store.loadDeaptureSpecial();
   const signedIn = await userAuth.isLogin();
+  // A signed-out login takes the discount choices with it.
+  await store.syncLogin();
   store.changeZubOrder(await prefilledContact(signedIn), 'contact');
   if (freshUpgrades) {
-    const hadChoices = (store.zuborder.upgrades ?? []).some(
-      choice => choice.option_id.length > 0,
-    );
     store.inintZuborderUpgrades();
-    // The shown total included options that are no longer chosen.
-    if (hadChoices) {
-      store.getTourPrice();
-    }
+  }
+  if (store.priceStatus() !== 'current') {
+    store.getPrice();
   }
   passengers.initChangePassengerChoose(slots, slotLine);
   return signedIn;

@@ -2,10 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { AppEvents } from '../../foundation/events/AppEvents';
+import { RootCommon } from '../../foundation/stores/RootCommon';
 import { useConfirmationLoad } from './useConfirmationLoad';
 
-function Probe({ sequence }: { sequence: () => Promise<boolean> }) {
-  const { loading, isLogin, failed } = useConfirmationLoad(sequence);
+function Probe({
+  sequence,
+  loginChanged,
+}: {
+  sequence: () => Promise<boolean>;
+  loginChanged?: () => Promise<boolean>;
+}) {
+  const { loading, isLogin, failed } = useConfirmationLoad(
+    sequence,
+    loginChanged,
+  );
   return (
     <Text testID="state">{JSON.stringify({ loading, isLogin, failed })}</Text>
   );
@@ -32,6 +42,29 @@ describe('the confirmation load sequence', () => {
     expect(sequence).toHaveBeenCalledTimes(3);
     expect(other).toHaveBeenCalledTimes(2);
     removeOther();
+  });
+
+  it('runs again when a replaced profile comes with another login, as a forced sign-out does', async () => {
+    const sequence = jest.fn(async () => true);
+    const loginChanged = jest
+      .fn<Promise<boolean>, []>()
+      .mockResolvedValueOnce(true)
+      .mockResolvedValueOnce(false);
+    const view = render(
+      <Probe sequence={sequence} loginChanged={loginChanged} />,
+    );
+    await flush();
+    expect(sequence).toHaveBeenCalledTimes(1);
+    act(() => RootCommon.clearUserInfo());
+    await flush();
+    expect(sequence).toHaveBeenCalledTimes(2);
+    act(() => RootCommon.clearUserInfo());
+    await flush();
+    expect(loginChanged).toHaveBeenCalledTimes(2);
+    expect(sequence).toHaveBeenCalledTimes(2);
+    view.unmount();
+    act(() => RootCommon.clearUserInfo());
+    expect(loginChanged).toHaveBeenCalledTimes(2);
   });
 
   it('ends in the failed state when the sequence cannot finish', async () => {

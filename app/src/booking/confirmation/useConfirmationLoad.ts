@@ -1,5 +1,7 @@
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppEvents } from '../../foundation/events/AppEvents';
+import { RootCommon } from '../../foundation/stores/RootCommon';
 
 export interface ConfirmationLoadState {
   loading: boolean;
@@ -16,9 +18,15 @@ export interface ConfirmationLoadState {
  * two listeners on unmount. The sequence answers whether a login token was
  * found, or throws when it could not finish. Overlapping sequences each run
  * to the end; the one that ends last sets the state.
+ *
+ * A sign-out forced by an expired login sends no event, but it empties the
+ * profile: each time the profile is replaced, `loginChanged` tells whether
+ * the login differs from the one the booking knows, and the sequence runs
+ * again when it does.
  */
 export function useConfirmationLoad(
   sequence: () => Promise<boolean>,
+  loginChanged: () => Promise<boolean> = async () => false,
 ): ConfirmationLoadState {
   const [state, setState] = useState({
     loading: true,
@@ -28,6 +36,8 @@ export function useConfirmationLoad(
   const mounted = useRef(true);
   const latest = useRef(sequence);
   latest.current = sequence;
+  const latestCheck = useRef(loginChanged);
+  latestCheck.current = loginChanged;
 
   const reload = useCallback(() => {
     setState({ loading: true, isLogin: false, failed: false });
@@ -51,10 +61,24 @@ export function useConfirmationLoad(
     reload();
     const removeLogin = AppEvents.listen('Login', reload);
     const removeLogout = AppEvents.listen('Logout', reload);
+    const stopWatching = reaction(
+      () => RootCommon.userData,
+      () => {
+        latestCheck.current().then(
+          changed => {
+            if (changed && mounted.current) {
+              reload();
+            }
+          },
+          () => undefined,
+        );
+      },
+    );
     return () => {
       mounted.current = false;
       removeLogin();
       removeLogout();
+      stopWatching();
     };
   }, [reload]);
 

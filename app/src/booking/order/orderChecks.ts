@@ -20,6 +20,13 @@ const LATIN_NAME = /^[A-Za-z\s]+$/;
 const filled = (value: string | undefined) =>
   typeof value === 'string' && value !== '';
 
+/**
+ * A contact name as it is checked and sent: blanks typed around it are no
+ * part of it, and a name of blanks only is no name.
+ */
+export const contactName = (value: string | undefined) =>
+  typeof value === 'string' ? value.trim() : '';
+
 /** The first check the draft fails, or null when it may be ordered (price aside). */
 export function firstFailedCheck(
   productLine: string | undefined,
@@ -70,8 +77,8 @@ export function firstFailedCheck(
   if (
     !contact ||
     ![
-      contact.firstname_en,
-      contact.lastname_en,
+      contactName(contact.firstname_en),
+      contactName(contact.lastname_en),
       contact.telephone,
       contact.email,
     ].every(filled)
@@ -79,8 +86,8 @@ export function firstFailedCheck(
     return 'fillContact';
   }
   if (
-    !LATIN_NAME.test(contact.firstname_en) ||
-    !LATIN_NAME.test(contact.lastname_en)
+    !LATIN_NAME.test(contactName(contact.firstname_en)) ||
+    !LATIN_NAME.test(contactName(contact.lastname_en))
   ) {
     return 'latinNames';
   }

@@ -18,6 +18,7 @@ import {
   type UpgradeChoice,
 } from '../orderTypes';
 import { orderTraveller } from './orderTravellers';
+import { contactName } from './orderChecks';
 
 /** What an order is built from. */
 export interface OrderSources {
@@ -68,8 +69,8 @@ export function orderContact(
   contact: OrderContact | undefined,
 ): OrderContactPart {
   return {
-    lastname_en: contact?.lastname_en ?? '',
-    firstname_en: contact?.firstname_en ?? '',
+    lastname_en: contactName(contact?.lastname_en),
+    firstname_en: contactName(contact?.firstname_en),
     telephone: `${contact?.telCode ?? ''}-${contact?.telephone ?? ''}`,
     email: contact?.email ?? '',
   };

@@ -124,6 +124,38 @@ describe("the editor's check", () => {
     ).toBeNull();
   });
 
+  // A form whose fields may all be left empty here would otherwise save a
+  // traveller of nothing but the preset dialling code.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a nationality first', { nationality: 1, passport: 1 }, '国籍不能为空'],
+    [
+      'a postal address first',
+      { address: 1, passport_expiry: 1 },
+      '邮寄地址不能为空',
+    ],
+    ['a passport expiry first', { passport_expiry: 1 }, '护照过签日期不能为空'],
+  ])(
+    'refuses a fresh record with nothing filled: %s',
+    (_name, onlyOptional, message) => {
+      expect(inputProblem({ country_code: '86' }, onlyOptional, sc)).toBe(
+        message,
+      );
+    },
+  );
+
+  it('saves such a form once any of its fields is filled', () => {
+    expect(
+      inputProblem(
+        { country_code: '86', passport: 'E1' },
+        { nationality: 1, passport: 1 },
+        sc,
+      ),
+    ).toBeNull();
+    expect(inputProblem({}, { nationality: 1 }, passengerEditTexts.tc)).toBe(
+      '國籍不能爲空',
+    );
+  });
+
   it('answers in the edition of the screen', () => {
     expect(inputProblem({}, form, passengerEditTexts.tc)).toBe('性別不能爲空');
     expect(

@@ -76,5 +76,37 @@ export function inputProblem(
       return texts[rule.message];
     }
   }
-  return null;
+  return nothingFilled(record, form, texts);
+}
+
+/** The editor's row labels by form key, for a key that has no check label. */
+const ROW_LABELS: Readonly<Record<string, TextKey>> = {
+  nationality: 'nationality',
+  address: 'address',
+  passport: 'passport',
+  passport_expiry: 'passport_expiry',
+  passport_issue_date: 'passport_issue_date',
+};
+
+/**
+ * A record with none of the form's fields filled is no traveller, even
+ * where every field may be left empty here: it names the form's first field.
+ */
+function nothingFilled(
+  record: PassengerRecord,
+  form: PassengerForm,
+  texts: PassengerEditTexts,
+): string | null {
+  const keys = Object.keys(form);
+  if (
+    keys.length === 0 ||
+    keys.some(key => !isEmptyValue(editedValue(record, key)))
+  ) {
+    return null;
+  }
+  const first = keys[0];
+  const label = INPUT_RULES[first]?.label ?? ROW_LABELS[first];
+  // The row labels line their characters up with blanks; the message does not.
+  const name = label ? texts[label].replace(/\s+/g, '') : first;
+  return `${name}${texts.mustNotBeEmpty}`;
 }

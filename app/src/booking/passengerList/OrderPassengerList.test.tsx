@@ -92,7 +92,8 @@ function open(tc = false) {
 describe('the traveller choice list', () => {
   it('shows the tip, the rows, and an incomplete traveller greyed with its reason and 待编辑', async () => {
     open();
-    expect(screen.getByText('出行人为空，请添加')).toBeTruthy();
+    expect(screen.getByTestId('load-state-loading')).toBeTruthy();
+    expect(screen.queryByText('新建联系人')).toBeNull();
     await flush();
     expect(screen.getByText('请选择1位出行人')).toBeTruthy();
     expect(screen.getByText('Zhang Wei')).toBeTruthy();
@@ -143,12 +144,39 @@ describe('the traveller choice list', () => {
 
   it('shows the tc texts in the tc edition', async () => {
     open(true);
-    expect(screen.getByText('出行人爲空，請添加')).toBeTruthy();
     await flush();
     expect(screen.getByText('出行人選擇')).toBeTruthy();
     expect(screen.getByText('請選擇1位出行人')).toBeTruthy();
     expect(screen.getByText('待編輯')).toBeTruthy();
     expect(screen.getByText('請補全信息')).toBeTruthy();
     expect(screen.getByText('新建聯繫人')).toBeTruthy();
+  });
+
+  it('says so when nobody is saved yet, once the list has loaded', async () => {
+    jest
+      .spyOn(API_Passenger, 'getPassengerList')
+      .mockResolvedValue({ code: 1, data: [] });
+    open();
+    expect(screen.queryByText('出行人为空，请添加')).toBeNull();
+    await flush();
+    expect(screen.getByText('出行人为空，请添加')).toBeTruthy();
+    expect(screen.getByText('新建联系人')).toBeTruthy();
+  });
+
+  it('offers no editor without the form: a failed load shows 重试, which loads again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const form = jest
+      .spyOn(API_Passenger, 'getPassengerLimit')
+      .mockResolvedValueOnce({ code: 'network error' as never });
+    open();
+    await flush();
+    expect(screen.getByTestId('load-state-retry')).toBeTruthy();
+    expect(screen.queryByTestId('passenger-add')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(screen.getByTestId('load-state-loading')).toBeTruthy();
+    await flush();
+    expect(form).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('passenger-add'));
+    expect(navigate).toHaveBeenLastCalledWith('OrderPassengerEdit');
   });
 });

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
@@ -23,6 +24,8 @@ interface Props extends PassengerStepStores {
   route?: { params?: PassengerListParams };
 }
 
+const RETRY = { type: 'retry' } as const;
+
 const keyOf = (record: PassengerRecord, index: number) =>
   record.frequenter_id === undefined
     ? `row-${index}`
@@ -42,9 +45,15 @@ function makeOrderPassengerList(edition: Edition) {
     orderStore,
     route,
   }: Props) {
-    const { _changeCheck, _finishChoose, _addPassenger, _editPassenger } =
-      useOrderPassengerList(passengerStore, orderStore, route?.params);
-    const { passengerList, passengerStatus } = passengerStore;
+    const {
+      _changeCheck,
+      _finishChoose,
+      _addPassenger,
+      _editPassenger,
+      _reload,
+    } = useOrderPassengerList(passengerStore, orderStore, route?.params);
+    const { passengerList, passengerStatus, passengerLoadFailed } =
+      passengerStore;
 
     const _renderItem = useCallback(
       ({ item, index }: { item: PassengerRecord; index: number }) => (
@@ -67,21 +76,29 @@ function makeOrderPassengerList(edition: Edition) {
           tip={passengerStatus.passengerListTip}
           alarm={passengerStatus.passengerTipNotice}
         />
-        {passengerList.length > 0 ? (
-          <FlatList
-            style={styles.list}
-            data={passengerList}
-            // The list is republished as a new array on every check.
-            extraData={passengerList}
-            keyExtractor={keyOf}
-            renderItem={_renderItem}
-            contentContainerStyle={styles.content}
-            testID="passenger-list"
-          />
-        ) : (
-          <EmptyTravellers text={texts.empty} />
-        )}
-        <AddTravellerButton label={texts.add} onPress={_addPassenger} />
+        {/* The editor shows the rows of the product's form: until the form
+            is known there is nothing to add or edit a traveller with. */}
+        <LoadStateView
+          value={passengerStatus.passengerLoading && !passengerLoadFailed}
+          loadInfo={passengerLoadFailed ? RETRY : null}
+          retryFn={_reload}
+        >
+          {passengerList.length > 0 ? (
+            <FlatList
+              style={styles.list}
+              data={passengerList}
+              // The list is republished as a new array on every check.
+              extraData={passengerList}
+              keyExtractor={keyOf}
+              renderItem={_renderItem}
+              contentContainerStyle={styles.content}
+              testID="passenger-list"
+            />
+          ) : (
+            <EmptyTravellers text={texts.empty} />
+          )}
+          <AddTravellerButton label={texts.add} onPress={_addPassenger} />
+        </LoadStateView>
       </View>
     );
   }

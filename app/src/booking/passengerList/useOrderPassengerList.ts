@@ -63,5 +63,16 @@ export function useOrderPassengerList(
     [passengerStore, slot],
   );
 
-  return { _changeCheck, _finishChoose, _addPassenger, _editPassenger };
+  const _reload = useCallback(
+    () => passengerStore.loadPassengerList(slot),
+    [passengerStore, slot],
+  );
+
+  return {
+    _changeCheck,
+    _finishChoose,
+    _addPassenger,
+    _editPassenger,
+    _reload,
+  };
 }

@@ -72,6 +72,8 @@ export class OrderPassengerStore {
   passengerTourNum = 0;
   passengerProductLine = '';
   passengerStatus: PassengerStatus = freshStatus();
+  /** The latest list load stopped without the travellers or the form. */
+  passengerLoadFailed = false;
 
   private readonly texts: PassengerStoreTexts;
   /** The current list load; an older one's replies are dropped. */
@@ -91,6 +93,7 @@ export class OrderPassengerStore {
       passengerTourNum: observable,
       passengerProductLine: observable,
       passengerStatus: observable.ref,
+      passengerLoadFailed: observable,
       initOrderPassengerStore: action.bound,
       initChangePassengerChoose: action.bound,
       changePassengerSku: action.bound,
@@ -108,6 +111,7 @@ export class OrderPassengerStore {
   initOrderPassengerStore(productLine: string, productId: Id): void {
     this.passengerList = [];
     this.passengerProductLine = productLine;
+    this.passengerLoadFailed = false;
     this.passengerStatus = {
       productId,
       passengerListTip: this._machiningTip(productLine),
@@ -221,6 +225,9 @@ export class OrderPassengerStore {
    */
   async loadPassengerList(slot: number): Promise<void> {
     const ticket = ++this.latestLoad;
+    runInAction(() => {
+      this.passengerLoadFailed = false;
+    });
     const signedIn = await userAuth.isLogin();
     const travellers = signedIn
       ? await API_Passenger.getPassengerList()
@@ -233,10 +240,12 @@ export class OrderPassengerStore {
     }
     if (travellers.code !== 1 || !travellers.data) {
       console.warn('travellers could not be loaded', travellers.code);
+      this.markLoadFailed();
       return;
     }
     if (form.code !== 1 || !form.data) {
       console.warn('the passenger form could not be loaded', form.code);
+      this.markLoadFailed();
       return;
     }
     const list = travellers.data as PassengerRecord[];
@@ -253,6 +262,12 @@ export class OrderPassengerStore {
         ...this.passengerStatus,
         passengerLoading: false,
       };
+    });
+  }
+
+  private markLoadFailed(): void {
+    runInAction(() => {
+      this.passengerLoadFailed = true;
     });
   }
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
+import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import type { CalendarDayRecord, PriceCalendarRecord } from '../orderTypes';
 import {
   cellsOf,
-  monthLabel,
+  prepareMonths,
   remainingText,
   roundedPrice,
   tabStripOffset,
@@ -14,7 +15,7 @@ import { PriceCalendar, type PriceCalendarHandle } from './PriceCalendar';
 const day = (date: string, extra: Partial<CalendarDayRecord> = {}) =>
   ({
     date,
-    showText: String(Number(date.slice(8))),
+    showText: date.length === 10 ? String(Number(date.slice(8))) : '',
     affectSkuId: [],
     symbol: '$',
     display_price: 100,
@@ -72,13 +73,68 @@ describe('calendar preparation', () => {
     expect(cells.filter(cell => cell.showText === '')).toHaveLength(blanks);
   });
 
+  // Tabs named while the phone's clock is in May 2027.
   it.each([
-    ['2027-12-01', '12月'],
-    ['2028-01-01', '2028年1月'],
-    ['2027-03-01', '3月'],
-  ])('labels %s as %s while the clock is in 2027', (date, label) => {
-    expect(monthLabel(date, 2027)).toBe(label);
+    ['December of this year', '2027-12-01', [], 7, '12月'],
+    ['January of the next year', '2028-01', [], 8, '2028年1月'],
+    ['March', '2027-03-01', [], 0, '3月'],
+    [
+      'a dateless entry, by its first readable day',
+      '',
+      ['7', '2027-08-02'],
+      3,
+      '8月',
+    ],
+    [
+      'a dateless entry and month, by its place',
+      '7',
+      ['', '7'],
+      8,
+      '2028年1月',
+    ],
+    ['an entry with the month 13, by its place', '2027-13-01', [], 1, '6月'],
+  ])('labels the tab of %s', (_name, entryDate, dates, index, label) => {
+    const places = Array.from({ length: index + 1 }, (_, place) => place);
+    const month_data = places.map(place =>
+      place === index ? dates.map(date => day(date)) : [],
+    );
+    const min_price: PriceCalendarRecord['min_price'] = places.map(place => ({
+      date: place === index ? entryDate : '',
+      price: 1,
+    }));
+    prepareMonths({ month_data, min_price }, new Date(2027, 4, 20));
+    expect(min_price[index]?.showText).toBe(label);
   });
+
+  it.each([
+    [
+      'a dateless day first',
+      ['', '2030-06-04', '2030-06-05'],
+      ['', '', '4', '5'],
+    ],
+    [
+      'a day sent with a number for its date',
+      ['2030-06-04', '7', '2030-06-06'],
+      ['', '', '4', '', '6'],
+    ],
+    [
+      'a day that does not exist',
+      ['2030-02-27', '2030-02-30', '2030-02-28'],
+      ['', '', '', '27', '28'],
+    ],
+    [
+      'a repeated day',
+      ['2030-06-04', '2030-06-04', '2030-06-05'],
+      ['', '', '4', '5'],
+    ],
+  ])(
+    'leaves %s out of its month, the other days under their weekdays',
+    (_name, dates, shown) => {
+      expect(
+        cellsOf(dates.map(date => day(date))).map(cell => cell.showText),
+      ).toEqual(shown);
+    },
+  );
 
   it.each([
     [10, '余10'],
@@ -154,6 +210,32 @@ describe('PriceCalendar', () => {
     expect(selected('2030-06-01')).toBe(true);
     expect(selected('2030-07-01')).toBe(false);
     expect(selectDay).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves days without a readable date out: no "NaN" tab, no day chosen', () => {
+    renderCalendar({
+      priceCalendar: {
+        month_data: [
+          [day(''), day('7'), day('2030-06-04', { display_price: 60 })],
+          [day(''), day('')],
+        ],
+        min_price: [
+          { date: '', price: 60 },
+          { date: '7', price: 70 },
+        ],
+      },
+    });
+    expect(screen.getByTestId('calendar-tab-0')).toHaveTextContent(
+      '2030年6月¥60起',
+    );
+    expect(screen.getByTestId('calendar-tab-1')).toHaveTextContent(
+      /^(\d{4}年)?\d{1,2}月¥70起$/,
+    );
+    expect(
+      screen.queryAllByTestId(/^calendar-day-/).map(cell => cell.props.testID),
+    ).toEqual(['calendar-day-2030-06-04']);
+    expect(selected('2030-06-04')).toBe(false);
+    expectNoProgramValues();
   });
 
   it('shows only the weekday header before the calendar has loaded', () => {

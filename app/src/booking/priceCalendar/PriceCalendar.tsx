@@ -19,8 +19,10 @@ import {
 import { useNativeDriver } from '../../foundation/ui/animation';
 import {
   cellsOf,
+  isCalendarDate,
   offerBadge,
   prepareMonths,
+  readableDays,
   remainingText,
   roundedPrice,
   tabStripOffset,
@@ -149,7 +151,7 @@ class PriceCalendarView extends React.Component<
     );
     const months = priceCalendar.month_data;
     if (months) {
-      prepareMonths(priceCalendar, new Date().getFullYear());
+      prepareMonths(priceCalendar, new Date());
     }
     const tabWidth = tabWidthOf();
     const pageWidth = pageWidthOf();
@@ -170,7 +172,8 @@ class PriceCalendarView extends React.Component<
                 <View style={styles.tabRow}>
                   {(priceCalendar.min_price ?? []).map((entry, index) => (
                     <Pressable
-                      key={entry.date || index}
+                      // Dates of a mangled reply may repeat; the place never does.
+                      key={index}
                       style={[styles.tab, { width: tabWidth }]}
                       onPress={() => this._tapTab(index)}
                       testID={`calendar-tab-${index}`}
@@ -255,10 +258,11 @@ const PriceCalendarMonth = memo(
   function MonthPage({ month, width, selection, onTap }: MonthProps) {
     const cells = cellsOf(month);
     const side = cellSizeOf();
+    const first = readableDays(month)[0];
     return (
       <View
         style={[styles.page, { width, minHeight: side * 6 }]}
-        testID={`calendar-month-${month[0]?.date.slice(0, 7) ?? ''}`}
+        testID={`calendar-month-${first?.date.slice(0, 7) ?? ''}`}
       >
         {cells.map((cell, index) => (
           <PriceCalendarDay
@@ -266,7 +270,9 @@ const PriceCalendarMonth = memo(
             cell={cell}
             side={side}
             selected={
-              cell.date !== undefined && cell.date === selection.newSelectDay
+              isCalendarDate(cell.date) &&
+              isCalendarDate(selection.newSelectDay) &&
+              cell.date === selection.newSelectDay
             }
             onTap={onTap}
           />
@@ -278,10 +284,11 @@ const PriceCalendarMonth = memo(
     if (before.month !== after.month || before.width !== after.width) {
       return false;
     }
-    const first = after.month[0]?.date ?? '';
-    const last = after.month[after.month.length - 1]?.date ?? '';
+    const days = readableDays(after.month);
+    const first = days[0]?.date ?? '';
+    const last = days[days.length - 1]?.date ?? '';
     const inRange = (date: string) =>
-      date !== '' && date >= first && date <= last;
+      isCalendarDate(date) && date >= first && date <= last;
     const changed = [
       before.selection.newSelectDay,
       before.selection.oldSelectDay,

@@ -7,6 +7,7 @@ import {
   priceCalculateReply,
   priceCalendarReply,
 } from '../../foundation/api/replies/order';
+import { MANGLING_KINDS } from '../../foundation/api/testing/mangle';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { RootCommon } from '../../foundation/stores/RootCommon';
 import { analytics } from '../../platform/analytics';
@@ -14,6 +15,10 @@ import type { RecordingAnalytics } from '../../platform/testing/recordingAnalyti
 import type { GroupPriceEntry } from '../../product/tourDetail/tourDetailTypes';
 import { defaultTourProductInfo } from '../../product/tourDetail/tourProductInfo';
 import { OrderStore, OrderStoreTc } from '../OrderStore';
+import {
+  answerMangledCalendar,
+  expectSoundCalendar,
+} from '../priceCalendar/testing/mangledCalendar';
 import {
   OrderStepTourCalendar,
   OrderStepTourCalendarTc,
@@ -220,4 +225,15 @@ describe('tour date step', () => {
     await press('price-footer-next');
     expect(warning()).toHaveTextContent('價格計算中');
   });
+});
+
+describe('tour date step over the stand-in calendar', () => {
+  it.each(MANGLING_KINDS)(
+    'mangled with %s draws no program value and no chosen day',
+    async kind => {
+      answerMangledCalendar(kind, 'tour');
+      await openStep();
+      expectSoundCalendar();
+    },
+  );
 });

@@ -54,7 +54,7 @@ function makeOrderStepTourOptions(edition: Edition) {
         }),
       [store, passengerStore],
     );
-    const load = useConfirmationLoad(_initOrderOption);
+    const load = useConfirmationLoad(_initOrderOption, () => store.syncLogin());
     const { zuborder, orderStateInfo, productInfo } = store;
     const actions = confirmationActions(
       store,

@@ -8,6 +8,7 @@ import {
   priceCalendarReply,
   skuGroupsReply,
 } from '../../foundation/api/replies/order';
+import { MANGLING_KINDS } from '../../foundation/api/testing/mangle';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { RootCommon } from '../../foundation/stores/RootCommon';
 import { analytics } from '../../platform/analytics';
@@ -15,6 +16,10 @@ import type { RecordingAnalytics } from '../../platform/testing/recordingAnalyti
 import { defaultProductInfo } from '../../product/detail/productInfo';
 import type { SkuRecord } from '../../product/detail/productDetailTypes';
 import { OrderStore, OrderStoreTc } from '../OrderStore';
+import {
+  answerMangledCalendar,
+  expectSoundCalendar,
+} from '../priceCalendar/testing/mangledCalendar';
 import { REPRICE_PAUSE_MS } from './useTtdCalendar';
 import {
   OrderStepTtdCalendar,
@@ -290,6 +295,17 @@ describe('ttd date step', () => {
       await press('price-footer-next');
       expect(warning()).toHaveTextContent(noPrice);
       expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('ttd date step over the stand-in calendar', () => {
+  it.each(MANGLING_KINDS)(
+    'mangled with %s draws no program value and no chosen day',
+    async kind => {
+      answerMangledCalendar(kind, 'ttd');
+      await openStep();
+      expectSoundCalendar();
     },
   );
 });

@@ -50,7 +50,7 @@ function makeOrderStepTtdOptions(edition: Edition) {
         }),
       [store, passengerStore],
     );
-    const load = useConfirmationLoad(_initOrderOption);
+    const load = useConfirmationLoad(_initOrderOption, () => store.syncLogin());
     const { zuborder, orderStateInfo, productInfo } = store;
     const actions = confirmationActions(
       store,

@@ -91,12 +91,12 @@ describe('a single-choice add-on', () => {
 });
 
 describe('an exactly-2 add-on', () => {
-  const two = () =>
+  const two = (multiSelect = 1) =>
     storeWith({
       id: 3,
       name: '自选项目',
       required_no: 2,
-      can_multi_select: 1,
+      can_multi_select: multiSelect,
       options: [
         option(31, '游船'),
         option(32, '直升机'),
@@ -105,22 +105,26 @@ describe('an exactly-2 add-on', () => {
       ],
     });
 
-  it('refuses a third tick silently and "完成" wants exactly two', () => {
-    const store = two();
-    open(store);
-    expect(screen.getByText('此产品为多选，请选择2项')).toBeTruthy();
-    fireEvent.press(screen.getByText('游船', { exact: false }));
-    fireEvent.press(screen.getByText('完成'));
-    expect(toast).toHaveBeenCalledWith('请选择2项附加产品');
-    expect(goBack).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('直升机', { exact: false }));
-    fireEvent.press(screen.getByText('歌舞秀', { exact: false }));
-    expect(store.zuborder.upgrades?.[1].option_id).toEqual([31, 32]);
-    expect(price).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('完成'));
-    expect(price).toHaveBeenCalledTimes(1);
-    expect(goBack).toHaveBeenCalledTimes(1);
-  });
+  // The multi-select flag does not matter: two are asked for.
+  it.each([1, 0])(
+    'with can_multi_select %p refuses a third tick silently and "完成" wants exactly two',
+    multiSelect => {
+      const store = two(multiSelect);
+      open(store);
+      expect(screen.getByText('此产品为多选，请选择2项')).toBeTruthy();
+      fireEvent.press(screen.getByText('游船', { exact: false }));
+      fireEvent.press(screen.getByText('完成'));
+      expect(toast).toHaveBeenCalledWith('请选择2项附加产品');
+      expect(goBack).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('直升机', { exact: false }));
+      fireEvent.press(screen.getByText('歌舞秀', { exact: false }));
+      expect(store.zuborder.upgrades?.[1].option_id).toEqual([31, 32]);
+      expect(price).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('完成'));
+      expect(price).toHaveBeenCalledTimes(1);
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('an option for another traveller count is greyed, tipped and takes no tap', () => {
     const store = two();

@@ -21,7 +21,11 @@ describe('kinds of add-on', () => {
       '此产品为多选，请选择3项',
     ],
     [{ required_no: 0, can_multi_select: 0 }, 'none', ''],
-    [{ required_no: 2, can_multi_select: 0 }, 'none', ''],
+    [
+      { required_no: 2, can_multi_select: 0 },
+      'exactly',
+      '此产品为多选，请选择2项',
+    ],
   ])('%o is %s with the tip %j', (upgrade, kind, tip) => {
     const found = upgradeKindOf(upgrade);
     expect(found.kind).toBe(kind);

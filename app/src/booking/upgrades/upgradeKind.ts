@@ -22,11 +22,9 @@ export function upgradeKindOf(upgrade: {
   if (required === 0 && multi(upgrade.can_multi_select)) {
     return { kind: 'optional' };
   }
-  if (
-    Number.isInteger(required) &&
-    required > 1 &&
-    multi(upgrade.can_multi_select)
-  ) {
+  // Asking for N options makes the add-on a choice of N, whatever the
+  // multi-select flag says: otherwise it could never be completed.
+  if (Number.isInteger(required) && required > 1) {
     return { kind: 'exactly', count: required };
   }
   return { kind: 'none' };

@@ -11,6 +11,7 @@ import { API_Coupon } from '../../foundation/api';
 import { userAuth } from '../../foundation/auth/userAuth';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { shownText } from '../../foundation/api/testing/shownText';
 import { Toast } from '../../foundation/ui/Toast';
 import { CouponCard } from './CouponCard';
 import { localDateWithSlashes, type CouponRecord } from './couponRecord';
@@ -114,6 +115,13 @@ describe('CouponCard drawing', () => {
       '已领取',
     ],
     [
+      'received, without a start date',
+      1,
+      undefined,
+      '有效期至2030.12.31',
+      '已领取',
+    ],
+    [
       'received flag sent as text "0"',
       '0',
       dayFromToday(0),
@@ -130,6 +138,23 @@ describe('CouponCard drawing', () => {
     fireEvent.press(screen.getByText('使用说明 >'));
     expect(screen.getByText(line)).toBeTruthy();
   });
+
+  it.each([
+    ['that started, without an end date', dayFromToday(0), undefined],
+    ['starting tomorrow, without an end date', dayFromToday(1), undefined],
+    ['with an empty end date', dayFromToday(0), ''],
+  ])(
+    'leaves the validity line out for a received coupon %s',
+    (_name, start, end) => {
+      render(
+        <CouponCard
+          coupon={coupon({ used_status: 1, start_date: start, end_date: end })}
+        />,
+      );
+      expect(screen.getByText('已领取')).toBeTruthy();
+      expect(shownText()).not.toMatch(/有效期至|-$|undefined/m);
+    },
+  );
 
   it('opens and closes the usage note', () => {
     render(<CouponCard coupon={coupon()} />);

@@ -29,13 +29,24 @@ function conditionText(coupon: CouponRecord): string {
   return coupon.min_amount ? `满$${coupon.min_amount}可用` : '任意金额可用';
 }
 
-function validityText(coupon: CouponRecord): string | undefined {
+/** A date of the record as the card shows it; none when the list sent none. */
+function shownDate(date: string | undefined): string | null {
+  return date === undefined || date.trim() === '' ? null : date;
+}
+
+/** The bottom line's right side; none when the date it needs is missing. */
+function validityText(coupon: CouponRecord): string | null {
   if (!coupon.used_status) {
-    return coupon.level_description;
+    return coupon.level_description ?? null;
   }
-  return coupon.txt_show
-    ? `${coupon.start_date}-${coupon.end_date}`
-    : `有效期至${coupon.end_date}`;
+  const start = shownDate(coupon.start_date);
+  const end = shownDate(coupon.end_date);
+  if (end === null) {
+    return null;
+  }
+  return coupon.txt_show && start !== null
+    ? `${start}-${end}`
+    : `有效期至${end}`;
 }
 
 function Discount({ coupon }: { coupon: CouponRecord }) {

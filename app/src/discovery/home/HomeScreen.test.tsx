@@ -20,6 +20,7 @@ import { HomeScreen, HomeScreenTc } from './HomeScreen';
 import { HomeStore } from './HomeStore';
 import type { RecommendGroup } from './homeTypes';
 import { MANGLING_KINDS, mangled } from '../../foundation/api/testing/mangle';
+import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import { sampleData } from '../../foundation/api/testing/standIn';
 
 const reports = (analytics as RecordingAnalytics).reports;
@@ -302,6 +303,7 @@ describe('HomeScreen over the stand-in configuration', () => {
       await answer(0, { code: 1, data: mangled(kind, data) });
       expect(screen.getByTestId('home-content')).toBeTruthy();
       expect(screen.getByText('城市、景点、产品、关键字')).toBeTruthy();
+      expectNoProgramValues();
     },
   );
 

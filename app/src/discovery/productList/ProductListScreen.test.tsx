@@ -16,6 +16,7 @@ import { ProductList, ProductListTc } from './ProductListScreen';
 import { ProductStore } from './ProductStore';
 import type { ProductListSummary } from './productListTypes';
 import { MANGLING_KINDS, mangled } from '../../foundation/api/testing/mangle';
+import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 
 jest.mock('../../foundation/api', () => {
   const actual = () => jest.requireActual('../../foundation/api');
@@ -353,8 +354,10 @@ describe('a mangled reply', () => {
           ...screen.queryAllByTestId(/^load-state-(remind|retry)$/),
         ]).not.toHaveLength(0),
       );
+      expectNoProgramValues();
       fireEvent.press(screen.getByTestId('product-list-tab-filter'));
       expect(screen.getByTestId('product-list-right-dim')).toBeTruthy();
+      expectNoProgramValues();
     },
   );
 

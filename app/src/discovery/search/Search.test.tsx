@@ -9,6 +9,7 @@ import { Search, SearchTc, SEARCH_DELAY_MS } from './Search';
 import { SearchStore } from './SearchStore';
 import type { SearchCategoryCount, SearchReply } from './searchTypes';
 import { MANGLING_KINDS, mangled } from '../../foundation/api/testing/mangle';
+import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 
 jest.mock('../../foundation/api', () => {
   const actual = () => jest.requireActual('../../foundation/api');
@@ -213,6 +214,7 @@ describe('a mangled reply', () => {
         screen.queryByTestId('search-results') ??
           screen.queryByTestId('load-state-retry'),
       ).toBeTruthy();
+      expectNoProgramValues();
     },
   );
 

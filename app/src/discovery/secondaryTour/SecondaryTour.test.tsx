@@ -34,6 +34,7 @@ import {
   mangled,
   type ManglingKind,
 } from '../../foundation/api/testing/mangle';
+import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import { sampleData } from '../../foundation/api/testing/standIn';
 
 jest.mock('../../foundation/api', () => {
@@ -472,6 +473,7 @@ describe('the stand-in replies', () => {
     await renderScreen();
     expect(screen.getByTestId('screen-SecondaryTour')).toBeTruthy();
     expect(screen.getByText('目的地推荐')).toBeTruthy();
+    expectNoProgramValues();
   });
 
   it.each(['null items', 'lists as index-keyed objects'] as const)(

@@ -9,7 +9,9 @@
  *   where a record belongs) are dropped;
  * - a text holding a number becomes its decimal text, any other non-text is
  *   absent; a number holding numeric text becomes that number, any other
- *   non-number is absent;
+ *   non-number is absent; a yes/no flag holding numeric text becomes that
+ *   number too, except an exact flag, which keeps a text as a text (the
+ *   premium marker counts only as the number 1, so "1" must not pass);
  * - a record that is not a record is absent;
  * - an absent field takes the fallback given to its schema.
  *
@@ -144,6 +146,18 @@ export function flag(): Decoder<boolean> {
  */
 export function numericFlag(): Decoder<boolean | number | undefined> {
   return field(input => (typeof input === 'boolean' ? input : asNumber(input)));
+}
+
+/**
+ * A yes/no compared exactly as sent: a boolean, a number or a text stays as
+ * it is (a text "1" is not the number 1), anything else is absent.
+ */
+export function exactFlag(): Decoder<boolean | number | string | undefined> {
+  return field(input =>
+    typeof input === 'boolean' || typeof input === 'string'
+      ? input
+      : asNumber(input),
+  );
 }
 
 /** An id the server sends as a number or as text; anything else is absent. */

@@ -211,16 +211,19 @@ describe('account actions', () => {
     );
   });
 
-  it('a failed profile save restores the edited fields and stays', async () => {
+  it('a refused profile save keeps the edited fields and stays; leaving then restores them', async () => {
     await store.getUserInfo();
     store.changeUserData('新', 'nickname');
     store.changeUserData('新新', 'nickname');
     store.changeUserData('1990-01-01', 'dob');
     stubs.API_User.modify.mockResolvedValue({ code: 0 });
-    await store.modifyUserInfo();
+    await expect(store.modifyUserInfo()).resolves.toBe(false);
+    expect(store.userData.nickname).toBe('新新');
+    expect(store.userData.dob).toBe('1990-01-01');
+    expect(goBack).not.toHaveBeenCalled();
+    store.restoreEditedFields();
     expect(store.userData.nickname).toBe('小明');
     expect('dob' in store.userData).toBe(false);
-    expect(goBack).not.toHaveBeenCalled();
   });
 
   it.each([

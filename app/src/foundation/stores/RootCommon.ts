@@ -227,8 +227,9 @@ export class RootCommonStore {
 
   /**
    * Saves the edited profile. On success the profile is read back so storage
-   * and the My tab agree; on failure the edited fields return to what they
-   * were before editing. `stillShown` tells whether the editor is still open:
+   * and the My tab agree; a refused save keeps the edited values, so the
+   * traveller corrects them rather than typing them again (leaving the
+   * editor puts them back). `stillShown` tells whether the editor is still open:
    * a save that succeeds after the user left must not go back a second screen.
    * Resolves true when the server took the save.
    */
@@ -256,7 +257,6 @@ export class RootCommonStore {
       }
       return true;
     }
-    this.restoreEditedFields();
     return false;
   }
 
@@ -346,7 +346,7 @@ export class RootCommonStore {
 
   /**
    * Puts the fields the editor changed since the last load back as they
-   * were: after a refused save, and when the editor is left unsaved.
+   * were, when the editor is left without a save the server took.
    */
   restoreEditedFields(): void {
     runInAction(() => {

@@ -10,10 +10,7 @@ import {
   RootCommon,
   type RootCommonStore,
 } from '../../foundation/stores/RootCommon';
-import {
-  amountIn,
-  type DisplayCurrency,
-} from '../productDetail/orderProductInfo';
+import { orderAmountText, type DisplayCurrency } from '../orderAmount';
 import type { OrderProductSummaryInfo } from '../productDetail/OrderProductSummary';
 
 /** The e-ticket of one booked product as the screen shows it. */
@@ -88,7 +85,7 @@ export function ticketSummaryOf(
     statusText: data.product_status_cn,
     thumbnail: data.thumbnail_url,
     name: data.product_name,
-    amount: amountIn(data.price_currency_map, currency),
+    amount: orderAmountText(data.price_currency_map, currency),
   };
 }
 

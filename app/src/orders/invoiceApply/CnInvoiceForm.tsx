@@ -17,16 +17,18 @@ import {
   InvoiceConfirmSheetTc,
 } from '../invoiceConfirm/InvoiceConfirmSheet';
 import {
+  checkShownCnFields,
   cnCanApply,
   cnConfirmRecord,
+  cnFieldMessage,
   compactTaxId,
   emptyCnErrorMsg,
-  isEmail,
-  isPhone,
-  isTaxId,
   kindFields,
+  shownCnFields,
   showsApplication,
+  withCnMessage,
   type CnErrorMsg,
+  type CnField,
 } from './cnInvoiceRules';
 import {
   FieldLabel,
@@ -96,50 +98,38 @@ function makeCnInvoiceForm(edition: Edition) {
     const [taxIdRevision, setTaxIdRevision] = useState(0);
 
     const kind = kindFields(cn);
-    const record = (patch: Partial<CnErrorMsg>) =>
-      setErrorMsg(previous => ({ ...previous, ...patch }));
-    const recordForKind = (
-      key: 'titleMsg' | 'invoiceNumMsg',
-      message: string,
-    ) =>
-      setErrorMsg(previous => ({
-        ...previous,
-        [key]: { ...previous[key], [cn.type]: message },
-      }));
-
     const edit = (field: CnTextField) => (value: string) =>
       write(cn, field, value);
 
-    // Checks read the record when the field is left, not the last render.
-    const checkTitle = () =>
-      recordForKind(
-        'titleMsg',
-        kindFields(cn).title === '' ? texts.titleMsg : '',
-      );
-    const checkTaxId = () => {
+    // The form keeps a tax id without whitespace; a changed one is shown
+    // by building its field anew.
+    const compactShownTaxId = () => {
       const { numField } = kindFields(cn);
       const compact = compactTaxId(cn[numField]);
       if (compact !== cn[numField]) {
         write(cn, numField, compact);
         setTaxIdRevision(revision => revision + 1);
       }
-      recordForKind('invoiceNumMsg', isTaxId(compact) ? '' : texts.taxIdMsg);
     };
-    const checkEmail = () =>
-      record({ emailMsg: isEmail(cn.email) ? '' : texts.emailMsg });
-    const checkAcceptName = () =>
-      record({ acceptNameMsg: cn.acceptName ? '' : texts.acceptNameMsg });
-    const checkAcceptPhone = () =>
-      record({
-        acceptPhoneMsg: isPhone(cn.acceptPhone) ? '' : texts.acceptPhoneMsg,
-      });
-    const checkAcceptAddress = () =>
-      record({
-        acceptAddressMsg: cn.acceptAddress ? '' : texts.acceptAddressMsg,
-      });
 
+    // Checks read the record when the field is left, not the last render.
+    const check = (field: CnField) => () => {
+      if (field === 'taxId') {
+        compactShownTaxId();
+      }
+      const message = cnFieldMessage(cn, field, texts);
+      setErrorMsg(previous => withCnMessage(previous, cn.type, field, message));
+    };
+
+    // A tap on the button may leave the focused field unblurred (the
+    // keyboard stays up), so every shown field is checked here too.
     const _submitApply = () => {
-      if (!cnCanApply(cn, errorMsg)) {
+      if (shownCnFields(cn).includes('taxId')) {
+        compactShownTaxId();
+      }
+      const checked = checkShownCnFields(cn, errorMsg, texts);
+      setErrorMsg(checked);
+      if (!cnCanApply(cn, checked)) {
         Toast.show(texts.incomplete);
         return;
       }
@@ -243,7 +233,7 @@ function makeCnInvoiceForm(edition: Edition) {
               texts.titlePlaceholder,
               kind.title,
               edit(kind.titleField),
-              checkTitle,
+              check('title'),
               errorMsg.titleMsg[cn.type],
               'cn-title',
               `cn-title-${cn.type}`,
@@ -254,7 +244,7 @@ function makeCnInvoiceForm(edition: Edition) {
                   texts.taxIdPlaceholder,
                   kind.invoiceNum,
                   edit(kind.numField),
-                  checkTaxId,
+                  check('taxId'),
                   errorMsg.invoiceNumMsg[cn.type],
                   'cn-tax-id',
                   `cn-tax-id-${cn.type}-${taxIdRevision}`,
@@ -279,7 +269,7 @@ function makeCnInvoiceForm(edition: Edition) {
                   texts.emailPlaceholder,
                   cn.email,
                   edit('email'),
-                  checkEmail,
+                  check('email'),
                   errorMsg.emailMsg,
                   'cn-email',
                 )
@@ -291,7 +281,7 @@ function makeCnInvoiceForm(edition: Edition) {
                   texts.acceptNamePlaceholder,
                   cn.acceptName,
                   edit('acceptName'),
-                  checkAcceptName,
+                  check('acceptName'),
                   errorMsg.acceptNameMsg,
                   'cn-accept-name',
                 )}
@@ -300,7 +290,7 @@ function makeCnInvoiceForm(edition: Edition) {
                   texts.acceptPhonePlaceholder,
                   cn.acceptPhone,
                   edit('acceptPhone'),
-                  checkAcceptPhone,
+                  check('acceptPhone'),
                   errorMsg.acceptPhoneMsg,
                   'cn-accept-phone',
                 )}
@@ -309,7 +299,7 @@ function makeCnInvoiceForm(edition: Edition) {
                   texts.acceptAddressPlaceholder,
                   cn.acceptAddress,
                   edit('acceptAddress'),
-                  checkAcceptAddress,
+                  check('acceptAddress'),
                   errorMsg.acceptAddressMsg,
                   'cn-accept-address',
                 )}

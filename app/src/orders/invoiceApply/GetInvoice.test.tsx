@@ -14,7 +14,7 @@ import { invoiceInfoReply } from '../../foundation/api/replies/order';
 import { Storage } from '../../foundation/storage/Storage';
 import { GetInvoiceTcView, GetInvoiceView } from './GetInvoice';
 import { GetInvoiceStore, GetInvoiceStoreTc } from './GetInvoiceStore';
-import type { InvoiceTabsShared } from './InvoiceTabs';
+import type { InvoiceTabsProps } from './InvoiceTabs';
 
 jest.mock('../../foundation/api', () => ({
   API_Order: { getInvoiceInfo: jest.fn() },
@@ -22,8 +22,14 @@ jest.mock('../../foundation/api', () => ({
 // The tabs are a navigator of their own; here only what they are given counts.
 jest.mock('./InvoiceTabs', () => {
   const { Text: Label } = jest.requireActual('react-native');
-  const Tabs = ({ allItme }: InvoiceTabsShared) => (
-    <Label testID="invoice-tabs">{allItme.join('|')}</Label>
+  const Tabs = ({ allItme, selectedTab, onSelectTab }: InvoiceTabsProps) => (
+    <>
+      <Label testID="invoice-tabs">{allItme.join('|')}</Label>
+      <Label testID="invoice-tabs-selected">{selectedTab}</Label>
+      <Label testID="invoice-tabs-us" onPress={() => onSelectTab('America')}>
+        {allItme[0]}
+      </Label>
+    </>
   );
   return { InvoiceTabs: Tabs, InvoiceTabsTc: Tabs };
 });
@@ -102,6 +108,27 @@ describe('GetInvoice', () => {
     await act(async () => ref.goBack());
     expect(getInvoiceInfo).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('cn-invoice-form')).toBeTruthy();
+  });
+
+  it('keeps the tab chosen across reloads while the screen is open; a new opening starts on China', async () => {
+    await open({ cn: CN, us: US, invoice_stock: 1 });
+    expect(screen.getByTestId('invoice-tabs-selected')).toHaveTextContent(
+      'China',
+    );
+    fireEvent.press(screen.getByTestId('invoice-tabs-us'));
+    // Back from the result screen: a reload, which builds the tabs anew.
+    await act(async () => ref.navigate('Other'));
+    await act(async () => ref.goBack());
+    expect(getInvoiceInfo).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('invoice-tabs-selected')).toHaveTextContent(
+      'America',
+    );
+    screen.unmount();
+
+    await open({ cn: CN, us: US, invoice_stock: 1 });
+    expect(screen.getByTestId('invoice-tabs-selected')).toHaveTextContent(
+      'China',
+    );
   });
 
   it('leaves the page empty when the order may get neither', async () => {

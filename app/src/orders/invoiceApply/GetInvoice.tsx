@@ -12,7 +12,7 @@ import { CnInvoiceForm, CnInvoiceFormTc } from './CnInvoiceForm';
 import type { GetInvoiceStore } from './GetInvoiceStore';
 import { invoiceApplyTexts } from './invoiceApplyTexts';
 import { InvoicePromotion, InvoicePromotionTc } from './InvoicePromotion';
-import { InvoiceTabs, InvoiceTabsTc } from './InvoiceTabs';
+import { InvoiceTabs, InvoiceTabsTc, type InvoiceTabName } from './InvoiceTabs';
 import { UsInvoiceForm, UsInvoiceFormTc } from './UsInvoiceForm';
 
 export interface GetInvoiceParams {
@@ -71,6 +71,9 @@ export function makeGetInvoiceView(edition: Edition) {
       isOld: route?.params?.isOld ?? 0,
     });
     const { showPromptPop, close } = usePromotion();
+    // The tab chosen stays while this route is open; reloads rebuild the
+    // tabs behind the spinner, and a new opening starts on China.
+    const [selectedTab, setSelectedTab] = useState<InvoiceTabName>('China');
     const orderId = route?.params?.orderId ?? '';
     const isOld = route?.params?.isOld ?? 0;
 
@@ -89,6 +92,8 @@ export function makeGetInvoiceView(edition: Edition) {
       body = (
         <Tabs
           allItme={allItme}
+          selectedTab={selectedTab}
+          onSelectTab={setSelectedTab}
           usInvoice={store.usInvoice}
           cnInvoice={store.cnInvoice}
           {...ids}

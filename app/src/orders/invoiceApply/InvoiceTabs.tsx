@@ -25,6 +25,16 @@ export interface InvoiceTabsShared {
   isOld: Id;
 }
 
+/** The tabs by route name: the China form and the US form. */
+export type InvoiceTabName = 'China' | 'America';
+
+export interface InvoiceTabsProps extends InvoiceTabsShared {
+  /** The tab shown when the tabs are built. */
+  selectedTab: InvoiceTabName;
+  /** Hears of every tab the traveller moves to. */
+  onSelectTab: (tab: InvoiceTabName) => void;
+}
+
 const SharedContext = createContext<InvoiceTabsShared | null>(null);
 
 function tabLabel(label: string) {
@@ -38,8 +48,9 @@ function tabLabel(label: string) {
 }
 
 /**
- * Both invoice forms under two top tabs, China first and selected. A tab's
- * form is made when the tab is first shown.
+ * Both invoice forms under two top tabs, China first. They open on
+ * `selectedTab`: the screen keeps the choice, since a reload builds the
+ * tabs anew. A tab's form is made when the tab is first shown.
  */
 function makeInvoiceTabs(edition: Edition) {
   const Tabs = createMaterialTopTabNavigator();
@@ -67,7 +78,11 @@ function makeInvoiceTabs(edition: Edition) {
     ) : null;
   });
 
-  function InvoiceTabsView(shared: InvoiceTabsShared) {
+  function InvoiceTabsView({
+    selectedTab,
+    onSelectTab,
+    ...shared
+  }: InvoiceTabsProps) {
     const window = useWindowDimensions();
     const { allItme, usInvoice, cnInvoice, orderId, isOld } = shared;
     const value = useMemo(
@@ -93,9 +108,12 @@ function makeInvoiceTabs(edition: Edition) {
     return (
       <SharedContext.Provider value={value}>
         <Tabs.Navigator
-          initialRouteName="China"
+          initialRouteName={selectedTab}
           backBehavior="none"
           screenOptions={screenOptions}
+          screenListeners={({ route }) => ({
+            focus: () => onSelectTab(route.name as InvoiceTabName),
+          })}
         >
           <Tabs.Screen
             name="China"

@@ -30,7 +30,10 @@ import { invoiceApplyTexts } from './invoiceApplyTexts';
 import { sendUsApplication } from './sendInvoice';
 import {
   checkAmount,
+  checkShownUsFields,
   usCanApply,
+  usPostcodeMessage,
+  usTitleMessage,
   usConfirmRecord,
   type UsErrorMsg,
 } from './usInvoiceRules';
@@ -86,8 +89,15 @@ function makeUsInvoiceForm(edition: Edition) {
       }
     };
 
+    // A tap on the button may leave the focused field unblurred (the
+    // keyboard stays up), so every shown field is checked here too.
     const _submitApply = () => {
-      if (!usCanApply(us, errorMsg)) {
+      const checked = checkShownUsFields(us, errorMsg, texts);
+      setErrorMsg(checked.errorMsg);
+      if (checked.remaining !== undefined) {
+        setRemaining(checked.remaining);
+      }
+      if (!usCanApply(us, checked.errorMsg)) {
         Toast.show(texts.incomplete);
         return;
       }
@@ -122,7 +132,7 @@ function makeUsInvoiceForm(edition: Edition) {
             placeholder={texts.titlePlaceholder}
             defaultValue={us.title}
             onChangeText={value => writeTitle(us, value)}
-            onBlur={() => record('titleMsg', us.title ? '' : texts.titleMsg)}
+            onBlur={() => record('titleMsg', usTitleMessage(us, texts))}
             testID="us-title"
           />
           <FieldMessage message={errorMsg.titleMsg} testID="us-title-msg" />
@@ -177,9 +187,7 @@ function makeUsInvoiceForm(edition: Edition) {
             placeholder={texts.postcodePlaceholder}
             defaultValue={us.postcodes}
             onChangeText={value => writePostcodes(us, value)}
-            onBlur={() =>
-              record('postcodesMsg', us.postcodes ? '' : texts.postcodeMsg)
-            }
+            onBlur={() => record('postcodesMsg', usPostcodeMessage(us, texts))}
             testID="us-postcode"
           />
           <FieldMessage

@@ -69,6 +69,115 @@ export function kindFields(cn: CnInvoiceRecord): {
 export const showsApplication = (cn: CnInvoiceRecord) =>
   cn.type === 'paper' || cn.stock === true;
 
+/** A field of the China form that has a check. */
+export type CnField =
+  | 'title'
+  | 'taxId'
+  | 'email'
+  | 'acceptName'
+  | 'acceptPhone'
+  | 'acceptAddress';
+
+/** The checked fields on screen for the record's kind, buyer and quota, top to bottom. */
+export function shownCnFields(cn: CnInvoiceRecord): CnField[] {
+  if (!showsApplication(cn)) {
+    return [];
+  }
+  const fields: CnField[] = ['title'];
+  if (kindFields(cn).buyer === 'company') {
+    fields.push('taxId');
+  }
+  if (cn.type === 'paper') {
+    fields.push('acceptName', 'acceptPhone', 'acceptAddress');
+  } else {
+    fields.push('email');
+  }
+  return fields;
+}
+
+type CnMessageTexts = Pick<
+  InvoiceApplyTexts,
+  | 'titleMsg'
+  | 'taxIdMsg'
+  | 'emailMsg'
+  | 'acceptNameMsg'
+  | 'acceptPhoneMsg'
+  | 'acceptAddressMsg'
+>;
+
+/**
+ * The message a field's check gives the value the record holds; "" when it
+ * passes. The tax id is judged as the form keeps it, compacted.
+ */
+export function cnFieldMessage(
+  cn: CnInvoiceRecord,
+  field: CnField,
+  texts: CnMessageTexts,
+): string {
+  switch (field) {
+    case 'title':
+      return kindFields(cn).title === '' ? texts.titleMsg : '';
+    case 'taxId':
+      return isTaxId(compactTaxId(kindFields(cn).invoiceNum))
+        ? ''
+        : texts.taxIdMsg;
+    case 'email':
+      return isEmail(cn.email) ? '' : texts.emailMsg;
+    case 'acceptName':
+      return cn.acceptName ? '' : texts.acceptNameMsg;
+    case 'acceptPhone':
+      return isPhone(cn.acceptPhone) ? '' : texts.acceptPhoneMsg;
+    case 'acceptAddress':
+      return cn.acceptAddress ? '' : texts.acceptAddressMsg;
+  }
+}
+
+const MESSAGE_KEYS = {
+  email: 'emailMsg',
+  acceptName: 'acceptNameMsg',
+  acceptPhone: 'acceptPhoneMsg',
+  acceptAddress: 'acceptAddressMsg',
+} as const satisfies Record<
+  Exclude<CnField, 'title' | 'taxId'>,
+  keyof CnErrorMsg
+>;
+
+/** The messages with one field's recorded; the title and the tax id under the record's kind. */
+export function withCnMessage(
+  errorMsg: CnErrorMsg,
+  kind: CnInvoiceKind,
+  field: CnField,
+  message: string,
+): CnErrorMsg {
+  switch (field) {
+    case 'title':
+      return {
+        ...errorMsg,
+        titleMsg: { ...errorMsg.titleMsg, [kind]: message },
+      };
+    case 'taxId':
+      return {
+        ...errorMsg,
+        invoiceNumMsg: { ...errorMsg.invoiceNumMsg, [kind]: message },
+      };
+    default:
+      return { ...errorMsg, [MESSAGE_KEYS[field]]: message };
+  }
+}
+
+/** The messages after every shown field's check, as "提交申请" runs them. */
+export function checkShownCnFields(
+  cn: CnInvoiceRecord,
+  errorMsg: CnErrorMsg,
+  texts: CnMessageTexts,
+): CnErrorMsg {
+  return shownCnFields(cn).reduce(
+    (messages, field) =>
+      withCnMessage(messages, cn.type, field, cnFieldMessage(cn, field, texts)),
+    errorMsg,
+  );
+}
+
 const recorded = (message: string | undefined) =>
   typeof message === 'string' && message !== '';
 

@@ -132,6 +132,99 @@ describe('CnInvoiceForm', () => {
     );
   });
 
+  it.each([
+    [
+      'a tax id of 16 characters',
+      {},
+      'cn-tax-id',
+      '1234567890123456',
+      'cn-tax-id-msg',
+      '纳税人识别号为15、17、18、20位',
+    ],
+    [
+      'an e-mail without a domain',
+      {},
+      'cn-email',
+      'finance@manhe',
+      'cn-email-msg',
+      '请输入正确的邮箱',
+    ],
+    ['an emptied title', {}, 'cn-title', '', 'cn-title-msg', '请填写发票抬头'],
+    [
+      'a recipient phone of five digits',
+      { type: 'paper' as const },
+      'cn-accept-phone',
+      '12345',
+      'cn-accept-phone-msg',
+      '请输入正确的收件人电话',
+    ],
+    [
+      'an emptied recipient address',
+      { type: 'paper' as const },
+      'cn-accept-address',
+      '',
+      'cn-accept-address-msg',
+      '请输入收件人地址',
+    ],
+  ])(
+    '"提交申请" with %s still typed in its field shows its message and goes no further',
+    (_, fields, field, typed, messageId, message) => {
+      render(<CnInvoiceForm cnInvoice={china(fields)} orderId="1" isOld={0} />);
+      // Typed, and the button tapped while the keyboard is up: no blur.
+      fireEvent.changeText(screen.getByTestId(field), typed);
+      fireEvent.press(screen.getByTestId('invoice-submit'));
+      expect(screen.getByTestId(messageId).props.children).toBe(message);
+      expect(toast).toHaveBeenCalledWith('请完善发票信息');
+      expect(screen.queryByText('确认开票信息')).toBeNull();
+      expect(submitInvoice).not.toHaveBeenCalled();
+    },
+  );
+
+  it('"提交申请" checks a prefilled e-mail the traveller never touched', () => {
+    render(
+      <CnInvoiceForm
+        cnInvoice={china({ email: 'finance.manhe-travel.cn' })}
+        orderId="1"
+        isOld={0}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('invoice-submit'));
+    expect(screen.getByTestId('cn-email-msg').props.children).toBe(
+      '请输入正确的邮箱',
+    );
+    expect(toast).toHaveBeenCalledWith('请完善发票信息');
+  });
+
+  it('"提交申请" compacts a tax id typed with spaces, and the confirmation lists it so', () => {
+    const cn = china();
+    render(<CnInvoiceForm cnInvoice={cn} orderId="1" isOld={0} />);
+    fireEvent.changeText(
+      screen.getByTestId('cn-tax-id'),
+      '9131 0115 MA1H 7GXK 2L',
+    );
+    fireEvent.press(screen.getByTestId('invoice-submit'));
+    expect(cn.eleInvoiceNum).toBe('91310115MA1H7GXK2L');
+    expect(screen.getByTestId('cn-tax-id').props.defaultValue).toBe(
+      '91310115MA1H7GXK2L',
+    );
+    expect(screen.getByText('确认开票信息')).toBeTruthy();
+    expect(screen.getByText('91310115MA1H7GXK2L')).toBeTruthy();
+  });
+
+  it('"提交申请" leaves a field the kind hides unchecked', () => {
+    // The paper kind shows no e-mail field: its bad prefill is not judged.
+    render(
+      <CnInvoiceForm
+        cnInvoice={china({ type: 'paper', email: 'not-an-email' })}
+        orderId="1"
+        isOld={0}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('invoice-submit'));
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByText('确认开票信息')).toBeTruthy();
+  });
+
   it('sends a confirmed electronic application and opens the result', async () => {
     submitInvoice.mockResolvedValue({ code: 1 });
     const cn = china();
@@ -232,7 +325,7 @@ describe('UsInvoiceForm', () => {
     );
   });
 
-  it('records an amount over the maximum until that field is left again within it', () => {
+  it('records an amount over the maximum until that field is checked again within it', () => {
     const us = america();
     render(<UsInvoiceForm usInvoice={us} orderId="1" isOld={0} />);
     fireEvent.press(screen.getByText('餐费'));
@@ -243,10 +336,53 @@ describe('UsInvoiceForm', () => {
     );
     typeAndLeave('us-amount-zub_group', '100');
     expect(screen.getByTestId('us-amount-zub_meal-msg')).toBeTruthy();
+    // "提交申请" checks the meal amount again: within the maximum now.
     fireEvent.press(screen.getByTestId('invoice-submit'));
-    expect(toast).toHaveBeenCalledWith('请完善发票信息');
-    typeAndLeave('us-amount-zub_meal', '200');
     expect(screen.queryByTestId('us-amount-zub_meal-msg')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByText('$300')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an amount over the maximum',
+      'us-amount-zub_group',
+      '600',
+      'us-amount-zub_group-msg',
+      '请输入正确的金额',
+    ],
+    [
+      'an amount with a thousands comma',
+      'us-amount-zub_group',
+      '1,000',
+      'us-amount-zub_group-msg',
+      '请输入正确的金额',
+    ],
+    ['an emptied title', 'us-title', '', 'us-title-msg', '请填写发票抬头'],
+    ['an emptied postcode', 'us-postcode', '', 'us-postcode-msg', '请填写邮编'],
+  ])(
+    '"提交申请" with %s still typed in its field shows its message and goes no further',
+    (_, field, typed, messageId, message) => {
+      const us = america();
+      us.invoiceContent[0].amount = '100';
+      render(<UsInvoiceForm usInvoice={us} orderId="1" isOld={0} />);
+      // Typed, and the button tapped while the keyboard is up: no blur.
+      fireEvent.changeText(screen.getByTestId(field), typed);
+      fireEvent.press(screen.getByTestId('invoice-submit'));
+      expect(screen.getByTestId(messageId).props.children).toBe(message);
+      expect(toast).toHaveBeenCalledWith('请完善发票信息');
+      expect(screen.queryByText('确认开票信息')).toBeNull();
+    },
+  );
+
+  it('"提交申请" shows the remaining amount its checks worked out', () => {
+    const us = america();
+    render(<UsInvoiceForm usInvoice={us} orderId="1" isOld={0} />);
+    fireEvent.changeText(screen.getByTestId('us-amount-zub_group'), '120.5');
+    fireEvent.press(screen.getByTestId('invoice-submit'));
+    expect(screen.getByTestId('us-amount-zub_group').props.placeholder).toBe(
+      '最多可开发票金额$379.5',
+    );
   });
 
   it('refuses a ticked item without amount, then sends the confirmed items', async () => {

@@ -62,6 +62,47 @@ export function checkAmount(
 const ticked = (us: UsInvoiceRecord): UsInvoiceItem[] =>
   us.invoiceContent.filter(item => item.show);
 
+type UsMessageTexts = Pick<
+  InvoiceApplyTexts,
+  'titleMsg' | 'postcodeMsg' | 'amountMsg'
+>;
+
+export const usTitleMessage = (us: UsInvoiceRecord, texts: UsMessageTexts) =>
+  us.title ? '' : texts.titleMsg;
+
+export const usPostcodeMessage = (us: UsInvoiceRecord, texts: UsMessageTexts) =>
+  us.postcodes ? '' : texts.postcodeMsg;
+
+export interface UsFieldsCheck {
+  errorMsg: UsErrorMsg;
+  /** The new remaining amount; absent keeps the one shown. */
+  remaining?: string;
+}
+
+/**
+ * Every shown field's check as "提交申请" runs it: the title, each ticked
+ * item's amount and the postcode. An unticked item keeps its message.
+ */
+export function checkShownUsFields(
+  us: UsInvoiceRecord,
+  errorMsg: UsErrorMsg,
+  texts: UsMessageTexts,
+): UsFieldsCheck {
+  const checked: UsFieldsCheck = {
+    errorMsg: {
+      ...errorMsg,
+      titleMsg: usTitleMessage(us, texts),
+      postcodesMsg: usPostcodeMessage(us, texts),
+    },
+  };
+  for (const item of ticked(us)) {
+    const amount = checkAmount(us, item.amount ?? '', texts);
+    checked.errorMsg[item.type] = amount.message;
+    checked.remaining = amount.remaining ?? checked.remaining;
+  }
+  return checked;
+}
+
 /** Whether "提交申请" may open the confirmation. */
 export function usCanApply(us: UsInvoiceRecord, errorMsg: UsErrorMsg): boolean {
   const items = ticked(us);

@@ -67,11 +67,11 @@ describe('what the China view shows', () => {
       image: '/image/invoice/cn.png',
       downloadUrl: 'https://x/cn.pdf',
     });
-    render(<CnInvoiceResult cnData={record} />);
+    render(<CnInvoiceResult cnData={record} orderId="52702001" />);
     fireEvent.press(screen.getByText('下载发票'));
     expect(download).toHaveBeenCalledWith({
       url: 'https://x/cn.pdf',
-      fileName: 'zub-cn-invoice.pdf',
+      fileName: 'zub-cn-invoice-52702001.pdf',
     });
     fireEvent.press(screen.getByTestId('invoice-picture'));
     expect(show).toHaveBeenCalledWith('/image/invoice/cn.png', 'cnInvoice.png');

@@ -5,6 +5,7 @@ import {
   scaleWidth,
   setSpText,
 } from '../../foundation/environment/ScreenScale';
+import type { Id } from '../../foundation/api/ids';
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import {
@@ -25,11 +26,16 @@ import {
 } from './InvoiceBlocks';
 import { useInvoiceResultScreenProps } from './invoiceResultContext';
 import { emptyCnInvoice, type CnInvoiceData } from './InvoiceResultStore';
-import { invoiceFileNames, invoiceResultTexts } from './invoiceResultTexts';
+import {
+  invoiceFileNames,
+  invoicePdfName,
+  invoiceResultTexts,
+} from './invoiceResultTexts';
 
 export interface CnInvoiceResultProps {
   cnData?: CnInvoiceData;
   courierCompany?: string;
+  orderId?: Id;
 }
 
 function makeCnInvoiceResult(edition: Edition) {
@@ -43,6 +49,7 @@ function makeCnInvoiceResult(edition: Edition) {
       props.cnData !== undefined
         ? props.courierCompany ?? ''
         : shared?.courierCompany ?? props.courierCompany ?? '';
+    const orderId = props.orderId ?? shared?.orderId ?? '';
     const [showInvoiceDetail, setShowInvoiceDetail] = useState(false);
     const look = cnInvoiceLook(cnData);
     const hideDetail = () => setShowInvoiceDetail(false);
@@ -70,7 +77,7 @@ function makeCnInvoiceResult(edition: Edition) {
             <DownloadButton
               texts={texts}
               url={cnData.downloadUrl}
-              fileName={invoiceFileNames.cnPdf}
+              fileName={invoicePdfName('cn', orderId)}
             />
           </View>
         ) : null}

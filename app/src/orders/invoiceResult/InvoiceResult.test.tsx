@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { act } from 'react-test-renderer';
 import { API_Order } from '../../foundation/api';
@@ -6,10 +6,12 @@ import { decode } from '../../foundation/api/decode';
 import { invoiceResultReply } from '../../foundation/api/replies/order';
 import { InvoiceResultTcView, InvoiceResultView } from './InvoiceResult';
 import { InvoiceResultStore } from './InvoiceResultStore';
+import { download } from '../../platform/downloadService';
 
 jest.mock('../../foundation/api', () => ({
   API_Order: { getInvoiceResult: jest.fn() },
 }));
+jest.mock('../../platform/downloadService', () => ({ download: jest.fn() }));
 
 const getInvoiceResult = API_Order.getInvoiceResult as unknown as jest.Mock;
 const flush = () => act(() => new Promise(resolve => setImmediate(resolve)));
@@ -26,12 +28,20 @@ const issuedUs = {
   image: 'u.png',
 };
 
-async function open(tc = false) {
+const issuedCn = {
+  detail_flag: 1,
+  invoice_type: 'electronic',
+  status: 3,
+  img: 'c.png',
+  download_url: 'https://x/cn.pdf',
+};
+
+async function open(tc = false, orderId = '52702007') {
   const View = tc ? InvoiceResultTcView : InvoiceResultView;
   render(
     <View
       store={new InvoiceResultStore()}
-      route={{ params: { orderId: '52702007', isOld: 0 } }}
+      route={{ params: { orderId, isOld: 0 } }}
     />,
   );
   await flush();
@@ -68,4 +78,21 @@ describe('InvoiceResult', () => {
     expect(screen.getByTestId('invoice-result-area')).toBeTruthy();
     expect(screen.queryByTestId('us-invoice-result')).toBeNull();
   });
+
+  it.each([
+    ['China', '52702001', 'zub-cn-invoice-52702001.pdf', { cn: issuedCn }],
+    ['China', '52702002', 'zub-cn-invoice-52702002.pdf', { cn: issuedCn }],
+    ['US', '52703003', 'zub-us-invoice-52703003.pdf', { us: issuedUs }],
+  ])(
+    'saves the %s invoice of order %s as %s',
+    async (_, orderId, fileName, data) => {
+      answer(data);
+      await open(false, orderId);
+      fireEvent.press(screen.getByText('下载发票'));
+      expect(download).toHaveBeenCalledWith({
+        url: `https://x/${'cn' in data ? 'cn' : 'us'}.pdf`,
+        fileName,
+      });
+    },
+  );
 });

@@ -48,8 +48,14 @@ export function makeInvoiceResultView(edition: Edition) {
 
     const { cnData, usData, courierCompany } = store.invoiceResult;
     const shared = useMemo(
-      () => ({ allItme: texts.allItme, cnData, usData, courierCompany }),
-      [cnData, usData, courierCompany],
+      () => ({
+        allItme: texts.allItme,
+        cnData,
+        usData,
+        courierCompany,
+        orderId: params.orderId,
+      }),
+      [cnData, usData, courierCompany, params.orderId],
     );
     const both = cnData.detailFlag && usData.detailFlag;
 
@@ -67,9 +73,17 @@ export function makeInvoiceResultView(edition: Edition) {
                 <Tabs />
               </InvoiceResultContext.Provider>
             ) : usData.detailFlag ? (
-              <America usData={usData} courierCompany={courierCompany} />
+              <America
+                usData={usData}
+                courierCompany={courierCompany}
+                orderId={params.orderId}
+              />
             ) : cnData.detailFlag ? (
-              <China cnData={cnData} courierCompany={courierCompany} />
+              <China
+                cnData={cnData}
+                courierCompany={courierCompany}
+                orderId={params.orderId}
+              />
             ) : null}
           </View>
         </LoadStateView>

@@ -2,16 +2,22 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
+import type { Id } from '../../foundation/api/ids';
 import type { Edition } from '../../foundation/navigation/edition';
 import { DownloadButton, FailedBlock, InvoicePicture } from './InvoiceBlocks';
 import { useInvoiceResultScreenProps } from './invoiceResultContext';
 import { emptyUsInvoice, type UsInvoiceData } from './InvoiceResultStore';
-import { invoiceFileNames, invoiceResultTexts } from './invoiceResultTexts';
+import {
+  invoiceFileNames,
+  invoicePdfName,
+  invoiceResultTexts,
+} from './invoiceResultTexts';
 
 export interface UsInvoiceResultProps {
   usData?: UsInvoiceData;
   /** Handed on with the record; the US view does not show it. */
   courierCompany?: string;
+  orderId?: Id;
 }
 
 /** A US invoice is issued once both its picture and its PDF are there. */
@@ -24,6 +30,7 @@ function makeUsInvoiceResult(edition: Edition) {
   function UsInvoiceResultView(props: UsInvoiceResultProps) {
     const shared = useInvoiceResultScreenProps();
     const usData = props.usData ?? shared?.usData ?? emptyUsInvoice();
+    const orderId = props.orderId ?? shared?.orderId ?? '';
     return (
       <View style={styles.page} testID="us-invoice-result">
         {usInvoiceIssued(usData) ? (
@@ -35,7 +42,7 @@ function makeUsInvoiceResult(edition: Edition) {
             <DownloadButton
               texts={texts}
               url={usData.downloadUrl}
-              fileName={invoiceFileNames.usPdf}
+              fileName={invoicePdfName('us', orderId)}
             />
           </View>
         ) : (

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { Id } from '../../foundation/api/ids';
 import type { CnInvoiceData, UsInvoiceData } from './InvoiceResultStore';
 
 /** What the result screen hands to the views of its tabs. */
@@ -7,6 +8,8 @@ export interface InvoiceResultScreenProps {
   cnData: CnInvoiceData;
   usData: UsInvoiceData;
   courierCompany: string;
+  /** The order the invoices are of. */
+  orderId: Id;
 }
 
 export const InvoiceResultContext =

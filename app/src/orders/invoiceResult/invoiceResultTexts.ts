@@ -1,3 +1,4 @@
+import type { Id } from '../../foundation/api/ids';
 import type { Edition } from '../../foundation/navigation/edition';
 
 export const invoiceResultTexts = {
@@ -49,10 +50,16 @@ export const invoiceResultTexts = {
 
 export type InvoiceResultTexts = (typeof invoiceResultTexts)[Edition];
 
-/** The names under which the invoice documents are saved. */
+/** The names under which the invoice pictures are saved. */
 export const invoiceFileNames = {
   cnPicture: 'cnInvoice.png',
   usPicture: 'usInvoice.png',
-  cnPdf: 'zub-cn-invoice.pdf',
-  usPdf: 'zub-us-invoice.pdf',
 };
+
+/**
+ * The name an invoice's PDF is saved under. It carries the order id, so
+ * one order's download never replaces another's; the id is kept to
+ * letters, digits and dashes to stay a plain file name.
+ */
+export const invoicePdfName = (kind: 'cn' | 'us', orderId: Id) =>
+  `zub-${kind}-invoice-${String(orderId).replace(/[^\w-]/g, '')}.pdf`;

@@ -305,6 +305,68 @@ describe('reloads', () => {
     store.pullUpLoading();
     expect(sent().at(-1)).toBe('all:2:5');
   });
+
+  it.each([
+    ['the reload fails before the next page arrives', 'reload first'],
+    ['the next page arrives before the reload fails', 'next page first'],
+  ])('no order is skipped when %s', async (_, order) => {
+    const store = await signedInStore({ all: 13 });
+    const firstFive = ['all-1', 'all-2', 'all-3', 'all-4', 'all-5'];
+    const next = deferred();
+    const reload = deferred();
+    pageRequest
+      .mockImplementationOnce(() => next.promise)
+      .mockImplementationOnce(() => reload.promise);
+    store.pullUpLoading();
+    store.pullDownLoading({ destroy: jest.fn() });
+    expect(sent()).toEqual(['all:1:5', 'all:2:5', 'all:1:5']);
+    expect(ids(store)).toEqual(firstFive);
+
+    const failReload = async () => {
+      reload.resolve({ code: 'network error' });
+      await flush();
+      expect(ids(store)).toEqual(firstFive);
+    };
+    const arriveNext = async () => {
+      next.resolve({ code: 1, data: pageOf(['all-6', 'all-7'], 3) });
+      await flush();
+      expect(ids(store)).toEqual(firstFive);
+    };
+    if (order === 'reload first') {
+      await failReload();
+      await arriveNext();
+    } else {
+      await arriveNext();
+      await failReload();
+    }
+    expect(store.shownList.refresh).toBe(false);
+
+    store.pullUpLoading();
+    expect(sent().at(-1)).toBe('all:2:5');
+    await flush();
+    expect(ids(store)).toEqual([
+      ...firstFive,
+      'all-6',
+      'all-7',
+      'all-8',
+      'all-9',
+      'all-10',
+    ]);
+  });
+
+  it('a failed reload of a type whose first page never came offers the retry', async () => {
+    const store = await signedInStore({ all: 13 });
+    pageRequest.mockResolvedValueOnce({ code: 'network error' });
+    store.switchOrderType('travel');
+    await flush();
+    pageRequest.mockResolvedValueOnce({ code: 500 });
+    store.retryShownType();
+    await flush();
+    expect(store.shownLoadInfo).toEqual({ type: 'retry' });
+    store.retryShownType();
+    await flush();
+    expect(store.shownLoadInfo).toBeNull();
+  });
 });
 
 describe('failed and short pages', () => {

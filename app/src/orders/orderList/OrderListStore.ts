@@ -92,6 +92,8 @@ export class OrderListStore {
   private generation = 0;
   private epochs = new Map<OrderListState, number>();
   private inFlight = new Map<OrderListState, number>();
+  /** The last page of each type whose orders are in its list. */
+  private appliedPages = new Map<OrderListState, number>();
   private countSeq = 0;
 
   constructor(readonly edition: Edition = 'sc') {
@@ -288,6 +290,7 @@ export class OrderListStore {
     this.orderList.allList = this.freshLists();
     this.epochs = new Map();
     this.inFlight = new Map();
+    this.appliedPages = new Map();
     this.loadInfo = null;
   }
 
@@ -338,7 +341,14 @@ export class OrderListStore {
     const orders = reply.code === 1 ? reply.data?.order_list : undefined;
     if (orders === undefined) {
       if (ticket.reload) {
-        // A failed reload keeps the cards and their paging.
+        // A failed reload keeps the cards. A next page sent before it is
+        // dropped when it arrives, so paging goes on after the last page
+        // listed: no order is skipped.
+        const applied = this.appliedPages.get(state);
+        state.pageNum = applied ?? 1;
+        if (applied === undefined) {
+          state.loadFailed = true;
+        }
         return;
       }
       if (page > 1) {
@@ -357,6 +367,7 @@ export class OrderListStore {
       if (page1) {
         state.list = [];
         state.pageNum = 1;
+        this.appliedPages.set(state, 1);
       }
       state.hasMore = false;
       return;
@@ -364,6 +375,7 @@ export class OrderListStore {
     const totalPage = reply.data?.total_page;
     const kept = orders.map(order => this.withoutRemovedButtons(order));
     state.pageNum = page;
+    this.appliedPages.set(state, page);
     state.hasMore = totalPage === undefined || page < totalPage;
     state.list = page1 ? kept : [...state.list, ...kept];
   }

@@ -1,4 +1,5 @@
 import { productStatusFilter } from '../../components/formatters/filters';
+import { orderAmountText } from '../orderAmount';
 import type {
   OrderListProduct,
   OrderListRecord,
@@ -26,8 +27,8 @@ export function statusTextOf(
 
 /**
  * The amount paid, in the display currency. Old-system orders know only
- * dollars and yuan; a new-system order without an entry for the display
- * currency shows its dollar amount rather than a bare symbol.
+ * dollars and yuan; a new-system order's amounts follow the rule that its
+ * detail and e-ticket share.
  */
 export function paidAmountOf(
   order: OrderListRecord,
@@ -39,12 +40,7 @@ export function paidAmountOf(
       ? `${curTag}${order.total_cny_price}`
       : `$${order.total_price}`;
   }
-  const amounts = order.price_currency_map;
-  const own = amounts[curType];
-  if (own !== undefined) {
-    return `${curTag}${own}`;
-  }
-  return amounts.USD !== undefined ? `$${amounts.USD}` : '';
+  return orderAmountText(order.price_currency_map, { curType, curTag });
 }
 
 export interface ButtonLook {

@@ -8,11 +8,9 @@ import type {
   TicketPerson,
 } from '../../foundation/api/replies/order';
 
-/** The display currency a reply's amounts are shown in. */
-export interface DisplayCurrency {
-  curType: string;
-  curTag: string;
-}
+import { orderAmountText, type DisplayCurrency } from '../orderAmount';
+
+export type { DisplayCurrency } from '../orderAmount';
 
 /** One booked product of an order as the detail screen shows it, whichever order system it comes from. */
 export interface OrderProductInfo {
@@ -75,17 +73,6 @@ export type LoadedOrderProduct = Omit<OrderProductInfo, 'load'>;
 
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 
-/** `price_currency_map`'s amount in the display currency, after its symbol; empty when the map lacks it. */
-export function amountIn(
-  map: Record<string, string>,
-  currency: DisplayCurrency,
-): string {
-  const amount = map[currency.curType];
-  return amount === undefined || amount === ''
-    ? ''
-    : `${currency.curTag}${amount}`;
-}
-
 /** A new order's product, or null when the reply carries none to show. */
 export function newOrderProduct(
   data: OrderProductDetailReply,
@@ -109,7 +96,7 @@ export function newOrderProduct(
       };
   return {
     ...emptyOrderProductInfo(false),
-    amount: amountIn(data.price_currency_map, currency),
+    amount: orderAmountText(data.price_currency_map, currency),
     statusText: op.product_status_cn,
     customerPhone: op.subscriber_info[0]?.telephone ?? '',
     created: op.created_at,

@@ -7,6 +7,7 @@ import { ProductAssemblyTcView, ProductAssemblyView } from './ProductAssembly';
 import { ProductAssemblyStore, withoutLastField } from './ProductAssemblyStore';
 
 import { MANGLING_KINDS, mangled } from '../../foundation/api/testing/mangle';
+import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import { sampleData } from '../../foundation/api/testing/standIn';
 
 jest.mock('../../foundation/api', () => {
@@ -263,6 +264,7 @@ describe('the stand-in places', () => {
       expect(
         screen.queryByText(type ? '出发时间地点' : '集合时间地点'),
       ).toBeTruthy();
+      expectNoProgramValues();
     },
   );
 });

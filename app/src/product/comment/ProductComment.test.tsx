@@ -16,6 +16,7 @@ import {
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 
 import { MANGLING_KINDS, mangled } from '../../foundation/api/testing/mangle';
+import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import { sampleData } from '../../foundation/api/testing/standIn';
 
 jest.mock('../../foundation/api', () => {
@@ -268,6 +269,7 @@ describe('the stand-in reviews', () => {
       expect(
         screen.queryByTestId('review-list') ?? screen.queryByText('重试'),
       ).toBeTruthy();
+      expectNoProgramValues();
     },
   );
 

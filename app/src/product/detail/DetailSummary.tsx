@@ -32,19 +32,53 @@ import type { CouponRecord, ProductInfo } from './productDetailTypes';
 
 const BANNER_HEIGHT = scaleWidth(520);
 
+/**
+ * What the summary blocks read of a product: the ttd record has it, and so
+ * has the tour page's, which draws its summary with these same blocks.
+ */
+export type SummaryProduct = Pick<
+  ProductInfo,
+  | 'oldId'
+  | 'banners'
+  | 'priceInfo'
+  | 'offerType'
+  | 'startDate'
+  | 'endDate'
+  | 'pName'
+  | 'hasTag'
+  | 'isFreeSale'
+  | 'groomTagLists'
+  | 'numberOfOrder'
+  | 'promotionTagLists'
+>;
+
+/**
+ * The membership offer shows to everyone below the top level (a signed-out
+ * visitor has an empty level record) on a premium price.
+ */
+export function offersMembership(
+  level: { level?: unknown } | undefined,
+  priceInfo: Pick<ProductInfo['priceInfo'], 'isPremium'>,
+): boolean {
+  return Boolean(level) && level?.level !== 14 && priceInfo.isPremium === 1;
+}
+
 /** The pictures of the product, one page each, with its code and the page count. */
 export function DetailBanner({
   info,
   texts,
 }: {
-  info: ProductInfo;
-  texts: ProductDetailTexts;
+  info: Pick<SummaryProduct, 'oldId' | 'banners'>;
+  texts: Pick<ProductDetailTexts, 'code'>;
 }) {
   const width = AppGlobals.screenSize.width;
   const [page, setPage] = useState(1);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Followed on every scroll event: the browser build sends no scroll-end
+  // events, and the counter should turn as soon as a picture is mostly in.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    setPage(Math.round(x / width) + 1);
+    const last = Math.max(info.banners.length, 1);
+    setPage(Math.min(Math.max(Math.round(x / width) + 1, 1), last));
   };
   return (
     <View style={[styles.banner, { width }]} testID="detail-banner">
@@ -52,8 +86,9 @@ export function DetailBanner({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="detail-banner-pictures"
       >
         {info.banners.map((url, i) => (
           <Image
@@ -69,7 +104,7 @@ export function DetailBanner({
           {texts.code}
           {String(info.oldId)}
         </Text>
-        <Text style={styles.bannerChip}>
+        <Text style={styles.bannerChip} testID="detail-banner-counter">
           {page}/{info.banners.length}
         </Text>
       </View>
@@ -82,7 +117,10 @@ export function DetailPriceBar({
   info,
   root,
 }: {
-  info: ProductInfo;
+  info: Pick<
+    SummaryProduct,
+    'priceInfo' | 'offerType' | 'startDate' | 'endDate'
+  >;
   root: Pick<RootCommonStore, 'curGet' | 'curType' | 'setCurType'>;
 }) {
   const offer = Boolean(info.offerType);
@@ -122,10 +160,12 @@ export function DetailPriceBar({
             <View style={styles.offerChip}>
               <Text style={styles.offerText}>{info.offerType}</Text>
             </View>
-            <PriceDisplay
-              price={specialPrice(info.priceInfo) ?? undefined}
-              priceStyle={styles.struck}
-            />
+            <View testID="detail-struck-price">
+              <PriceDisplay
+                price={specialPrice(info.priceInfo) ?? undefined}
+                priceStyle={styles.struck}
+              />
+            </View>
           </View>
         ) : null}
       </View>
@@ -146,9 +186,15 @@ export function DetailPriceBar({
 export function DetailTitle({
   info,
   texts,
+  showTravelled = true,
 }: {
-  info: ProductInfo;
-  texts: ProductDetailTexts;
+  info: Pick<
+    SummaryProduct,
+    'pName' | 'hasTag' | 'isFreeSale' | 'groomTagLists' | 'numberOfOrder'
+  >;
+  texts: Pick<ProductDetailTexts, 'travelled'>;
+  /** Tickets are not travelled on, so they leave the count of travellers out. */
+  showTravelled?: boolean;
 }) {
   return (
     <View style={styles.titleBlock}>
@@ -158,7 +204,11 @@ export function DetailTitle({
       {info.hasTag ? (
         <View style={styles.tags}>
           {info.isFreeSale ? (
-            <Image source={detailPictures.confirm} style={styles.confirm} />
+            <Image
+              source={detailPictures.confirm}
+              style={styles.confirm}
+              testID="detail-free-sale"
+            />
           ) : null}
           {info.groomTagLists.map((tag, i) => (
             <View key={String(tag.product_icon_id ?? i)} style={styles.groom}>
@@ -167,10 +217,12 @@ export function DetailTitle({
           ))}
         </View>
       ) : null}
-      <Text style={styles.grey}>
-        {String(info.numberOfOrder)}
-        {texts.travelled}
-      </Text>
+      {showTravelled ? (
+        <Text style={styles.grey}>
+          {String(info.numberOfOrder)}
+          {texts.travelled}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -179,7 +231,7 @@ export function DetailMembership({
   texts,
   onPress,
 }: {
-  texts: ProductDetailTexts;
+  texts: Pick<ProductDetailTexts, 'membership'>;
   onPress: () => void;
 }) {
   return (
@@ -205,7 +257,10 @@ export function DetailCoupons({
   onPress,
 }: {
   coupons: CouponRecord[];
-  texts: ProductDetailTexts;
+  texts: Pick<
+    ProductDetailTexts,
+    'coupons' | 'discount' | 'anyAmount' | 'over' | 'usable'
+  >;
   onPress: () => void;
 }) {
   return (
@@ -264,8 +319,8 @@ export function DetailPromotions({
   texts,
   onPress,
 }: {
-  info: ProductInfo;
-  texts: ProductDetailTexts;
+  info: Pick<SummaryProduct, 'promotionTagLists'>;
+  texts: Pick<ProductDetailTexts, 'promotions'>;
   onPress: () => void;
 }) {
   return (

@@ -6,6 +6,7 @@ import {
   MANGLING_KINDS,
   type ManglingKind,
 } from '../../foundation/api/testing/mangle';
+import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import {
   answerFromStandIn,
   standInSamples,
@@ -68,6 +69,7 @@ describe('the ttd detail page over the stand-in replies', () => {
       } else {
         expect(screen.getByTestId('load-state-error')).toBeTruthy();
       }
+      expectNoProgramValues();
     },
   );
 

@@ -4,7 +4,6 @@ import {
   Animated,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -34,6 +33,7 @@ import {
   DetailPromotions,
   DetailReviewSummary,
   DetailTitle,
+  offersMembership,
 } from './DetailSummary';
 import { detailPictures } from './detailPictures';
 import { detailHeaderMotion } from './headerMotion';
@@ -106,7 +106,7 @@ export function makeProductDetailView(edition: Edition) {
     const _willFocus = useCallback(() => {
       setScrollY(new Animated.Value(0));
       store.initProductDetail(pId);
-      StatusBar.setBarStyle('light-content');
+      statusBar.setLightContent();
       statusBar.makeTransparent();
     }, [store, pId]);
 
@@ -180,10 +180,10 @@ export function makeProductDetailView(edition: Edition) {
       outputRange: [0, 0, 1],
       extrapolate: 'clamp',
     });
-    const premiumBanner =
-      RootCommon.userData.level_v2 &&
-      RootCommon.userData.level_v2.level !== 14 &&
-      info.priceInfo.isPremium === 1;
+    const premiumBanner = offersMembership(
+      RootCommon.userData.level_v2,
+      info.priceInfo,
+    );
     const tabs = (
       <ProductNavTabs
         currScrollY={scrollY}

@@ -1,3 +1,5 @@
+import { decode } from '../../foundation/api/decode';
+import { displayPriceReply } from '../../foundation/api/replies/product';
 import { productDetailTexts } from './productDetailTexts';
 import {
   durationOf,
@@ -51,10 +53,14 @@ describe('product record rules', () => {
   it.each([
     [{ is_premium: 1, is_special: 1 }, 'Plus专享价'],
     [{ is_premium: 0, is_special: 1 }, '特价'],
+    [{ is_premium: '1', is_special: 1 }, '特价'],
+    [{ is_premium: '1', is_special: '1' }, '特价'],
+    [{ is_premium: true, is_special: 1 }, '特价'],
     [{ is_group_purchase: 1, is_seckill: 1 }, '团购'],
     [{ is_seckill: 1 }, '秒杀'],
     [{}, ''],
-  ])('offer %p is labelled %p', (price, label) => {
+  ])('offer %p is labelled %p', (reply, label) => {
+    const price = decode(displayPriceReply, reply) ?? {};
     expect(offerTypeOf(price, texts)).toBe(label);
   });
 });

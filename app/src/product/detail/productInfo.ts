@@ -93,7 +93,7 @@ export function promotionTagsOf(tags: ProductTagRecord[]): ProductTagRecord[] {
 export function durationOf(
   duration: unknown,
   durationType: unknown,
-  texts: ProductDetailTexts,
+  texts: Pick<ProductDetailTexts, 'day' | 'hour' | 'minute'>,
 ): string {
   const units: Record<string, string> = {
     day: texts.day,

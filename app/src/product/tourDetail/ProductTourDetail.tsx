@@ -7,17 +7,23 @@ import { CustomerServiceSheet } from '../../components/customerService/CustomerS
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import type { Id } from '../../foundation/api/ids';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
-import { scaleWidth } from '../../foundation/environment/ScreenScale';
+import {
+  scaleWidth,
+  setSpText,
+} from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { useNativeDriver } from '../../foundation/ui/animation';
+import { statusBar } from '../../platform/statusBar';
 import { ProductNavTabs } from '../detail/ProductNavTabs';
+import { BookingNotes } from '../detail/sections/BookingNotes';
+import { openSimilarProduct } from '../detail/sections/sectionRoutes';
+import { sectionTexts } from '../detail/sections/sectionTexts';
 import { TourOfferDrawers } from './drawers/TourOfferDrawers';
 import { makeTourRightDrawer } from './drawers/TourRightDrawer';
 import { ItinerarySwitch } from './ItinerarySwitch';
 import type { ProductTourDetailStore } from './ProductTourDetailStore';
-import { BookingNotes } from './sections/BookingNotes';
 import { CostNotes } from './sections/CostNotes';
 import { DateTiles } from './sections/DateTiles';
 import { Itinerary } from './sections/Itinerary';
@@ -26,14 +32,9 @@ import { Recommendations } from './sections/Recommendations';
 import { TourHighlights } from './sections/TourHighlights';
 import { tourSectionStyles } from './sections/tourSectionStyles';
 import { TourSummary } from './sections/TourSummary';
-import { openSimilarProduct, startTourBooking } from './tourDetailActions';
+import { startTourBooking } from './tourDetailActions';
 import { tourDetailTexts, type TourDetailTexts } from './tourDetailTexts';
-import type {
-  GroupPriceEntry,
-  ItineraryDay,
-  TourProductInfo,
-  UpgradeOption,
-} from './tourDetailTypes';
+import type { GroupPriceEntry, TourProductInfo } from './tourDetailTypes';
 import { TourFooter } from './TourFooter';
 import { TourHeader } from './TourHeader';
 import { HEADER_H, useTourViewState } from './useTourViewState';
@@ -52,6 +53,7 @@ const storeNames = {
 /** The tour detail page of one edition. */
 export function makeProductTourDetailView(edition: Edition) {
   const texts: TourDetailTexts = tourDetailTexts[edition];
+  const notesTexts = sectionTexts[edition];
   const RightDrawer = makeTourRightDrawer(edition);
 
   function ProductTourDetailView({
@@ -69,6 +71,9 @@ export function makeProductTourDetailView(edition: Edition) {
       useCallback(() => {
         resetScroll();
         store.initProductDetail(pId);
+        // The header is blue: light icons, whatever the screen before set.
+        statusBar.setLightContent();
+        statusBar.makeTransparent();
       }, [pId, store, resetScroll]),
     );
 
@@ -79,15 +84,6 @@ export function makeProductTourDetailView(edition: Edition) {
 
     const book = (day?: GroupPriceEntry) =>
       startTourBooking(orderStore, info, day);
-    // The day and option records are the store's own: their flags live there.
-    const flipDay = (day: ItineraryDay) => {
-      day.active = !day.active;
-      store.productInfo.itinerary = [...store.productInfo.itinerary];
-    };
-    const flipOption = (option: UpgradeOption) => {
-      option.showInfo = !option.showInfo;
-      store.productInfo.descPrice = [...store.productInfo.descPrice];
-    };
 
     const first = navData[0]?.y ?? 0;
     const floatingTabsTop = scrollY.interpolate({
@@ -123,10 +119,12 @@ export function makeProductTourDetailView(edition: Edition) {
             <TourSummary
               info={info}
               texts={texts}
+              edition={edition}
               root={rootStore}
               coupons={store.couponList}
               openCoupons={drawers.openCouponDrawer}
               openPromotions={drawers.openTagDrawer}
+              openMembership={() => NavigationService.navigate('buyInkJade')}
             />
             <DateTiles info={info} texts={texts} book={book} />
             <View style={styles.tabsHolder} onLayout={view.measure(0)}>
@@ -146,7 +144,7 @@ export function makeProductTourDetailView(edition: Edition) {
               languages={languages}
               simple={folds.isSimpleTravel}
               shownExpenseDays={folds.shownExpenseDays}
-              flipDay={flipDay}
+              flipDay={store.toggleItineraryDay}
               flipExpenses={() =>
                 folds.flipExpenseDays(info.ownexpenseList.length)
               }
@@ -158,7 +156,7 @@ export function makeProductTourDetailView(edition: Edition) {
               texts={texts}
               open={folds.showAllCost}
               flip={folds.flipCost}
-              flipOption={flipOption}
+              flipOption={store.toggleUpgradeOption}
             />
             <PickupAndAssembly
               info={info}
@@ -170,9 +168,11 @@ export function makeProductTourDetailView(edition: Edition) {
               }
             />
             <BookingNotes
-              edition={edition}
-              booking={info.booking}
-              packageSpecialNote={info.packageSpecialNote}
+              productInfo={info}
+              view={folds}
+              handlers={{ flipSection: folds.flipNotes }}
+              texts={notesTexts}
+              paragraphLineHeight={setSpText(44)}
             />
             <Recommendations
               info={info}

@@ -369,6 +369,33 @@ describe('load states and follow-ups', () => {
     expect(store.couponList).toEqual([]);
   });
 
+  it('loads the dates and the coupons as for no user when the stored user id cannot be read', async () => {
+    const unreadable = jest
+      .spyOn(Storage, 'get')
+      .mockImplementation(async key => {
+        if (key === 'user_id') {
+          throw new Error('storage unavailable');
+        }
+        return null;
+      });
+    const store = new ProductTourDetailStore();
+    serve(tour);
+    api.getGroupPrice.mockResolvedValue({
+      code: 1,
+      data: [{ date: '2030-05-01', starting_price: 199 }],
+    });
+    coupons.mockResolvedValue({ code: 1, data: [{ coupon_id: 1 }] });
+    await store.initProductDetail(501);
+    await settle();
+    expect(api.getGroupPrice).toHaveBeenCalledWith(501, 'USD', null);
+    expect(store.productInfo.groupPrice).toHaveLength(1);
+    expect(coupons).toHaveBeenCalledWith(
+      expect.objectContaining({ user_id: '' }),
+    );
+    expect(store.couponList).toEqual([{ coupon_id: 1 }]);
+    unreadable.mockRestore();
+  });
+
   it('sets a whole satisfaction percentage and the first comment', async () => {
     const store = new ProductTourDetailStore();
     serve(tour);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { satisfactionPercent } from '../../components/formatters/satisfaction';
 import type { LoadInfo } from '../../components/loadState/LoadInfo';
 import { API_Coupon, API_Product } from '../../foundation/api';
 import type { Id } from '../../foundation/api/ids';
@@ -11,22 +12,28 @@ import { Storage } from '../../foundation/storage/Storage';
 import { tourDetailTexts, type TourDetailTexts } from './tourDetailTexts';
 import type {
   CouponRecord,
+  ItineraryDay,
   NavTabRecord,
   TourBase,
   TourProductInfo,
+  UpgradeOption,
 } from './tourDetailTypes';
 import {
   buildTourFields,
   defaultTourProductInfo,
   groupPriceTilesOf,
   navTemplateOf,
-  satisfactionPercent,
 } from './tourProductInfo';
 
 type BrowseHistoryRecord = Record<string, { productId: Id }[]>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A storage that cannot be read counts as no user: the dates and coupons still load. */
+function storedUserId(): Promise<string | null> {
+  return Storage.get('user_id').catch(() => null);
 }
 
 /** Asks and never throws: the client answers failures as replies already. */
@@ -75,6 +82,9 @@ export class ProductTourDetailStore {
       initProductDetail: action.bound,
       switchFavorite: action.bound,
       getProductCouponList: action.bound,
+      toggleItineraryDay: action.bound,
+      toggleUpgradeOption: action.bound,
+      setNavAnchor: action.bound,
     });
   }
 
@@ -156,7 +166,7 @@ export class ProductTourDetailStore {
   }
 
   async _getGroupPrice(ticket = this.loadTicket): Promise<void> {
-    const userId = await Storage.get('user_id');
+    const userId = await storedUserId();
     const pId = this.pId ?? '';
     const reply = await ask(() =>
       API_Product.getGroupPrice(pId, 'USD', userId),
@@ -239,9 +249,34 @@ export class ProductTourDetailStore {
     }
   }
 
+  /** Expands or collapses one day of the itinerary on show. */
+  toggleItineraryDay(day: ItineraryDay): void {
+    day.active = !day.active;
+    this.productInfo.itinerary = [...this.productInfo.itinerary];
+  }
+
+  /** Opens or closes the price grid of one upgrade option. */
+  toggleUpgradeOption(option: UpgradeOption): void {
+    option.showInfo = !option.showInfo;
+    this.productInfo.descPrice = [...this.productInfo.descPrice];
+  }
+
+  /**
+   * Records where a tab's section starts; tells whether it moved, so the
+   * page redraws its tab bars only then.
+   */
+  setNavAnchor(index: number, y: number): boolean {
+    const tab = this.navData[index];
+    if (!tab || tab.y === y) {
+      return false;
+    }
+    tab.y = y;
+    return true;
+  }
+
   async getProductCouponList(pId: Id): Promise<void> {
     const ticket = this.loadTicket;
-    const userId = await Storage.get('user_id');
+    const userId = await storedUserId();
     const reply = await ask(() =>
       API_Coupon.getProductCouponList({
         pageSize: 20,

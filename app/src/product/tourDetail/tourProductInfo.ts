@@ -8,7 +8,6 @@ import {
   type GroupPriceTile,
   type ItineraryDay,
   type ItineraryDayReply,
-  type NamedEntry,
   type NavTabRecord,
   type PriceDisplayRecord,
   type PriceRow,
@@ -20,7 +19,13 @@ import {
   type UpgradeEntry,
   type UpgradeReply,
 } from './tourDetailTypes';
-import { bannersOf, groomTagsOf, offerTypeOf } from '../detail/productInfo';
+import {
+  bannersOf,
+  durationOf,
+  groomTagsOf,
+  languageNames,
+  offerTypeOf,
+} from '../detail/productInfo';
 
 const list = <T>(value: T[] | null | undefined): T[] =>
   Array.isArray(value) ? value : [];
@@ -97,34 +102,6 @@ export { bannersOf, groomTagsOf, offerTypeOf };
 /** Promotions are the tags of style 1 among the first two tags. */
 export function promotionTagsOf(tags: TourTagRecord[]): TourTagRecord[] {
   return tags.slice(0, 2).filter(tag => tag.style_type === 1);
-}
-
-export function languageNames(entries: NamedEntry[] | null | undefined) {
-  return list(entries).map(entry =>
-    String(entry?.name ?? '').replace(/(?:Live|Audio)+$/, ''),
-  );
-}
-
-export function durationOf(
-  duration: unknown,
-  durationType: unknown,
-  texts: TourDetailTexts,
-): string {
-  const units: Record<string, string> = {
-    day: texts.dayUnit,
-    hour: texts.hourUnit,
-    minute: texts.minuteUnit,
-  };
-  const amount =
-    typeof duration === 'number' ||
-    (typeof duration === 'string' && duration.trim() !== '')
-      ? Number(duration)
-      : Number.NaN;
-  const unit =
-    typeof durationType === 'string' && Object.hasOwn(units, durationType)
-      ? units[durationType]
-      : '';
-  return amount && unit ? `${duration}${unit}` : '';
 }
 
 function isPriceRecord(value: unknown): value is PriceDisplayRecord {
@@ -328,13 +305,4 @@ export function buildTourFields(
     fields.offerType = offerTypeOf(price, texts);
   }
   return { fields, navData };
-}
-
-/** A satisfaction percentage from an average of 0 to 5, as a whole number. */
-export function satisfactionPercent(average: unknown): number | undefined {
-  if (average === null || average === undefined || average === '') {
-    return undefined;
-  }
-  const value = Number(average);
-  return Number.isFinite(value) ? Math.round(20 * value) : undefined;
 }

@@ -31,6 +31,8 @@ export function useTourViewState(store: ProductTourDetailStore) {
   const [showFlight, setShowFlight] = useState(false);
   const [shownExpenseDays, setShownExpenseDays] = useState(EXPENSE_DAYS_CUT);
   const [isSimpleTravel, setIsSimpleTravel] = useState(false);
+  const [showAllBooking, setShowAllBooking] = useState(false);
+  const [showAllRemind, setShowAllRemind] = useState(false);
 
   /** A page opened (again) starts from the top. */
   const resetScroll = useCallback(() => setScrollY(new Animated.Value(0)), []);
@@ -42,10 +44,8 @@ export function useTourViewState(store: ProductTourDetailStore) {
   const measure = (index: number) => (event: LayoutChangeEvent) => {
     const y = event.nativeEvent.layout.y;
     const offset = index === 0 ? y - HEADER_H : y - HEADER_H - TABS_H;
-    const tabs = store.navData;
-    if (tabs[index] && tabs[index].y !== offset) {
-      tabs[index].y = offset;
-      setNavData(tabs.map(tab => ({ ...tab })));
+    if (store.setNavAnchor(index, offset)) {
+      setNavData(store.navData.map(tab => ({ ...tab })));
     }
   };
 
@@ -86,6 +86,12 @@ export function useTourViewState(store: ProductTourDetailStore) {
       flipExpenseDays,
       isSimpleTravel,
       flipSimpleTravel: () => setIsSimpleTravel(simple => !simple),
+      showAllBooking,
+      showAllRemind,
+      flipNotes: (fold: 'showAllBooking' | 'showAllRemind') =>
+        fold === 'showAllBooking'
+          ? setShowAllBooking(open => !open)
+          : setShowAllRemind(open => !open),
     },
   };
 }

@@ -1,4 +1,10 @@
+import {
+  dayNumber,
+  weekdayOf,
+} from '../../../components/formatters/calendarDay';
 import type { CalendarDay, DepartureCalendar } from '../productListTypes';
+
+export { weekdayOf };
 
 /** One cell of a month grid: a listed day, or a blank that keeps the columns. */
 export interface CalendarCell {
@@ -20,27 +26,6 @@ export interface DayRange {
 }
 
 export const EMPTY_RANGE: DayRange = { start: '', end: '' };
-
-const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** Days since the epoch of a calendar date, the same on a phone in any time zone. */
-function dayNumber(date: string): number | null {
-  const match = DAY_PATTERN.exec(date);
-  if (!match) {
-    return null;
-  }
-  const [, year, month, day] = match;
-  return Math.round(
-    Date.UTC(Number(year), Number(month) - 1, Number(day)) / 86400000,
-  );
-}
-
-/** Sunday 0 … Saturday 6 of a calendar date. */
-export function weekdayOf(date: string): number {
-  const days = dayNumber(date);
-  // 1970-01-01 was a Thursday.
-  return days === null ? 0 : (((days + 4) % 7) + 7) % 7;
-}
 
 function blank(firstDate: string, position: number): CalendarCell {
   return { key: `${firstDate}-${position}`, date: '', showText: '' };

@@ -1,4 +1,5 @@
 import {
+  exactFlag,
   numericFlag,
   asItems,
   custom,
@@ -172,8 +173,9 @@ export const displayPriceReply = record({
   ...offerShape,
   display_price: numOrText(),
   original_display_price: numOrText(),
-  is_premium: numericFlag(),
-  isPremium: numericFlag(),
+  // Only the number 1 marks a premium price; a text "1" is something else.
+  is_premium: exactFlag(),
+  isPremium: exactFlag(),
 });
 export type DisplayPriceRecord = Present<typeof displayPriceReply>;
 

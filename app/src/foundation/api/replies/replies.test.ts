@@ -30,6 +30,7 @@ import {
   orderListReply,
   orderNumberReply,
   orderTotalReply,
+  priceCalendarReply,
   refundDetailReply,
   refundInfoReply,
 } from './order';
@@ -82,6 +83,7 @@ const decoders: Record<string, Decoder<unknown>> = {
   'API_User.getUserCouponList': userCouponListReply,
   'API_Resource.getUserHistory': userHistoryReply,
   'API_Order.getOrderList': orderListReply,
+  'API_Order.getPriceCalendar': priceCalendarReply,
   'API_Order.getOrderTotal': orderTotalReply,
   'API_Order.getOrderNumber': orderNumberReply,
   'API_Order.getInvoiceResult': invoiceResultReply,

@@ -58,9 +58,9 @@ export function answerFromStandIn(kind?: ManglingKind): void {
   jest.spyOn(HttpClient, 'post').mockImplementation(answer);
 }
 
-/** The `data` of the first sample of a catalogue call. */
-export function sampleData(call: string): unknown {
-  const sample = standInSamples().find(entry => entry.call === call);
+/** The `data` of a catalogue call's first sample, or of its `nth` (counted from 0). */
+export function sampleData(call: string, nth = 0): unknown {
+  const sample = standInSamples().filter(entry => entry.call === call)[nth];
   if (!sample) {
     throw new Error(`no stand-in sample for ${call}`);
   }

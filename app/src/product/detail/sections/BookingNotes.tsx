@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { setSpText } from '../../../foundation/environment/ScreenScale';
 import type { IconName } from '../../../foundation/ui/IconFont';
-import type { BookingNotes as BookingNoteTexts } from '../productDetailTypes';
+import type {
+  BookingNotes as BookingNoteTexts,
+  ProductInfo,
+} from '../productDetailTypes';
 import {
   CANCELLATION_POLICY_PATH,
   CUSTOMER_AGREEMENT_PATH,
@@ -16,7 +19,20 @@ import {
   SubBlockHeader,
   sectionStyles,
 } from './sectionParts';
-import type { SectionProps } from './sectionTypes';
+import type { SectionTexts } from './sectionTexts';
+import type { SectionFlag, SectionViewState } from './sectionTypes';
+
+type NotesFold = Extract<SectionFlag, 'showAllBooking' | 'showAllRemind'>;
+
+/** What the block reads; the tour page gives its own record and folds. */
+export interface BookingNotesProps {
+  productInfo: Pick<ProductInfo, 'booking' | 'packageSpecialNote'>;
+  view: Pick<SectionViewState, NotesFold>;
+  handlers: { flipSection: (flag: NotesFold) => void };
+  texts: SectionTexts;
+  /** The tour page sets its fixed paragraphs a little closer. */
+  paragraphLineHeight?: number;
+}
 
 // Each note's title text has the note's own field name.
 const MUST_READ: {
@@ -36,8 +52,13 @@ export function BookingNotes({
   view,
   handlers,
   texts,
-}: SectionProps) {
+  paragraphLineHeight,
+}: BookingNotesProps) {
   const { booking, packageSpecialNote } = productInfo;
+  const lines =
+    paragraphLineHeight === undefined
+      ? undefined
+      : { lineHeight: paragraphLineHeight };
   return (
     <>
       {booking.showBooking ? (
@@ -88,21 +109,27 @@ export function BookingNotes({
               title={texts.specialReminders}
             />
             {texts.specialReminderParagraphs.map((paragraph, index) => (
-              <Paragraph key={index}>{paragraph}</Paragraph>
+              <Paragraph key={index} style={lines}>
+                {paragraph}
+              </Paragraph>
             ))}
           </View>
           <View style={sectionStyles.subBlock}>
             <SubBlockHeader glyph="dianzipiaoquan" title={texts.bookingSteps} />
             {texts.bookingStepParagraphs.map((paragraph, index) => (
-              <Paragraph key={index}>{paragraph}</Paragraph>
+              <Paragraph key={index} style={lines}>
+                {paragraph}
+              </Paragraph>
             ))}
           </View>
           <View style={sectionStyles.subBlock}>
             <SubBlockHeader glyph="dinggoutiaoli" title={texts.orderRules} />
             {texts.orderRuleHead.map((line, index) => (
-              <Paragraph key={index}>{line}</Paragraph>
+              <Paragraph key={index} style={lines}>
+                {line}
+              </Paragraph>
             ))}
-            <Paragraph>
+            <Paragraph style={lines}>
               {texts.readBefore}
               <Text
                 style={styles.link}
@@ -113,7 +140,7 @@ export function BookingNotes({
                 {texts.cancellationLink}
               </Text>
             </Paragraph>
-            <Paragraph>
+            <Paragraph style={lines}>
               {texts.readBefore}
               <Text
                 style={styles.link}
@@ -124,7 +151,7 @@ export function BookingNotes({
                 {texts.agreementLink}
               </Text>
             </Paragraph>
-            <Paragraph>{texts.orderRuleTail}</Paragraph>
+            <Paragraph style={lines}>{texts.orderRuleTail}</Paragraph>
           </View>
         </View>
       ) : null}

@@ -7,6 +7,8 @@ import {
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import { toTrusted } from '../../../components/formatters/filters';
 import { EmbeddedWebView } from '../../../components/webview/EmbeddedWebView';
@@ -194,8 +196,14 @@ export function GreySpacer({
   return <View style={styles.spacer} onLayout={onLayout} testID={testID} />;
 }
 
-export function Paragraph({ children }: { children: React.ReactNode }) {
-  return <Text style={styles.paragraph}>{children}</Text>;
+export function Paragraph({
+  children,
+  style,
+}: {
+  children: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+}) {
+  return <Text style={[styles.paragraph, style]}>{children}</Text>;
 }
 
 export function PlainText({ children }: { children: React.ReactNode }) {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PriceDisplay } from '../../../components/priceDisplay/PriceDisplay';
@@ -24,8 +25,11 @@ interface CostProps {
   texts: TourDetailTexts;
 }
 
-/** A combined tour's upgrades; each option unfolds its room prices. */
-function Upgrades({
+/**
+ * A combined tour's upgrades; each option unfolds its room prices. The
+ * options are the store's records, whose fold a tap changes there.
+ */
+const Upgrades = observer(function UpgradesView({
   entries,
   texts,
   flipOption,
@@ -68,7 +72,7 @@ function Upgrades({
       ))}
     </>
   );
-}
+});
 
 /** The prices of the product's line: tickets, rooms, upgrades or activity prices. */
 function Prices({

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
@@ -18,9 +19,10 @@ import { GREY, INK, tourSectionStyles as shared } from './tourSectionStyles';
 
 /**
  * One day of the itinerary: its title row folds the day. The simple view
- * leaves out the overview and the pictures of the sights.
+ * leaves out the overview and the pictures of the sights. The day is the
+ * store's record: a tap changes it there, and the entry redraws from it.
  */
-export function ItineraryDay({
+export const ItineraryDay = observer(function ItineraryDayView({
   day,
   number,
   simple,
@@ -51,7 +53,7 @@ export function ItineraryDay({
         />
       </Pressable>
       {day.active ? (
-        <View style={styles.dayBody}>
+        <View style={styles.dayBody} testID="itinerary-day-body">
           <NoteBlock
             glyph="gaishu1"
             title={texts.overview}
@@ -107,7 +109,7 @@ export function ItineraryDay({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   day: { borderTopWidth: 1, borderTopColor: '#eee' },
