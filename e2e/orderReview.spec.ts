@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, openOrderTab, sentBy, shot, test } from './support';
+import {
+  expect,
+  noisePhoto,
+  pictureSize,
+  openOrderTab,
+  sentBy,
+  shot,
+  test,
+} from './support';
 
 // A 2 × 2 PNG in warm orange, enough for the grid to show a picture.
 const PHOTO = Buffer.from(
@@ -91,6 +99,37 @@ test('a review with a photo, a tag, stars and the agreement is published and lea
 
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByTestId('order-card-52703001')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a review photo wider than 1600 pixels is scaled down to 1600 before it is sent', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { bearer } = await openReview(page, '52703001');
+  const photo = noisePhoto(3200, 900);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('comment-photo-add').click();
+  await page.getByText('相册', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'harbour.png', mimeType: 'image/png', buffer: photo }]);
+  await expect(page.getByTestId('comment-photo-delete-0')).toBeVisible();
+
+  const [upload] = await sentBy(
+    bearer,
+    'POST',
+    'api/user/product/comment/upload',
+  );
+  const sent = (upload.body as Record<string, { size: number }>)['file[]'];
+  expect(sent).toMatchObject({
+    filename: 'harbour.png.jpg',
+    type: 'image/jpeg',
+  });
+  expect(sent.size).toBeLessThan(photo.length / 4);
+  const tile = page.getByTestId('comment-photo-0').locator('img');
+  expect(await pictureSize(tile)).toEqual([1600, 450]);
   expect(consoleErrors).toEqual([]);
 });
 

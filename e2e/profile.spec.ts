@@ -6,6 +6,9 @@ import {
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  noisePhoto,
+  pictureSize,
+  shot,
   signedInStorage,
   test,
 } from './support';
@@ -86,7 +89,7 @@ test('an e-mail the server refuses stays typed in the editor; leaving puts the o
   expect(consoleErrors).toEqual([]);
 });
 
-test('a new avatar through the browser’s file chooser', async ({
+test('a large photo becomes a 400 × 400 avatar through the browser’s crop', async ({
   page,
   consoleErrors,
 }) => {
@@ -96,6 +99,54 @@ test('a new avatar through the browser’s file chooser', async ({
     alerts.push(dialog.message());
     dialog.accept().catch(() => undefined);
   });
+  // As a phone camera takes it: over 5 MB, more than the server takes.
+  const photo = noisePhoto(2400, 1800);
+  expect(photo.length).toBeGreaterThan(5 * 1024 * 1024);
+  await page.getByTestId('profile-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
+
+  const crop = page.getByTestId('image-crop');
+  await expect(crop).toBeVisible();
+  await expect(crop.getByText('取消', { exact: true })).toBeVisible();
+  await page.screenshot(shot('avatar-crop'));
+  // Dragged to the left: the crop comes from further right in the photo.
+  const frame = await page.getByTestId('image-crop-frame').boundingBox();
+  if (!frame) {
+    throw new Error('the crop frame is not on screen');
+  }
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(frame.x + 10, frame.y + frame.height / 2, {
+    steps: 5,
+  });
+  await page.mouse.up();
+  await crop.getByText('确定', { exact: true }).click();
+  await expect(crop).toHaveCount(0);
+
+  await expect.poll(() => alerts).toEqual(['头像上传成功']);
+  const upload = (await receivedRequests()).filter(
+    request => request.path === 'api/user/avatar/upload',
+  );
+  const sent = (upload.at(-1)?.body as { file: { size: number } }).file;
+  expect(sent).toMatchObject({ filename: 'me.png.jpg', type: 'image/jpeg' });
+  expect(sent.size).toBeLessThan(200 * 1024);
+
+  await back(page);
+  const avatar = page.getByTestId('my-avatar').locator('img');
+  await expect(avatar).toHaveAttribute(
+    'src',
+    /\/images\/avatar\/u[0-9a-f]+\.jpg/,
+  );
+  expect(await pictureSize(avatar)).toEqual([400, 400]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a cancelled crop sends nothing', async ({ page, consoleErrors }) => {
+  await openProfile(page);
   await page.getByTestId('profile-avatar').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).click();
@@ -106,19 +157,10 @@ test('a new avatar through the browser’s file chooser', async ({
     mimeType: 'image/png',
     buffer: encodePng(4, 4, new Uint8Array(64).fill(180)),
   });
-
-  await expect.poll(() => alerts).toEqual(['头像上传成功']);
-  const upload = (await receivedRequests()).filter(
-    request => request.path === 'api/user/avatar/upload',
-  );
-  expect(upload.at(-1)?.body).toMatchObject({
-    file: { filename: 'me.png.jpg', type: 'image/png' },
-  });
-  await back(page);
-  await expect(page.getByTestId('my-avatar').locator('img')).toHaveAttribute(
-    'src',
-    /\/images\/avatar\/u[0-9a-f]+\.png/,
-  );
+  const crop = page.getByTestId('image-crop');
+  await crop.getByText('取消', { exact: true }).click();
+  await expect(crop).toHaveCount(0);
+  await expect(page.getByTestId('screen-UserInfo')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -2,9 +2,11 @@ import {
   test as base,
   expect,
   type BrowserContext,
+  type Locator,
   type Page,
 } from '@playwright/test';
 import { expiredLogin } from '../server/fixtures/users.mjs';
+import { encodePng } from '../server/fixtures/productsPictures.mjs';
 
 /** The stand-in API's address for this run. */
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
@@ -275,3 +277,30 @@ export async function openOrderTab(
 }
 
 export { expect };
+
+/**
+ * A photo of noise as a PNG: it hardly compresses, so it is as large as a
+ * camera's photo of that size.
+ */
+export function noisePhoto(width: number, height: number): Buffer {
+  const pixels = new Uint8Array(width * height * 4);
+  let seed = 7;
+  for (let i = 0; i < pixels.length; i += 4) {
+    seed = (seed * 16807) % 2147483647;
+    pixels[i] = seed % 256;
+    pixels[i + 1] = Math.floor(seed / 256) % 256;
+    pixels[i + 2] = Math.floor(seed / 65536) % 256;
+    pixels[i + 3] = 255;
+  }
+  return encodePng(width, height, pixels);
+}
+
+/** The pixel size of the picture an <img> shows, as decoded by the browser. */
+export function pictureSize(picture: Locator): Promise<number[]> {
+  return picture.evaluate(async node => {
+    const decoded = new Image();
+    decoded.src = (node as HTMLImageElement).src;
+    await decoded.decode();
+    return [decoded.naturalWidth, decoded.naturalHeight];
+  });
+}

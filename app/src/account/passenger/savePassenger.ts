@@ -1,7 +1,8 @@
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { API_User } from '../../foundation/api';
 import type { UserPassengerForm } from '../../foundation/api/types/user';
-import { httpClientShowed, isSuccess } from '../../foundation/http/ApiResponse';
+import { isSuccess } from '../../foundation/http/ApiResponse';
+import { httpClientShowed } from '../../foundation/http/clientMessages';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
 import { Toast } from '../../foundation/ui/Toast';

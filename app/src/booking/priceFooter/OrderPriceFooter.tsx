@@ -1,6 +1,6 @@
 import { MobXProviderContext, observer } from 'mobx-react';
 import React, { useContext, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PriceDisplay } from '../../components/priceDisplay/PriceDisplay';
 import {
   scaleHeight,
@@ -12,6 +12,7 @@ import type { OrderStore } from '../OrderStore';
 import { hasPrice, type OrderStateInfo } from '../orderTypes';
 import { CostDetail } from './CostDetail';
 import { priceFooterTexts } from './priceFooterTexts';
+import { ModalWindow } from '../../foundation/ui/ModalWindow';
 
 /** The footer's height on the design canvas; screens keep it free under their content. */
 export const PRICE_FOOTER_HEIGHT = 114;
@@ -81,7 +82,7 @@ function makeOrderPriceFooter(edition: Edition) {
           <Text style={styles.rightText}>{rightText}</Text>
         </Pressable>
         {hasPrice(priceInfo) ? (
-          <Modal
+          <ModalWindow
             visible={modalShow}
             animationType="slide"
             onRequestClose={_toggleModal}
@@ -92,7 +93,7 @@ function makeOrderPriceFooter(edition: Edition) {
               texts={texts}
               onClose={_toggleModal}
             />
-          </Modal>
+          </ModalWindow>
         ) : null}
       </View>
     );

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSlideTransition } from './useSlideTransition';
+import { ModalWindow } from '../../foundation/ui/ModalWindow';
 
 export type DrawerDirection = 'bottom' | 'top' | 'left' | 'right';
 
@@ -102,7 +102,7 @@ export function SlideDrawer({
     axis === 'translateX' ? [{ translateX: slide }] : [{ translateY: slide }];
 
   return (
-    <Modal
+    <ModalWindow
       visible={mounted}
       transparent
       animationType="none"
@@ -144,7 +144,7 @@ export function SlideDrawer({
           {drawerFooter}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

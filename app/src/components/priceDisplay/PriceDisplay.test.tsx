@@ -1,7 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Storage } from '../../foundation/storage/Storage';
-import { RootCommon } from '../../foundation/stores/RootCommon';
+import {
+  RootCommon,
+  RootCommonStore,
+} from '../../foundation/stores/RootCommon';
+import { keyValueStore } from '../../platform/keyValueStore';
 import * as currencySetting from './currencySetting';
 import type { StoredCurrency } from './priceText';
 import { PriceDisplay } from './PriceDisplay';
@@ -85,7 +89,7 @@ describe('PriceDisplay', () => {
     const read = jest
       .spyOn(currencySetting, 'readStoredCurrency')
       .mockImplementation(() => new Promise(resolve => pending.push(resolve)));
-    const currency = { curTag: '$', curType: 'USD', priceRate: { USD: 1 } };
+    const currency = { curType: 'USD', priceRate: { USD: 1 } };
     const view = render(<PriceDisplay price={1} />);
     view.rerender(<PriceDisplay price={2} />);
     expect(pending).toHaveLength(2);
@@ -127,5 +131,35 @@ describe('PriceDisplay with the setting already read', () => {
     await act(async () => {});
     record();
     expect(drawn).toEqual(['$38', '$90', '$90']);
+  });
+});
+
+describe('PriceDisplay while the currency is being switched', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('pairs the amount with the symbol of its own currency when drawn between the stored writes', async () => {
+    await storeCurrency('USD', '$', { USD: 1, CNY: 6.5 });
+    await currencySetting.readStoredCurrency();
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    let drawnMidway: Promise<void> | null = null;
+    jest
+      .spyOn(keyValueStore, 'setItem')
+      .mockImplementation(async (key, value) => {
+        if (key === 'curTag' && drawnMidway === null) {
+          // The code is stored, the symbol not yet: a list mounts a row now.
+          render(<PriceDisplay price={100} />);
+          drawnMidway = waitFor(() =>
+            expect(shown()).not.toHaveTextContent('$100.00'),
+          );
+        }
+        await new Promise(resolve => setTimeout(resolve, 5));
+        return setItem(key, value);
+      });
+
+    await new RootCommonStore().setCurType('CNY');
+
+    expect(drawnMidway).not.toBeNull();
+    await drawnMidway;
+    expect(shown()).toHaveTextContent('¥650.00');
   });
 });

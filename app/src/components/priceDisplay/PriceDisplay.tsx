@@ -91,7 +91,7 @@ export class PriceDisplay extends React.Component<
     try {
       currency = await readStoredCurrency();
     } catch {
-      currency = { curTag: null, curType: null, priceRate: null };
+      currency = { curType: null, priceRate: null };
     }
     const result = priceText(price, dotnum, currency);
     if (result.missingRate) {

@@ -18,13 +18,11 @@ describe('readStoredCurrency', () => {
     ]);
     await readStoredCurrency();
     expect(reads[0]).toEqual({
-      curTag: '¥',
       curType: 'CNY',
       priceRate: { USD: 1, CNY: 7 },
     });
     expect(reads[1]).toBe(reads[0]);
     expect(get.mock.calls.map(call => call[0]).sort()).toEqual([
-      'curTag',
       'curType',
       'priceRate',
     ]);
@@ -33,7 +31,6 @@ describe('readStoredCurrency', () => {
 
   it.each([
     ['curType', () => Storage.set('curType', 'EUR')],
-    ['curTag', () => Storage.set('curTag', '€')],
     ['priceRate', () => Storage.remove('priceRate')],
     ['priceRate', () => Storage.updateJson('priceRate', {}, rates => rates)],
   ])('reads again after a write of %s', async (_key, write) => {
@@ -61,13 +58,13 @@ describe('readStoredCurrency', () => {
 
   it('keeps no copy of a failed read', async () => {
     await storeCurrency('CNY', '¥', { USD: 1, CNY: 7 });
-    await Storage.set('curTag', '¥');
+    await Storage.set('curType', 'JPY');
     const get = jest
       .spyOn(Storage, 'get')
       .mockRejectedValueOnce(new Error('storage down'));
     await expect(readStoredCurrency()).rejects.toThrow('storage down');
     get.mockRestore();
     expect(knownStoredCurrency()).toBeNull();
-    expect((await readStoredCurrency()).curTag).toBe('¥');
+    expect((await readStoredCurrency()).curType).toBe('JPY');
   });
 });

@@ -5,12 +5,11 @@ import type { StorageKey } from '../../foundation/storage/StorageKey';
 import type { StoredCurrency } from './priceText';
 
 const CURRENCY_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([
-  'curTag',
   'curType',
   'priceRate',
 ]);
 
-// Every price on screen reads the same three keys; a list mounting dozens of
+// Every price on screen reads the same two keys; a list mounting dozens of
 // rows at once shares one read, and a write of any of the keys drops it.
 let pendingRead: Promise<StoredCurrency> | null = null;
 let knownCurrency: StoredCurrency | null = null;
@@ -25,12 +24,11 @@ Storage.onWrite(key => {
 });
 
 async function readFromStorage(): Promise<StoredCurrency> {
-  const [curTag, curType, priceRate] = await Promise.all([
-    Storage.get('curTag'),
+  const [curType, priceRate] = await Promise.all([
     Storage.get('curType'),
     Storage.getJson<unknown>('priceRate', null),
   ]);
-  return { curTag, curType, priceRate };
+  return { curType, priceRate };
 }
 
 /** The stored currency setting, as of the last write of it. */

@@ -1,17 +1,14 @@
 import { priceText, type StoredCurrency } from './priceText';
 
 const cny: StoredCurrency = {
-  curTag: '¥',
   curType: 'CNY',
   priceRate: { USD: 1, CNY: 6.5 },
 };
 const usd: StoredCurrency = {
-  curTag: '$',
   curType: 'USD',
   priceRate: { USD: 1, CNY: 6.5 },
 };
 const rate = (value: number): StoredCurrency => ({
-  curTag: '¥',
   curType: 'CNY',
   priceRate: { CNY: value },
 });
@@ -61,17 +58,14 @@ describe('priceText', () => {
   });
 
   it.each([
-    ['no rate table', { curTag: '¥', curType: 'CNY', priceRate: null }],
-    [
-      'no rate for the currency',
-      { curTag: '¥', curType: 'CNY', priceRate: { USD: 1 } },
-    ],
-    ['a rate of 0', { curTag: '¥', curType: 'CNY', priceRate: { CNY: 0 } }],
+    ['no rate table', { curType: 'CNY', priceRate: null }],
+    ['no rate for the currency', { curType: 'CNY', priceRate: { USD: 1 } }],
+    ['a rate of 0', { curType: 'CNY', priceRate: { CNY: 0 } }],
     [
       'a rate that is not a number',
-      { curTag: '¥', curType: 'CNY', priceRate: { CNY: 'x' } },
+      { curType: 'CNY', priceRate: { CNY: 'x' } },
     ],
-    ['nothing stored at all', { curTag: null, curType: null, priceRate: null }],
+    ['nothing stored at all', { curType: null, priceRate: null }],
   ] as const)(
     'shows the dollar amount unconverted with %s',
     (_name, currency) => {
@@ -85,7 +79,6 @@ describe('priceText', () => {
   it('takes the symbol "$" and code "USD" when none is stored', () => {
     expect(
       priceText(2, undefined, {
-        curTag: null,
         curType: null,
         priceRate: { USD: 1 },
       }),

@@ -1,6 +1,12 @@
-/** The currency setting as stored: symbol, code and the rate table from US dollars. */
+import { currencyTag } from '../../foundation/currency/currencyTag';
+
+/**
+ * The currency setting as stored: the code and the rate table from US
+ * dollars. The symbol is not read with them: it is written in a step of its
+ * own, and a price drawn between the two writes would pair the new code with
+ * the old symbol.
+ */
 export interface StoredCurrency {
-  curTag: string | null;
   curType: string | null;
   priceRate: unknown;
 }
@@ -71,7 +77,7 @@ export function priceText(
   if (rate === null) {
     return { text: `$${formatAmount(amount, whole)}`, missingRate: true };
   }
-  const symbol = currency.curTag || '$';
+  const symbol = currencyTag(code);
   return {
     text: `${symbol}${formatAmount(amount * rate, whole)}`,
     missingRate: false,

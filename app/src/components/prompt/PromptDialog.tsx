@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Animated,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import {
   setSpText,
 } from '../../foundation/environment/ScreenScale';
 import { useSlideTransition } from '../drawer/useSlideTransition';
+import { ModalWindow } from '../../foundation/ui/ModalWindow';
 
 export type PromptButtonStyle = 'nomal' | 'attract' | (string & {});
 
@@ -74,7 +74,7 @@ export function PromptDialog({
   const buttons = buttonList ?? [];
 
   return (
-    <Modal
+    <ModalWindow
       visible={mounted}
       transparent
       animationType="none"
@@ -139,7 +139,7 @@ export function PromptDialog({
           ) : null}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,10 +1,9 @@
 import { API_Order } from '../../foundation/api';
+import { isSuccess, type ApiResponse } from '../../foundation/http/ApiResponse';
 import {
   httpClientShowed,
-  isSuccess,
-  replyText,
-  type ApiResponse,
-} from '../../foundation/http/ApiResponse';
+  refusalText,
+} from '../../foundation/http/clientMessages';
 import { Toast } from '../../foundation/ui/Toast';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { buildCustomizedRequest, firstMissingField } from './customizedForm';
@@ -13,13 +12,7 @@ import type { CustomizedTexts } from './customizedTexts';
 
 export type SubmitOutcome = 'incomplete' | 'received' | 'refused';
 
-/** What a refusal says when the client said nothing: the server's text, or ours. */
-export function refusalText(
-  reply: ApiResponse<unknown>,
-  fallback: string,
-): string {
-  return replyText(reply) || fallback;
-}
+export { httpClientShowed, refusalText };
 
 /**
  * Checks the form, sends it under the loading dialog and reports how it went.

@@ -33,7 +33,18 @@ export const API_User = {
   apiAuthLogin: (form: PhoneLoginForm) =>
     decodeReply(HttpClient.post('api/phone/login', form), loginGrantReply),
 
-  info: () => decodeReply(HttpClient.getShared('api/user/profile'), userProfile),
+  /**
+   * The signed-in user's profile. Only the start-up runs join a request
+   * still in flight: a reload after a save must see the saved values, never
+   * the reply to a request sent before the save.
+   */
+  info: ({ joinInFlight = false }: { joinInFlight?: boolean } = {}) =>
+    decodeReply(
+      joinInFlight
+        ? HttpClient.getShared('api/user/profile')
+        : HttpClient.get('api/user/profile'),
+      userProfile,
+    ),
 
   modify: (profile: ProfileForm) =>
     HttpClient.post('api/user/info/new', profile),

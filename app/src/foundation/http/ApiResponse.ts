@@ -40,16 +40,3 @@ export function replyText(reply: ApiResponse<unknown>): string {
 export function clientShowsCode(code: number | null): code is number {
   return code !== null && (code > 400 || code < 0);
 }
-
-/**
- * Whether the HTTP client has already told the user about this reply: it
- * shows "网络错误" after a transport failure, and the server's own text for
- * codes above 400 or below 0. Showing a second toast would stack two
- * messages for one failure.
- */
-export function httpClientShowed(reply: ApiResponse<unknown>): boolean {
-  if (reply.code === NETWORK_ERROR) {
-    return true;
-  }
-  return clientShowsCode(numericCode(reply.code)) && replyText(reply) !== '';
-}

@@ -3,7 +3,9 @@ import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { SuccessModal } from '../../components/overlays/SuccessModal';
 import * as api from '../api';
 import { NavigationService } from '../navigation/NavigationService';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { Storage } from '../storage/Storage';
+import { Toast } from '../ui/Toast';
 import { RootCommonStore } from './RootCommon';
 import {
   RATES,
@@ -343,5 +345,61 @@ describe('account actions', () => {
     expect(stubs.API_User.userComment.mock.calls[0][0].user_id).toBeUndefined();
     expect(LoadingModal.destroy).toHaveBeenCalled();
     expect(SuccessModal.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('addUserComment when something goes wrong', () => {
+  const form = {
+    comment: '很好',
+    email: 'a@b.c',
+    country_code: '86',
+    cell: '1',
+  };
+  let toasts: string[];
+
+  beforeEach(() => {
+    toasts = [];
+    jest.spyOn(Toast, 'show').mockImplementation(text => {
+      toasts.push(text ?? '');
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends the feedback with empty device details when the device will not tell them', async () => {
+    jest
+      .spyOn(deviceInfo, 'getDetails')
+      .mockRejectedValue(new Error('no device details'));
+    await store.addUserComment(form);
+    expect(stubs.API_User.userComment).toHaveBeenCalledWith({
+      ...form,
+      remark: '版本：海外包制造商：系统版本：设备名称：',
+    });
+    expect(SuccessModal.show).toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refusal with the server’s text',
+      { code: 0, message: '内容过长' },
+      ['内容过长'],
+    ],
+    ['a refusal without a text', { code: 0 }, ['提交失败，请稍后再试']],
+    // The HTTP client has already shown these.
+    ['a network error', { code: 'network error' }, []],
+    ['a refusal the client showed', { code: 4003, message: '请稍后' }, []],
+  ])('tells the user of %s, once', async (_, reply, shown) => {
+    stubs.API_User.userComment.mockResolvedValue(reply);
+    await store.addUserComment(form);
+    expect(toasts).toEqual(shown);
+    expect(LoadingModal.destroy).toHaveBeenCalled();
+    expect(SuccessModal.show).not.toHaveBeenCalled();
+  });
+
+  it('tells the user when the sign-in could not be read', async () => {
+    jest.spyOn(Storage, 'get').mockRejectedValue(new Error('storage down'));
+    await expect(store.addUserComment(form)).resolves.toBeUndefined();
+    expect(toasts).toEqual(['提交失败，请稍后再试']);
+    expect(LoadingModal.destroy).toHaveBeenCalled();
   });
 });

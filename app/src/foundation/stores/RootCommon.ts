@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { SuccessModal } from '../../components/overlays/SuccessModal';
 import { deviceInfo } from '../../platform/deviceInfo';
+import type { DeviceDetails } from '../../platform/deviceInfo.types';
 import { API_Common, API_Resource, API_User } from '../api';
 import type {
   CaptchaForm,
@@ -17,9 +18,12 @@ import type {
 } from '../api/types/user';
 import { pverb } from '../auth/pverb';
 import { userAuth } from '../auth/userAuth';
+import { currencyTag } from '../currency/currencyTag';
 import type { ApiResponse } from '../http/ApiResponse';
+import { httpClientShowed, refusalText } from '../http/clientMessages';
 import { NavigationService } from '../navigation/NavigationService';
 import { Storage } from '../storage/Storage';
+import { Toast } from '../ui/Toast';
 
 export type PriceRate = Record<string, number>;
 
@@ -27,21 +31,36 @@ export type PriceRate = Record<string, number>;
 export type PhoneCodeForm = Omit<CaptchaForm, 'tk'>;
 
 const FEEDBACK_THANKS = '我们将认真阅读每一条反馈，并在2个工作日内进行处理';
+const FEEDBACK_FAILED = '提交失败，请稍后再试';
+
+const NO_DEVICE_DETAILS: DeviceDetails = {
+  brand: '',
+  appVersion: '',
+  systemVersion: '',
+  deviceName: '',
+};
+
+async function readDeviceDetails(): Promise<DeviceDetails> {
+  try {
+    return await deviceInfo.getDetails();
+  } catch (error) {
+    logFailure('device details', error);
+    return NO_DEVICE_DETAILS;
+  }
+}
+
+function deviceRemark(device: DeviceDetails): string {
+  return (
+    `版本：海外包${device.appVersion}` +
+    `制造商：${device.brand}` +
+    `系统版本：${device.systemVersion}` +
+    `设备名称：${device.deviceName}`
+  );
+}
 
 /** The profile of nobody: readers of the member level find an empty record. */
 export function emptyProfile(): UserProfile {
   return { level_v2: {} };
-}
-
-/** The symbol shown for a currency code; a code we have no sign for shows as itself. */
-export function currencyTag(code: string): string {
-  if (code === 'USD') {
-    return '$';
-  }
-  if (code === 'CNY') {
-    return '¥';
-  }
-  return code;
 }
 
 /** A rate reply counts only with at least one rate. */
@@ -68,6 +87,9 @@ export class RootCommonStore {
   priceRate: PriceRate | null = null;
   curGet = false;
   userData: UserProfile = emptyProfile();
+
+  /** Numbers the profile loads, so that an older reply never overwrites a newer one. */
+  private latestProfileLoad = 0;
 
   /** The values the editor replaced since the profile was last loaded, by field. */
   private readonly valuesBeforeEdit = new Map<
@@ -111,7 +133,8 @@ export class RootCommonStore {
     }
     await this.loadCountry();
     if (await userAuth.isLogin()) {
-      await this.getUserInfo();
+      // The app root and the Init screen both start here: one request serves both.
+      await this.getUserInfo({ joinInFlight: true });
     } else {
       this.setCurType('USD').catch(error =>
         logFailure('currency reset', error),
@@ -134,10 +157,17 @@ export class RootCommonStore {
     }
   }
 
-  /** Loads the signed-in user's profile and takes the currency from it. */
-  async getUserInfo(): Promise<UserProfile | undefined> {
-    const reply = await API_User.info();
-    if (reply.code !== 1 || !reply.data) {
+  /**
+   * Loads the signed-in user's profile and takes the currency from it.
+   * Resolves to the profile it took; undefined when the load failed or a
+   * newer load had started meanwhile (that one decides).
+   */
+  async getUserInfo({
+    joinInFlight = false,
+  }: { joinInFlight?: boolean } = {}): Promise<UserProfile | undefined> {
+    const load = ++this.latestProfileLoad;
+    const reply = await API_User.info({ joinInFlight });
+    if (reply.code !== 1 || !reply.data || load !== this.latestProfileLoad) {
       return undefined;
     }
     const profile: UserProfile = { ...reply.data };
@@ -149,7 +179,9 @@ export class RootCommonStore {
     const currency = profile.currency || 'USD';
     await Storage.set('curType', currency);
     await Storage.set('curTag', currencyTag(currency));
-    this.setCurrency(currency);
+    if (load === this.latestProfileLoad) {
+      this.setCurrency(currency);
+    }
     return profile;
   }
 
@@ -274,31 +306,36 @@ export class RootCommonStore {
     this.userData[name] = value;
   }
 
-  /** Sends feedback, with the device described for the support team. */
+  /**
+   * Sends feedback, with the device described for the support team. Details
+   * the device would not tell are left empty rather than holding the
+   * feedback back; a failure always tells the user.
+   */
   async addUserComment(form: UserCommentForm): Promise<void> {
-    const record: UserCommentForm = { ...form };
-    if (await userAuth.isLogin()) {
-      const { id, email, telephone, country_code } = this.userData;
-      record.user_id = id;
-      record.email = email;
-      record.cell = telephone;
-      record.country_code = country_code;
-    }
     LoadingModal.show('提交中...');
     let reply: ApiResponse;
     try {
-      const device = await deviceInfo.getDetails();
-      record.remark =
-        `版本：海外包${device.appVersion}` +
-        `制造商：${device.brand}` +
-        `系统版本：${device.systemVersion}` +
-        `设备名称：${device.deviceName}`;
+      const record: UserCommentForm = { ...form };
+      if (await userAuth.isLogin()) {
+        const { id, email, telephone, country_code } = this.userData;
+        record.user_id = id;
+        record.email = email;
+        record.cell = telephone;
+        record.country_code = country_code;
+      }
+      record.remark = deviceRemark(await readDeviceDetails());
       reply = await API_User.userComment(record);
+    } catch (error) {
+      logFailure('feedback', error);
+      Toast.show(FEEDBACK_FAILED);
+      return;
     } finally {
       LoadingModal.destroy();
     }
     if (reply.code === 1) {
       SuccessModal.show(FEEDBACK_THANKS, () => NavigationService.goBack());
+    } else if (!httpClientShowed(reply)) {
+      Toast.show(refusalText(reply, FEEDBACK_FAILED));
     }
   }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
+import { ModalWindow } from '../../foundation/ui/ModalWindow';
 
 export interface FullScreenModalProps {
   visible: boolean;
@@ -18,7 +19,7 @@ export function FullScreenModal({
   children,
 }: FullScreenModalProps) {
   return (
-    <Modal
+    <ModalWindow
       visible={visible}
       animationType="slide"
       transparent={false}
@@ -30,7 +31,7 @@ export function FullScreenModal({
         <PageHeader title={title} leftFnc={close} />
         <View style={styles.content}>{children}</View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { useSlideTransition } from '../../components/drawer/useSlideTransition';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
+import { ModalWindow } from '../../foundation/ui/ModalWindow';
 
 export interface SlideDialogProps {
   visible: boolean;
@@ -38,7 +38,7 @@ export function SlideDialog({
     outputRange: [window.height, 0],
   });
   return (
-    <Modal
+    <ModalWindow
       visible={mounted}
       transparent
       animationType="none"
@@ -71,7 +71,7 @@ export function SlideDialog({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

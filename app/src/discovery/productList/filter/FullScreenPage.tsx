@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ModalWindow } from '../../../foundation/ui/ModalWindow';
 
 interface FullScreenPageProps {
   visible: boolean;
@@ -20,7 +21,7 @@ export function FullScreenPage({
   children,
 }: FullScreenPageProps) {
   return (
-    <Modal
+    <ModalWindow
       visible={visible}
       animationType="slide"
       statusBarTranslucent
@@ -29,7 +30,7 @@ export function FullScreenPage({
       <View style={styles.page} testID={testID}>
         {visible ? children : null}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

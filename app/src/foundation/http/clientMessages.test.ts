@@ -1,4 +1,4 @@
-import { httpClientShowed } from './ApiResponse';
+import { httpClientShowed } from './clientMessages';
 
 describe('whether the client has already told the user about a reply', () => {
   it.each([
