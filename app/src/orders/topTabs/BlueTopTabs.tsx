@@ -15,8 +15,12 @@ export interface BlueTopTab {
 }
 
 export interface BlueTopTabsProps {
-  /** The tabs in their order; the first is shown first. */
+  /** The tabs in their order. */
   tabs: readonly BlueTopTab[];
+  /** The tab shown when the bar is built; the first by default. */
+  initialTab?: string;
+  /** Hears of every tab the traveller moves to. */
+  onTabShown?: (name: string) => void;
   /** The space left and right of the tabs, which share the width between; none by default. */
   side?: number;
   /** The label's font size in design units. */
@@ -49,6 +53,8 @@ function tabLabel(label: string, fontSize: number, margin: number) {
  */
 export function BlueTopTabs({
   tabs,
+  initialTab,
+  onTabShown,
   side = 0,
   labelSize = 30,
   labelPadding = 2,
@@ -85,9 +91,14 @@ export function BlueTopTabs({
   return (
     <Tabs.Navigator
       style={styles.frame}
-      initialRouteName={tabs[0]?.name}
+      initialRouteName={initialTab ?? tabs[0]?.name}
       backBehavior={backLeavesScreen ? 'none' : 'firstRoute'}
       screenOptions={screenOptions}
+      screenListeners={
+        onTabShown
+          ? ({ route }) => ({ focus: () => onTabShown(route.name) })
+          : undefined
+      }
     >
       {tabs.map(tab => (
         <Tabs.Screen
