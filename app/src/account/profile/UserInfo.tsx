@@ -1,9 +1,10 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { withStores } from '../../foundation/stores/withStores';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { changeAvatar } from './avatarUpload';
@@ -91,10 +92,7 @@ export function makeUserInfoView(edition: Edition) {
 }
 
 function makeUserInfo(edition: Edition) {
-  const Screen = inject((stores: Record<string, unknown>) => ({
-    RootCommon: stores.RootCommon as RootCommonStore,
-  }))(makeUserInfoView(edition));
-  return Screen as unknown as React.ComponentType<object>;
+  return withStores({ RootCommon: 'RootCommon' }, makeUserInfoView(edition));
 }
 
 export const UserInfo = makeUserInfo('sc');

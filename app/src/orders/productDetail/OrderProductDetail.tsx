@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
@@ -10,6 +10,7 @@ import {
   scaleWidth,
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { withStores } from '../../foundation/stores/withStores';
 import { WeatherDialog, type WeatherInfo } from '../orderList/WeatherDialog';
 import { DepartureLine } from './DepartureLine';
 import {
@@ -134,13 +135,10 @@ export function makeOrderProductDetailView(edition: Edition) {
 }
 
 function makeOrderProductDetail(edition: Edition) {
-  const storeName = storeNames[edition];
-  const Screen = inject((stores: Record<string, unknown>) => ({
-    store: stores[storeName] as OrderProductStore,
-  }))(makeOrderProductDetailView(edition));
-  return Screen as unknown as React.ComponentType<
-    Pick<OrderProductDetailProps, 'route'>
-  >;
+  return withStores(
+    { store: storeNames[edition] },
+    makeOrderProductDetailView(edition),
+  );
 }
 
 export const OrderProductDetailView = makeOrderProductDetailView('sc');
