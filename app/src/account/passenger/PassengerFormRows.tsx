@@ -11,10 +11,18 @@ import {
   scaleWidth,
   setSpText,
 } from '../../foundation/environment/ScreenScale';
+import {
+  FormChoiceRow,
+  FormInputRow,
+  FormRow,
+  type FormRowLook,
+} from '../../components/formRows/FormRows';
 import { IconFont } from '../../foundation/ui/IconFont';
 import type { PassengerFormField } from './passengerForm';
 
 const PLACEHOLDER_COLOUR = '#d6d6d6';
+const RULE_COLOUR = '#e5e5e5';
+const ROW_HEIGHT = scaleWidth(96);
 
 /** A titled group of rows; an empty title is the spacing at the form's end. */
 export function FormGroup({
@@ -32,22 +40,14 @@ export function FormGroup({
   );
 }
 
-function FormRow({
-  label,
-  children,
-  last = false,
-}: {
-  label: string;
-  children: React.ReactNode;
-  last?: boolean;
-}) {
-  return (
-    <View style={[styles.row, last && styles.lastRow]}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.control}>{children}</View>
-    </View>
-  );
-}
+/** The traveller form's rows: a third of the row for the label. */
+const LOOK: FormRowLook = {
+  height: ROW_HEIGHT,
+  labelWidth: '30%',
+  ruleColor: RULE_COLOUR,
+  placeholderColor: PLACEHOLDER_COLOUR,
+  arrowSize: 30,
+};
 
 export function InputRow({
   label,
@@ -66,23 +66,17 @@ export function InputRow({
   last?: boolean;
   onChange: (text: string, field: PassengerFormField) => void;
 }) {
-  // Names, passport numbers and addresses are not prose: no capitals or
-  // corrections that would change what the traveller typed.
   return (
-    <FormRow label={label} last={last}>
-      <TextInput
-        style={styles.input}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOUR}
-        keyboardType={keyboardType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
-        onChangeText={text => onChange(text, field)}
-        testID={`passenger-${field}`}
-      />
-    </FormRow>
+    <FormInputRow
+      label={label}
+      look={LOOK}
+      last={last}
+      value={value}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      onChangeText={text => onChange(text, field)}
+      testID={`passenger-${field}`}
+    />
   );
 }
 
@@ -102,26 +96,15 @@ export function PickerRow({
   onPress: () => void;
 }) {
   return (
-    <FormRow label={label} last={last}>
-      <Pressable
-        style={styles.tapArea}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID={`passenger-${field}`}
-      >
-        <Text
-          style={[
-            styles.fill,
-            styles.value,
-            value === '' && styles.placeholder,
-          ]}
-          numberOfLines={1}
-        >
-          {value === '' ? placeholder : value}
-        </Text>
-        <IconFont name="liebiaojiantou" size={setSpText(30)} color="#c2c2c6" />
-      </Pressable>
-    </FormRow>
+    <FormChoiceRow
+      label={label}
+      look={LOOK}
+      last={last}
+      value={value}
+      placeholder={placeholder}
+      onPress={onPress}
+      testID={`passenger-${field}`}
+    />
   );
 }
 
@@ -142,7 +125,7 @@ export function PhoneRow({
   onChange: (text: string, field: PassengerFormField) => void;
 }) {
   return (
-    <FormRow label={label}>
+    <FormRow label={label} look={LOOK}>
       <View style={styles.phone}>
         <Pressable
           style={styles.code}
@@ -173,8 +156,6 @@ export function PhoneRow({
   );
 }
 
-const ROW_HEIGHT = scaleWidth(96);
-
 const styles = StyleSheet.create({
   groupTitle: {
     paddingHorizontal: scaleWidth(30),
@@ -184,18 +165,6 @@ const styles = StyleSheet.create({
     color: '#888',
   },
   group: { backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: ROW_HEIGHT,
-    marginLeft: scaleWidth(30),
-    paddingRight: scaleWidth(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  lastRow: { borderBottomWidth: 0 },
-  label: { width: '30%', fontSize: setSpText(28), color: '#333' },
-  control: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   input: {
     flex: 1,
     minHeight: ROW_HEIGHT,
@@ -203,15 +172,7 @@ const styles = StyleSheet.create({
     fontSize: setSpText(28),
     color: '#333',
   },
-  tapArea: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: ROW_HEIGHT,
-  },
-  fill: { flex: 1 },
   value: { fontSize: setSpText(28), color: '#333' },
-  placeholder: { color: PLACEHOLDER_COLOUR },
   phone: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   code: {
     flexDirection: 'row',
@@ -220,7 +181,7 @@ const styles = StyleSheet.create({
     paddingRight: scaleWidth(20),
     marginRight: scaleWidth(20),
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#e5e5e5',
+    borderRightColor: RULE_COLOUR,
   },
   caret: { marginLeft: scaleWidth(8) },
   phoneInput: { minWidth: 0 },
