@@ -22,6 +22,22 @@ interface CardProps {
   onSubmit: () => void;
 }
 
+/** Both cards' pill-shaped "登录". */
+function SignInButton({
+  texts,
+  onSubmit,
+}: Pick<CardProps, 'texts' | 'onSubmit'>) {
+  return (
+    <SubmitButton
+      title={texts.submit}
+      onPress={onSubmit}
+      pressedOpacity={0.85}
+      style={styles.submit}
+      testID="sign-in-submit"
+    />
+  );
+}
+
 /** Account name and password. */
 export function AccountCard({
   form,
@@ -69,13 +85,7 @@ export function AccountCard({
           </Pressable>
         }
       />
-      <SubmitButton
-        title={texts.submit}
-        onPress={onSubmit}
-        pressedOpacity={0.85}
-        style={styles.submit}
-        testID="sign-in-submit"
-      />
+      <SignInButton texts={texts} onSubmit={onSubmit} />
     </View>
   );
 }
@@ -136,13 +146,7 @@ export function PhoneCard({
           />
         }
       />
-      <SubmitButton
-        title={texts.submit}
-        onPress={onSubmit}
-        pressedOpacity={0.85}
-        style={styles.submit}
-        testID="sign-in-submit"
-      />
+      <SignInButton texts={texts} onSubmit={onSubmit} />
     </View>
   );
 }
