@@ -48,6 +48,13 @@ export function confirmationActions(
     _changeNoticeCheck: (checked: boolean) =>
       store.changeOrderState(checked, 'noticeChecked'),
     _goRule: () => NavigationService.navigate('OrderStepRule'),
+    /** The traveller list for the `slot`th traveller slot (a package's, or the one of a room booking). */
+    _chooseTravellers: (slot: number) =>
+      NavigationService.navigate('OrderPassengerList', {
+        productLine: store.productInfo.productLine,
+        passengerChooseIndex: slot,
+        productId: store.productInfo.productId,
+      }),
     _submitOrder: () => {
       store.createOrder();
     },

@@ -44,7 +44,7 @@ function makeOrderStepTourOptions(edition: Edition) {
       }),
       'OrderStepTourOptions',
     );
-    const { zuborder, orderStateInfo, productInfo } = store;
+    const { zuborder, orderStateInfo } = store;
 
     const _goBack = () => {
       store.initDiscountInfo();
@@ -57,12 +57,7 @@ function makeOrderStepTourOptions(edition: Edition) {
       store.changeOrderState({ ...upgrade, index }, 'currentUpgrade');
       NavigationService.navigate('OrderOptionsChoose');
     };
-    const _choosePassenger = () =>
-      NavigationService.navigate('OrderPassengerList', {
-        productLine: productInfo.productLine,
-        passengerChooseIndex: 0,
-        productId: productInfo.productId,
-      });
+    const _choosePassenger = () => actions._chooseTravellers(0);
 
     const upgrades = orderStateInfo.upgrades ?? [];
     return (

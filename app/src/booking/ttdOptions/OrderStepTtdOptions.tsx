@@ -40,17 +40,12 @@ function makeOrderStepTtdOptions(edition: Edition) {
       }),
       'OrderStepTtdOptions',
     );
-    const { productInfo } = store;
 
     // Going back keeps the choices: the date step starts the travellers afresh.
     const _goBack = () => NavigationService.goBack();
     const _choosePassenger = (sku: BookingSku, index: number) => {
       passengerStore.changePassengerSku(sku);
-      NavigationService.navigate('OrderPassengerList', {
-        productLine: productInfo.productLine,
-        passengerChooseIndex: index,
-        productId: productInfo.productId,
-      });
+      actions._chooseTravellers(index);
     };
 
     return (
