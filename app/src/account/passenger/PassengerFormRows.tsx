@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import {
   scaleWidth,
   setSpText,
@@ -14,10 +7,9 @@ import {
 import {
   FormChoiceRow,
   FormInputRow,
-  FormRow,
+  FormPhoneRow,
   type FormRowLook,
 } from '../../components/formRows/FormRows';
-import { IconFont } from '../../foundation/ui/IconFont';
 import type { PassengerFormField } from './passengerForm';
 
 const PLACEHOLDER_COLOUR = '#d6d6d6';
@@ -125,34 +117,19 @@ export function PhoneRow({
   onChange: (text: string, field: PassengerFormField) => void;
 }) {
   return (
-    <FormRow label={label} look={LOOK}>
-      <View style={styles.phone}>
-        <Pressable
-          style={styles.code}
-          onPress={onCountryCode}
-          accessibilityRole="button"
-          testID="passenger-country_code"
-        >
-          <Text style={styles.value}>{`+${countryCode}`}</Text>
-          <IconFont
-            name="sign-code"
-            size={setSpText(22)}
-            color="#999"
-            style={styles.caret}
-          />
-        </Pressable>
-        <TextInput
-          style={[styles.input, styles.phoneInput]}
-          value={phone}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          keyboardType="phone-pad"
-          underlineColorAndroid="transparent"
-          onChangeText={text => onChange(text, 'phone')}
-          testID="passenger-phone"
-        />
-      </View>
-    </FormRow>
+    <FormPhoneRow
+      label={label}
+      look={LOOK}
+      codeLook={{ color: '#333', caret: true, gap: scaleWidth(20) }}
+      countryCode={countryCode}
+      phone={phone}
+      placeholder={placeholder}
+      keyboardType="phone-pad"
+      onCountryCode={onCountryCode}
+      onChangeText={text => onChange(text, 'phone')}
+      codeTestID="passenger-country_code"
+      testID="passenger-phone"
+    />
   );
 }
 
@@ -165,24 +142,4 @@ const styles = StyleSheet.create({
     color: '#888',
   },
   group: { backgroundColor: '#fff' },
-  input: {
-    flex: 1,
-    minHeight: ROW_HEIGHT,
-    paddingVertical: 0,
-    fontSize: setSpText(28),
-    color: '#333',
-  },
-  value: { fontSize: setSpText(28), color: '#333' },
-  phone: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  code: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: ROW_HEIGHT,
-    paddingRight: scaleWidth(20),
-    marginRight: scaleWidth(20),
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: RULE_COLOUR,
-  },
-  caret: { marginLeft: scaleWidth(8) },
-  phoneInput: { minWidth: 0 },
 });

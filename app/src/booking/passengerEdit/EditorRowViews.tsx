@@ -1,20 +1,10 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
-import {
-  scaleWidth,
-  setSpText,
-} from '../../foundation/environment/ScreenScale';
+import type { KeyboardTypeOptions } from 'react-native';
+import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import {
   FormChoiceRow,
   FormInputRow,
-  FormRow,
+  FormPhoneRow,
   type FormRowLook,
 } from '../../components/formRows/FormRows';
 
@@ -101,49 +91,18 @@ export function PhoneRow({
   onChange: (value: string) => void;
 }) {
   return (
-    <FormRow label={label} look={LOOK}>
-      <View style={styles.phone}>
-        <Pressable
-          style={styles.code}
-          onPress={onCountryCode}
-          accessibilityRole="button"
-          testID="edit-country_code"
-        >
-          <Text style={styles.codeText}>{`+${countryCode}`}</Text>
-        </Pressable>
-        <TextInput
-          style={styles.input}
-          value={phone}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER}
-          keyboardType="numeric"
-          underlineColorAndroid="transparent"
-          onChangeText={onChange}
-          testID="edit-phone"
-        />
-      </View>
-    </FormRow>
+    <FormPhoneRow
+      label={label}
+      look={LOOK}
+      codeLook={{ color: '#0090f2', caret: false, gap: scaleWidth(16) }}
+      countryCode={countryCode}
+      phone={phone}
+      placeholder={placeholder}
+      keyboardType="numeric"
+      onCountryCode={onCountryCode}
+      onChangeText={onChange}
+      codeTestID="edit-country_code"
+      testID="edit-phone"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: ROW_HEIGHT,
-    paddingVertical: 0,
-    fontSize: setSpText(28),
-    color: '#333',
-  },
-  phone: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  code: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: ROW_HEIGHT,
-    paddingRight: scaleWidth(16),
-    marginRight: scaleWidth(20),
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: RULE,
-  },
-  codeText: { fontSize: setSpText(28), color: '#0090f2' },
-});

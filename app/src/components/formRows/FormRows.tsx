@@ -144,6 +144,81 @@ export function FormChoiceRow({
   );
 }
 
+/** How one form draws the dialling code before the number. */
+export interface DialCodeLook {
+  color: string;
+  /** A caret after the code says it opens a list. */
+  caret: boolean;
+  /** The space between the code and the hairline after it. */
+  gap: number;
+}
+
+/** The dialling code ("+86"), which opens the codes, then the number. */
+export function FormPhoneRow({
+  label,
+  look,
+  codeLook,
+  last,
+  countryCode,
+  phone,
+  placeholder,
+  keyboardType,
+  onCountryCode,
+  onChangeText,
+  codeTestID,
+  testID,
+}: RowProps & {
+  codeLook: DialCodeLook;
+  countryCode: string;
+  phone: string;
+  placeholder: string;
+  keyboardType: KeyboardTypeOptions;
+  onCountryCode: () => void;
+  onChangeText: (text: string) => void;
+  codeTestID: string;
+  testID: string;
+}) {
+  const own = useLookStyles(look);
+  return (
+    <FormRow label={label} look={look} last={last}>
+      <View style={styles.phone}>
+        <Pressable
+          style={[
+            styles.code,
+            own.field,
+            { paddingRight: codeLook.gap, borderRightColor: look.ruleColor },
+          ]}
+          onPress={onCountryCode}
+          accessibilityRole="button"
+          testID={codeTestID}
+        >
+          <Text style={[styles.codeText, { color: codeLook.color }]}>
+            {`+${countryCode}`}
+          </Text>
+          {codeLook.caret ? (
+            <IconFont
+              name="sign-code"
+              size={setSpText(22)}
+              color="#999"
+              style={styles.caret}
+            />
+          ) : null}
+        </Pressable>
+        <TextInput
+          style={[styles.input, own.field]}
+          value={phone}
+          placeholder={placeholder}
+          placeholderTextColor={look.placeholderColor}
+          keyboardType={keyboardType}
+          underlineColorAndroid="transparent"
+          onChangeText={onChangeText}
+          testID={testID}
+        />
+      </View>
+    </FormRow>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -164,4 +239,13 @@ const styles = StyleSheet.create({
   },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: setSpText(28), color: '#333' },
+  phone: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  code: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: scaleWidth(20),
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
+  codeText: { fontSize: setSpText(28) },
+  caret: { marginLeft: scaleWidth(8) },
 });
