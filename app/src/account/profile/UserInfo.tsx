@@ -10,7 +10,7 @@ import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { changeAvatar } from './avatarUpload';
 import type { EditKey } from './baseEditPages';
 import { avatarSource, profileRowValues } from './profileRows';
-import { ProfileRow } from './ProfileRow';
+import { AccountRow } from '../accountRow/AccountRow';
 import { userInfoTexts } from './profileTexts';
 
 export interface UserInfoProps {
@@ -38,25 +38,25 @@ export function makeUserInfoView(edition: Edition) {
         <PageHeader title={texts.title} />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.group}>
-            <ProfileRow
+            <AccountRow
               title={texts.avatar}
               avatar={avatarSource(previewAvatar, profile.avatar)}
               onPress={_changeAvatar}
               testID="profile-avatar"
             />
-            <ProfileRow
+            <AccountRow
               title={texts.nickname}
               value={values.nickname}
               onPress={() => _edit('nickname')}
               testID="profile-nickname"
             />
-            <ProfileRow
+            <AccountRow
               title={texts.name}
               value={values.name}
               onPress={() => _edit('firstlast')}
               testID="profile-name"
             />
-            <ProfileRow
+            <AccountRow
               title={texts.dob}
               value={values.dob}
               onPress={() => _edit('dob')}
@@ -64,19 +64,19 @@ export function makeUserInfoView(edition: Edition) {
             />
           </View>
           <View style={styles.group}>
-            <ProfileRow
+            <AccountRow
               title={texts.mobile}
               value={values.mobile}
               onPress={_phoneEdit}
               testID="profile-mobile"
             />
-            <ProfileRow
+            <AccountRow
               title={texts.email}
               value={values.email}
               onPress={() => _edit('email')}
               testID="profile-email"
             />
-            <ProfileRow
+            <AccountRow
               title={texts.password}
               value=""
               onPress={_pwdEdit}
