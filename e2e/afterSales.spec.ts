@@ -60,6 +60,19 @@ async function openFromList(
   await card.getByText(button, { exact: true }).click();
 }
 
+/**
+ * Shows an invoice tab and waits until its page has come to rest in view:
+ * the pager slides it in after the tab is chosen.
+ */
+async function showInvoiceTab(page: Page, tab: 'cn' | 'us') {
+  const button = page.getByTestId(`invoice-tab-${tab}`);
+  await button.click();
+  await expect(button).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`${tab}-invoice-result`)).toBeInViewport({
+    ratio: 1,
+  });
+}
+
 const back = (page: Page) =>
   page.getByTestId('page-header').last().getByRole('button').first().click();
 
@@ -90,9 +103,11 @@ test('invoice results: both tabs, the detail sheet, the download and back to the
   await page.waitForTimeout(400);
   await page.screenshot(shot('invoice-detail-sheet'));
   await page.getByTestId('invoice-sheet-confirm').click();
+  // Closed once its dimmed backdrop has gone too, not only its panel.
   await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('invoice-sheet-outside')).toHaveCount(0);
 
-  await page.getByTestId('invoice-tab-us').click();
+  await showInvoiceTab(page, 'us');
   const us = page.getByTestId('us-invoice-result');
   await expect(us.getByText('开票失败', { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
@@ -102,12 +117,15 @@ test('invoice results: both tabs, the detail sheet, the download and back to the
   // An issued electronic one and an issued US one: the PDF download.
   await openFromList(page, 'travel', '52702001', '发票信息');
   await expect(page.getByTestId('invoice-tab-cn')).toBeVisible();
+  // This order's own invoice, not the one the screen showed before.
+  const download = page.getByTestId('cn-invoice-result').getByText('下载发票');
+  await expect(download).toBeVisible();
   const saved = page.waitForEvent('download');
-  await page.getByTestId('cn-invoice-result').getByText('下载发票').click();
+  await download.click();
   await expect(page.getByText('开始下载')).toBeVisible();
   expect((await saved).suggestedFilename()).toBe('zub-cn-invoice-52702001.pdf');
   await expect(page.getByText('下载完成')).toBeVisible();
-  await page.getByTestId('invoice-tab-us').click();
+  await showInvoiceTab(page, 'us');
   await expect(
     page.getByTestId('us-invoice-result').getByTestId('invoice-picture'),
   ).toBeVisible();

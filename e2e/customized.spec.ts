@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, receivedRequests, test } from './support';
+import {
+  clockAtNoon,
+  expect,
+  localDateBefore,
+  receivedRequests,
+  test,
+} from './support';
 
 const RECEIVED =
   '您的出行需要我们已经收到了，我们的旅行顾问会在一个工作日内与您联系，非常感谢您选择漫禾私人定制服务';
@@ -53,28 +59,17 @@ async function fillForm(page: Page, attraction: string, phone: string) {
   }
 }
 
-/** Today as the date picker opens on it, in the browser's time zone. */
-const todayIn = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(
-      now.getDate(),
-    )}`;
-  });
-
 test('a form filled with the pickers is sent once and thanked for', async ({
   page,
   consoleErrors,
 }, testInfo) => {
   const attraction = `冰岛 ${testInfo.testId}`;
+  // The date picker opens on the page's today, which is then the departure.
+  const departure = localDateBefore(await clockAtNoon(page));
   await openForm(page);
   await page.screenshot({ path: 'test-results/screens/customized-empty.png' });
   await fillForm(page, attraction, '5550123');
-  const today = await todayIn(page);
-  await expect(page.getByTestId('customized-departure')).toHaveText(
-    `${today.slice(0, 4)}-${today.slice(4, 6)}-${today.slice(6)}`,
-  );
+  await expect(page.getByTestId('customized-departure')).toHaveText(departure);
   await page.screenshot({ path: 'test-results/screens/customized-filled.png' });
 
   await page.getByTestId('customized-submit').click();
@@ -87,7 +82,7 @@ test('a form filled with the pickers is sent once and thanked for', async ({
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toEqual({
     attraction,
-    departure: today,
+    departure: departure.replaceAll('-', ''),
     duration: '7',
     budget: '30000',
     name: '李雷',

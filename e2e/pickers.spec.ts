@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { clockAtNoon, expect, test } from './support';
 
 async function openDemo(page: Page, demo: string) {
   await page.goto(`/gallery/?demo=${demo}`);
@@ -80,9 +80,9 @@ test('the month picker opens on this month and gives year and month', async ({
   page,
   consoleErrors,
 }) => {
+  const now = await clockAtNoon(page);
   const picker = await openDemo(page, 'picker-month');
   await page.screenshot({ path: 'test-results/screens/picker-month.png' });
-  const now = new Date();
   await picker.getByTestId('wheel-picker-confirm').click();
   await expect(result(page)).toHaveText(
     `已选：${now.getFullYear()}-${now.getMonth() + 1}`,

@@ -1,6 +1,7 @@
 import {
   test as base,
   expect,
+  type BrowserContext,
   type Locator,
   type Page,
 } from '@playwright/test';
@@ -48,8 +49,70 @@ export async function receivedRequests(): Promise<LoggedRequest[]> {
   return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
 }
 
-/** Every test page records console errors and uncaught exceptions; a test fails on any. */
+/**
+ * A time of day "HH:MM:SS" from E2E_CLOCK: every test's browser clock then
+ * starts at that time of today and runs on from there, so that a whole run
+ * can be made to cross midnight. A test that installs a clock of its own
+ * replaces this one.
+ */
+const clockStart = process.env.E2E_CLOCK;
+
+/** Today (local) at a time of day "HH:MM" or "HH:MM:SS". */
+export function todayAt(time: string): Date {
+  const [hours, minutes, seconds = 0] = time.split(':').map(Number);
+  const day = new Date();
+  day.setHours(hours, minutes, seconds, 0);
+  if (Number.isNaN(day.getTime())) {
+    throw new Error(`Not a time of day: "${time}"`);
+  }
+  return day;
+}
+
+/** The performance methods the app's start-up marks are written and read by. */
+const ENTRY_METHODS = [
+  'mark',
+  'measure',
+  'getEntries',
+  'getEntriesByName',
+  'getEntriesByType',
+  'clearMarks',
+  'clearMeasures',
+] as const;
+
+/**
+ * Installs Playwright's clock at `time`. Its stand-in `performance` keeps
+ * no entries, so the real object's entry methods are put back on it: the
+ * app's start-up marks still count under a fixed clock.
+ */
+async function installClock(context: BrowserContext, time: Date) {
+  await context.addInitScript(() => {
+    if (!('__realPerformance' in window)) {
+      Object.defineProperty(window, '__realPerformance', {
+        value: window.performance,
+      });
+    }
+  });
+  await context.clock.install({ time });
+  await context.addInitScript(methods => {
+    const real = (window as unknown as { __realPerformance: Performance })
+      .__realPerformance;
+    for (const method of methods) {
+      Object.assign(performance, { [method]: real[method].bind(real) });
+    }
+  }, ENTRY_METHODS);
+}
+
+/**
+ * Every test page records console errors and uncaught exceptions; a test
+ * fails on any.
+ */
 export const test = base.extend<{ consoleErrors: string[] }>({
+  context: async ({ context }, use) => {
+    if (clockStart) {
+      await installClock(context, todayAt(clockStart));
+    }
+    await use(context);
+  },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', message => {
@@ -112,6 +175,26 @@ export function expiredLoginStorage(): Record<string, string> {
     'secure:access_token': expiredLogin.token,
     'secure:user_id': String(expiredLogin.userId),
   };
+}
+
+/**
+ * Starts the page's clock at today's noon, far from either midnight, for a
+ * test whose dates must not change under it. Call it before the first load.
+ */
+export async function clockAtNoon(page: Page): Promise<Date> {
+  const noon = todayAt('12:00');
+  await installClock(page.context(), noon);
+  return noon;
+}
+
+/** A local date "YYYY-MM-DD", `daysBack` calendar days before `day`. */
+export function localDateBefore(day: Date, daysBack = 0): string {
+  const date = new Date(day);
+  date.setDate(date.getDate() - daysBack);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(
+    date.getDate(),
+  )}`;
 }
 
 /** Waits for the app's start-up to reach the tabs of an edition. */

@@ -1,21 +1,19 @@
 import type { Page } from '@playwright/test';
 import { products } from '../server/fixtures/products.mjs';
-import { expect, openAppAtTabs, seedAppStorage, shot, test } from './support';
+import {
+  clockAtNoon,
+  expect,
+  localDateBefore,
+  openAppAtTabs,
+  seedAppStorage,
+  shot,
+  test,
+} from './support';
 
 type Edition = 'sc' | 'tc';
 
 const route = (name: string, edition: Edition) =>
   edition === 'tc' ? `${name}Tc` : name;
-
-/** A local date "YYYY-MM-DD", `daysBack` calendar days before today. */
-function localDate(daysBack: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() - daysBack);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(
-    2,
-    '0',
-  )}-${String(day.getDate()).padStart(2, '0')}`;
-}
 
 const listUrl = (edition: Edition) =>
   `/gallery/?demo=product-list&edition=${edition}&listParams=${encodeURIComponent(
@@ -60,6 +58,8 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
+    // The detail pages file their visits under the page's today.
+    const today = await clockAtNoon(page);
     const viewed: string[] = [];
     for (const index of [0, 1, 2]) {
       viewed.unshift(await viewProduct(page, edition, index));
@@ -74,7 +74,7 @@ for (const edition of ['sc', 'tc'] as const) {
         history[yesterday] = visits;
         localStorage.setItem('browseHistory', JSON.stringify(history));
       },
-      [localDate(1), earlier] as const,
+      [localDateBefore(today, 1), earlier] as const,
     );
 
     await openMyTab(page, edition, '7');
@@ -138,13 +138,14 @@ test('a tour of the history opens on its detail page', async ({
   consoleErrors,
 }) => {
   const tour = tours[5];
+  const threeDaysAgo = localDateBefore(await clockAtNoon(page), 3);
   await seedAppStorage(page, {
     browseHistory: JSON.stringify({
-      [localDate(3)]: [{ productId: tour.id_new }],
+      [threeDaysAgo]: [{ productId: tour.id_new }],
     }),
   });
   await page.goto(historyUrl('sc'));
-  await expect(page.getByText(`${localDate(3)} (1)`)).toBeVisible();
+  await expect(page.getByText(`${threeDaysAgo} (1)`)).toBeVisible();
   await page.getByTestId(`history-item-${tour.id_new}`).click();
   await expect(page.getByTestId('screen-ProductTourDetailPage')).toBeVisible();
   expect(consoleErrors).toEqual([]);

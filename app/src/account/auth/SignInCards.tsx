@@ -5,6 +5,7 @@ import {
   setSpText,
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { SubmitButton } from '../../components/submitButton/SubmitButton';
 import { IconFont } from '../../foundation/ui/IconFont';
 import { SmsCodeCountdown } from '../smsCode/SmsCodeCountdown';
 import type { SmsCodeCountdownState } from '../smsCode/useSmsCodeCountdown';
@@ -21,22 +22,19 @@ interface CardProps {
   onSubmit: () => void;
 }
 
-function SubmitButton({
-  label,
-  onPress,
-}: {
-  label: string;
-  onPress: () => void;
-}) {
+/** Both cards' pill-shaped "登录". */
+function SignInButton({
+  texts,
+  onSubmit,
+}: Pick<CardProps, 'texts' | 'onSubmit'>) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.submit, pressed && styles.submitPressed]}
+    <SubmitButton
+      title={texts.submit}
+      onPress={onSubmit}
+      pressedOpacity={0.85}
+      style={styles.submit}
       testID="sign-in-submit"
-    >
-      <Text style={styles.submitText}>{label}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -87,7 +85,7 @@ export function AccountCard({
           </Pressable>
         }
       />
-      <SubmitButton label={texts.submit} onPress={onSubmit} />
+      <SignInButton texts={texts} onSubmit={onSubmit} />
     </View>
   );
 }
@@ -148,7 +146,7 @@ export function PhoneCard({
           />
         }
       />
-      <SubmitButton label={texts.submit} onPress={onSubmit} />
+      <SignInButton texts={texts} onSubmit={onSubmit} />
     </View>
   );
 }
@@ -172,14 +170,5 @@ const styles = StyleSheet.create({
     color: '#333',
     marginRight: scaleWidth(6),
   },
-  submit: {
-    marginTop: scaleWidth(80),
-    height: scaleWidth(88),
-    borderRadius: scaleWidth(44),
-    backgroundColor: '#0090F2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitPressed: { opacity: 0.85 },
-  submitText: { color: '#fff', fontSize: setSpText(32), fontWeight: 'bold' },
+  submit: { marginTop: scaleWidth(80), borderRadius: scaleWidth(44) },
 });

@@ -18,7 +18,7 @@ import { RootCommon } from '../../foundation/stores/RootCommon';
 import { Toast } from '../../foundation/ui/Toast';
 import { secureStore } from '../../platform/secureStore';
 import type { MemoryStore } from '../../platform/testing/memoryStores';
-import { UserAuth, UserAuthTc, dialCodeOf } from './UserAuth';
+import { UserAuth, UserAuthTc } from './UserAuth';
 
 let post: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -183,13 +183,5 @@ describe('UserAuth controls', () => {
     expect(screen.getByTestId('sign-in-account').props.value).toBe('');
     fireEvent(screen.getByTestId('sign-in-account'), 'blur');
     expect(screen.queryByTestId('sign-in-account-clear')).toBeNull();
-  });
-
-  it.each([
-    ['美国 +1', '1'],
-    ['中国香港 +852', '852'],
-    ['no code', null],
-  ])('reads the dialling code of the row %s', (row, code) => {
-    expect(dialCodeOf(row)).toBe(code);
   });
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
 import { CountryCodePicker } from '../../components/pickers';
+import { dialCodeFromLabel } from '../../foundation/environment/countryToCode';
 import type { Edition } from '../../foundation/navigation/edition';
 import { Toast } from '../../foundation/ui/Toast';
 import { useSmsCodeCountdown } from '../smsCode/useSmsCodeCountdown';
@@ -22,15 +23,6 @@ const EMPTY_FORM: SignInForm = {
   telCode: '86',
   verification: '',
 };
-
-/** The dialling code of a picker row such as "美国 +1". */
-export function dialCodeOf(row: string | undefined): string | null {
-  if (row === undefined) {
-    return null;
-  }
-  const plus = row.lastIndexOf('+');
-  return plus < 0 ? null : row.slice(plus + 1);
-}
 
 /** The sign-in screen of one edition: account card and phone card. */
 export function makeUserAuth(edition: Edition) {
@@ -59,8 +51,8 @@ export function makeUserAuth(edition: Edition) {
 
     const _showCountryCode = () =>
       CountryCodePicker.show(values => {
-        const code = dialCodeOf(values[0]);
-        if (code !== null) {
+        const code = dialCodeFromLabel(String(values[0] ?? ''));
+        if (code !== '') {
           _changeInput('telCode', code);
         }
       });

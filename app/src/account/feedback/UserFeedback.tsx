@@ -24,13 +24,13 @@ import {
   scaleWidth,
   setSpText,
 } from '../../foundation/environment/ScreenScale';
+import { dialCodeFromLabel } from '../../foundation/environment/countryToCode';
 import type { Edition } from '../../foundation/navigation/edition';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { Toast } from '../../foundation/ui/Toast';
 import { FeedbackContactRows } from './FeedbackContactRows';
 import {
   EMPTY_FEEDBACK_FORM,
-  dialCodeOf,
   feedbackBody,
   feedbackProblem,
   type FeedbackForm,
@@ -79,7 +79,7 @@ export function makeUserFeedbackView(edition: Edition) {
       CountryCodePicker.show(([entry = '']) =>
         setForm(current => ({
           ...current,
-          country_code: dialCodeOf(entry, current.country_code),
+          country_code: dialCodeFromLabel(entry) || current.country_code,
         })),
       );
     }, []);

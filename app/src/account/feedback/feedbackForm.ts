@@ -58,9 +58,3 @@ export function feedbackBody(
   }
   return body;
 }
-
-/** The dialling code of a picker row ("中国香港 +852" → "852"); a row without one keeps `current`. */
-export function dialCodeOf(entry: string, current: string): string {
-  const code = entry.split('+')[1]?.trim();
-  return code ? code : current;
-}

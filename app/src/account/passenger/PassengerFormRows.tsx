@@ -1,20 +1,20 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import {
   scaleWidth,
   setSpText,
 } from '../../foundation/environment/ScreenScale';
-import { IconFont } from '../../foundation/ui/IconFont';
+import {
+  FormChoiceRow,
+  FormInputRow,
+  FormPhoneRow,
+  type FormRowLook,
+} from '../../components/formRows/FormRows';
 import type { PassengerFormField } from './passengerForm';
 
 const PLACEHOLDER_COLOUR = '#d6d6d6';
+const RULE_COLOUR = '#e5e5e5';
+const ROW_HEIGHT = scaleWidth(96);
 
 /** A titled group of rows; an empty title is the spacing at the form's end. */
 export function FormGroup({
@@ -32,22 +32,14 @@ export function FormGroup({
   );
 }
 
-function FormRow({
-  label,
-  children,
-  last = false,
-}: {
-  label: string;
-  children: React.ReactNode;
-  last?: boolean;
-}) {
-  return (
-    <View style={[styles.row, last && styles.lastRow]}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.control}>{children}</View>
-    </View>
-  );
-}
+/** The traveller form's rows: a third of the row for the label. */
+const LOOK: FormRowLook = {
+  height: ROW_HEIGHT,
+  labelWidth: '30%',
+  ruleColor: RULE_COLOUR,
+  placeholderColor: PLACEHOLDER_COLOUR,
+  arrowSize: 30,
+};
 
 export function InputRow({
   label,
@@ -66,23 +58,17 @@ export function InputRow({
   last?: boolean;
   onChange: (text: string, field: PassengerFormField) => void;
 }) {
-  // Names, passport numbers and addresses are not prose: no capitals or
-  // corrections that would change what the traveller typed.
   return (
-    <FormRow label={label} last={last}>
-      <TextInput
-        style={styles.input}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOUR}
-        keyboardType={keyboardType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
-        onChangeText={text => onChange(text, field)}
-        testID={`passenger-${field}`}
-      />
-    </FormRow>
+    <FormInputRow
+      label={label}
+      look={LOOK}
+      last={last}
+      value={value}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      onChangeText={text => onChange(text, field)}
+      testID={`passenger-${field}`}
+    />
   );
 }
 
@@ -102,26 +88,15 @@ export function PickerRow({
   onPress: () => void;
 }) {
   return (
-    <FormRow label={label} last={last}>
-      <Pressable
-        style={styles.tapArea}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID={`passenger-${field}`}
-      >
-        <Text
-          style={[
-            styles.fill,
-            styles.value,
-            value === '' && styles.placeholder,
-          ]}
-          numberOfLines={1}
-        >
-          {value === '' ? placeholder : value}
-        </Text>
-        <IconFont name="liebiaojiantou" size={setSpText(30)} color="#c2c2c6" />
-      </Pressable>
-    </FormRow>
+    <FormChoiceRow
+      label={label}
+      look={LOOK}
+      last={last}
+      value={value}
+      placeholder={placeholder}
+      onPress={onPress}
+      testID={`passenger-${field}`}
+    />
   );
 }
 
@@ -142,38 +117,21 @@ export function PhoneRow({
   onChange: (text: string, field: PassengerFormField) => void;
 }) {
   return (
-    <FormRow label={label}>
-      <View style={styles.phone}>
-        <Pressable
-          style={styles.code}
-          onPress={onCountryCode}
-          accessibilityRole="button"
-          testID="passenger-country_code"
-        >
-          <Text style={styles.value}>{`+${countryCode}`}</Text>
-          <IconFont
-            name="sign-code"
-            size={setSpText(22)}
-            color="#999"
-            style={styles.caret}
-          />
-        </Pressable>
-        <TextInput
-          style={[styles.input, styles.phoneInput]}
-          value={phone}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          keyboardType="phone-pad"
-          underlineColorAndroid="transparent"
-          onChangeText={text => onChange(text, 'phone')}
-          testID="passenger-phone"
-        />
-      </View>
-    </FormRow>
+    <FormPhoneRow
+      label={label}
+      look={LOOK}
+      codeLook={{ color: '#333', caret: true, gap: scaleWidth(20) }}
+      countryCode={countryCode}
+      phone={phone}
+      placeholder={placeholder}
+      keyboardType="phone-pad"
+      onCountryCode={onCountryCode}
+      onChangeText={text => onChange(text, 'phone')}
+      codeTestID="passenger-country_code"
+      testID="passenger-phone"
+    />
   );
 }
-
-const ROW_HEIGHT = scaleWidth(96);
 
 const styles = StyleSheet.create({
   groupTitle: {
@@ -184,44 +142,4 @@ const styles = StyleSheet.create({
     color: '#888',
   },
   group: { backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: ROW_HEIGHT,
-    marginLeft: scaleWidth(30),
-    paddingRight: scaleWidth(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  lastRow: { borderBottomWidth: 0 },
-  label: { width: '30%', fontSize: setSpText(28), color: '#333' },
-  control: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  input: {
-    flex: 1,
-    minHeight: ROW_HEIGHT,
-    paddingVertical: 0,
-    fontSize: setSpText(28),
-    color: '#333',
-  },
-  tapArea: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: ROW_HEIGHT,
-  },
-  fill: { flex: 1 },
-  value: { fontSize: setSpText(28), color: '#333' },
-  placeholder: { color: PLACEHOLDER_COLOUR },
-  phone: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  code: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: ROW_HEIGHT,
-    paddingRight: scaleWidth(20),
-    marginRight: scaleWidth(20),
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#e5e5e5',
-  },
-  caret: { marginLeft: scaleWidth(8) },
-  phoneInput: { minWidth: 0 },
 });

@@ -1,13 +1,15 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
+import { SubmitButton } from '../../components/submitButton/SubmitButton';
 import { DatePicker } from '../../components/pickers';
 import {
   scaleWidth,
   setSpText,
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { withStores } from '../../foundation/stores/withStores';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { AccountInput } from './AccountInput';
 import {
@@ -19,7 +21,6 @@ import {
 } from './baseEditPages';
 import { profileText, UNSET_DOB } from './profileRows';
 import { baseEditTexts } from './profileTexts';
-import { SubmitButton } from './SubmitButton';
 import { useSubmitGuard } from './useSubmitGuard';
 
 interface BlurNavigation {
@@ -136,12 +137,10 @@ export function makeUserBaseEditView(edition: Edition) {
 }
 
 function makeUserBaseEdit(edition: Edition) {
-  const Screen = inject((stores: Record<string, unknown>) => ({
-    RootCommon: stores.RootCommon as RootCommonStore,
-  }))(makeUserBaseEditView(edition));
-  return Screen as unknown as React.ComponentType<
-    Pick<UserBaseEditProps, 'route' | 'navigation'>
-  >;
+  return withStores(
+    { RootCommon: 'RootCommon' },
+    makeUserBaseEditView(edition),
+  );
 }
 
 export const UserBaseEdit = makeUserBaseEdit('sc');

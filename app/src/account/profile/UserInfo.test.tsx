@@ -107,6 +107,22 @@ describe('UserInfo', () => {
     expect(avatarUri()).toBe(STORED);
   });
 
+  it('the tc screen invites a profile without its fields to fill them in traditional characters', () => {
+    runInAction(() => {
+      RootCommon.userData = { level_v2: {}, dob: '0000-00-00', nickname: '' };
+    });
+    show(UserInfoTc);
+    const value = (row: string) =>
+      screen.getByTestId(`profile-${row}-value`).props.children;
+    expect(['nickname', 'name', 'dob', 'mobile', 'email'].map(value)).toEqual([
+      '填寫暱稱',
+      '補全姓名',
+      '設置出生日期',
+      '設置電話',
+      '',
+    ]);
+  });
+
   it('a profile without an avatar shows no picture', () => {
     runInAction(() => {
       RootCommon.userData.avatar = '';

@@ -1,15 +1,16 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { withStores } from '../../foundation/stores/withStores';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { changeAvatar } from './avatarUpload';
 import type { EditKey } from './baseEditPages';
 import { avatarSource, profileRowValues } from './profileRows';
-import { ProfileRow } from './ProfileRow';
+import { AccountRow } from '../accountRow/AccountRow';
 import { userInfoTexts } from './profileTexts';
 
 export interface UserInfoProps {
@@ -37,25 +38,25 @@ export function makeUserInfoView(edition: Edition) {
         <PageHeader title={texts.title} />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.group}>
-            <ProfileRow
+            <AccountRow
               title={texts.avatar}
               avatar={avatarSource(previewAvatar, profile.avatar)}
               onPress={_changeAvatar}
               testID="profile-avatar"
             />
-            <ProfileRow
+            <AccountRow
               title={texts.nickname}
               value={values.nickname}
               onPress={() => _edit('nickname')}
               testID="profile-nickname"
             />
-            <ProfileRow
+            <AccountRow
               title={texts.name}
               value={values.name}
               onPress={() => _edit('firstlast')}
               testID="profile-name"
             />
-            <ProfileRow
+            <AccountRow
               title={texts.dob}
               value={values.dob}
               onPress={() => _edit('dob')}
@@ -63,19 +64,19 @@ export function makeUserInfoView(edition: Edition) {
             />
           </View>
           <View style={styles.group}>
-            <ProfileRow
+            <AccountRow
               title={texts.mobile}
               value={values.mobile}
               onPress={_phoneEdit}
               testID="profile-mobile"
             />
-            <ProfileRow
+            <AccountRow
               title={texts.email}
               value={values.email}
               onPress={() => _edit('email')}
               testID="profile-email"
             />
-            <ProfileRow
+            <AccountRow
               title={texts.password}
               value=""
               onPress={_pwdEdit}
@@ -91,10 +92,7 @@ export function makeUserInfoView(edition: Edition) {
 }
 
 function makeUserInfo(edition: Edition) {
-  const Screen = inject((stores: Record<string, unknown>) => ({
-    RootCommon: stores.RootCommon as RootCommonStore,
-  }))(makeUserInfoView(edition));
-  return Screen as unknown as React.ComponentType<object>;
+  return withStores({ RootCommon: 'RootCommon' }, makeUserInfoView(edition));
 }
 
 export const UserInfo = makeUserInfo('sc');

@@ -1,7 +1,8 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
+import { SubmitButton } from '../../components/submitButton/SubmitButton';
 import { CountryCodePicker } from '../../components/pickers';
 import { dialCodeFromLabel } from '../../foundation/environment/countryToCode';
 import {
@@ -9,6 +10,7 @@ import {
   setSpText,
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { withStores } from '../../foundation/stores/withStores';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { IconFont } from '../../foundation/ui/IconFont';
 import { SmsCodeCountdown } from '../smsCode/SmsCodeCountdown';
@@ -20,7 +22,6 @@ import {
 } from './accountForms';
 import { AccountInput } from './AccountInput';
 import { accountFormTexts } from './profileTexts';
-import { SubmitButton } from './SubmitButton';
 import { useSubmitGuard } from './useSubmitGuard';
 
 export interface UserPhoneEditProps {
@@ -127,10 +128,10 @@ export function makeUserPhoneEditView(edition: Edition) {
 }
 
 function makeUserPhoneEdit(edition: Edition) {
-  const Screen = inject((stores: Record<string, unknown>) => ({
-    RootCommon: stores.RootCommon as RootCommonStore,
-  }))(makeUserPhoneEditView(edition));
-  return Screen as unknown as React.ComponentType<object>;
+  return withStores(
+    { RootCommon: 'RootCommon' },
+    makeUserPhoneEditView(edition),
+  );
 }
 
 export const UserPhoneEdit = makeUserPhoneEdit('sc');

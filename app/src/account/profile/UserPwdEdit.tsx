@@ -1,16 +1,17 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
+import { SubmitButton } from '../../components/submitButton/SubmitButton';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { withStores } from '../../foundation/stores/withStores';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { SmsCodeCountdown } from '../smsCode/SmsCodeCountdown';
 import { useSmsCodeCountdown } from '../smsCode/useSmsCodeCountdown';
 import { accountPhoneOf, passwordForm } from './accountForms';
 import { AccountInput } from './AccountInput';
 import { accountFormTexts } from './profileTexts';
-import { SubmitButton } from './SubmitButton';
 import { useSubmitGuard } from './useSubmitGuard';
 
 export interface UserPwdEditProps {
@@ -94,10 +95,7 @@ export function makeUserPwdEditView(edition: Edition) {
 }
 
 function makeUserPwdEdit(edition: Edition) {
-  const Screen = inject((stores: Record<string, unknown>) => ({
-    RootCommon: stores.RootCommon as RootCommonStore,
-  }))(makeUserPwdEditView(edition));
-  return Screen as unknown as React.ComponentType<object>;
+  return withStores({ RootCommon: 'RootCommon' }, makeUserPwdEditView(edition));
 }
 
 export const UserPwdEdit = makeUserPwdEdit('sc');

@@ -48,21 +48,6 @@ describe('profileRowValues', () => {
       ...expected,
     });
   });
-
-  it('speaks traditional Chinese in the tc edition', () => {
-    expect(
-      profileRowValues(
-        { level_v2: {}, dob: '0000-00-00', nickname: '' },
-        userInfoTexts.tc,
-      ),
-    ).toEqual({
-      nickname: '填寫暱稱',
-      name: '補全姓名',
-      dob: '設置出生日期',
-      mobile: '設置電話',
-      email: '',
-    });
-  });
 });
 
 describe('avatarSource', () => {

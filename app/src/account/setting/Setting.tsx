@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import {
   Image,
@@ -17,6 +17,7 @@ import {
   setSpText,
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { withStores } from '../../foundation/stores/withStores';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
@@ -187,10 +188,7 @@ export function makeSettingView(edition: Edition) {
 }
 
 function makeSetting(edition: Edition) {
-  const Screen = inject((stores: Record<string, unknown>) => ({
-    RootCommon: stores.RootCommon as RootCommonStore,
-  }))(makeSettingView(edition));
-  return Screen as unknown as React.ComponentType<object>;
+  return withStores({ RootCommon: 'RootCommon' }, makeSettingView(edition));
 }
 
 export const Setting = makeSetting('sc');

@@ -1,4 +1,5 @@
 import { CountryCodePicker } from '../../components/pickers';
+import { dialCodeFromLabel } from '../../foundation/environment/countryToCode';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import type { DepartureType } from '../departure/OrderDepartureChoose';
 import type { OrderStore } from '../OrderStore';
@@ -38,9 +39,7 @@ export function confirmationActions(
     _changeContact,
     _showCountryCode: () =>
       CountryCodePicker.show(values => {
-        // An entry reads "<region> +<code>".
-        const entry = String(values[0] ?? '');
-        const code = entry.slice(entry.lastIndexOf('+') + 1);
+        const code = dialCodeFromLabel(String(values[0] ?? ''));
         if (code !== '') {
           _changeContact(code, 'telCode');
         }
@@ -49,6 +48,13 @@ export function confirmationActions(
     _changeNoticeCheck: (checked: boolean) =>
       store.changeOrderState(checked, 'noticeChecked'),
     _goRule: () => NavigationService.navigate('OrderStepRule'),
+    /** The traveller list for the `slot`th traveller slot (a package's, or the one of a room booking). */
+    _chooseTravellers: (slot: number) =>
+      NavigationService.navigate('OrderPassengerList', {
+        productLine: store.productInfo.productLine,
+        passengerChooseIndex: slot,
+        productId: store.productInfo.productId,
+      }),
     _submitOrder: () => {
       store.createOrder();
     },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
@@ -14,8 +15,9 @@ import {
   OrderPriceFooter,
   OrderPriceFooterTc,
   PRICE_FOOTER_HEIGHT,
-  type OrderPriceFooterProps,
 } from '../priceFooter/OrderPriceFooter';
+import type { OrderStore } from '../OrderStore';
+import { hasPrice } from '../orderTypes';
 
 interface Props {
   edition: Edition;
@@ -23,8 +25,10 @@ interface Props {
   title: string;
   loading: boolean;
   warning: { text: string; visible: boolean };
-  /** What the price footer shows and does. */
-  footer: OrderPriceFooterProps;
+  /** The booking whose price the footer shows. */
+  store: OrderStore;
+  /** "下一步" of the footer. */
+  onNext: () => void;
   /** The calendar and the choices under it. */
   children: React.ReactNode;
   /** Drawers and dialogs drawn over the whole step. */
@@ -35,17 +39,20 @@ interface Props {
  * The frame both date steps share: header, the scrolling calendar part while
  * it loads, the warning bar above the price footer, and the footer itself.
  */
-export function DateStepFrame({
+export const DateStepFrame = observer(function DateStepFrameView({
   edition,
   routeName,
   title,
   loading,
   warning,
-  footer,
+  store,
+  onNext,
   children,
   overlays,
 }: Props) {
   const Footer = edition === 'tc' ? OrderPriceFooterTc : OrderPriceFooter;
+  const { priceLoading, priceInfo } = store.orderStateInfo;
+  const priced = hasPrice(priceInfo);
   return (
     <View style={AppGlobals.containerFlex} testID={`screen-${routeName}`}>
       <PageHeader title={title} />
@@ -62,11 +69,16 @@ export function DateStepFrame({
         visible={warning.visible}
         offset={scaleHeight(PRICE_FOOTER_HEIGHT)}
       />
-      <Footer {...footer} />
+      <Footer
+        loading={priceLoading}
+        priceInfo={priced ? priceInfo : null}
+        price={priced ? priceInfo.display_order_price : 0}
+        next={onNext}
+      />
       {overlays}
     </View>
   );
-}
+});
 
 /** The outlined button under a date step's choices that adds one more. */
 export function DateStepAddButton({

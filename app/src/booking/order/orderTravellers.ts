@@ -1,6 +1,9 @@
 import type { Id } from '../../foundation/api/ids';
 import type { OrderTraveller } from '../../foundation/api/types/order';
-import type { PassengerRecord } from '../passengers/passengerRecord';
+import {
+  travellerFieldNames,
+  type PassengerRecord,
+} from '../passengers/passengerRecord';
 
 /** A value the order leaves out: nothing given, or the server's empty date. */
 const leftOut = (value: unknown) =>
@@ -11,17 +14,8 @@ const leftOut = (value: unknown) =>
   value === false ||
   value === '0000-00-00';
 
-/** The server's names for the app's traveller fields. */
-const SERVER_NAMES: [server: string, app: string][] = [
-  ['id', 'frequenter_id'],
-  ['nation', 'nationality'],
-  ['lastname_en', 'last_name'],
-  ['firstname_en', 'first_name'],
-  ['passport_expire', 'passport_expiry'],
-  ['weight_unit', 'weight_type'],
-  // The form asks for the postal address as `address`.
-  ['address', 'mailing_address'],
-];
+// The order's `mobile` joins the dialling code and the number.
+const SERVER_NAMES = travellerFieldNames('mobile');
 
 /** The traveller with every given field, the server's names added. */
 export function withServerNames(record: PassengerRecord): OrderTraveller {

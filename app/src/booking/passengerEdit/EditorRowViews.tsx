@@ -1,34 +1,25 @@
 import React from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
+import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
-import {
-  scaleWidth,
-  setSpText,
-} from '../../foundation/environment/ScreenScale';
-import { IconFont } from '../../foundation/ui/IconFont';
+  FormChoiceRow,
+  FormInputRow,
+  FormPhoneRow,
+  type FormRowLook,
+} from '../../components/formRows/FormRows';
 
 const PLACEHOLDER = '#c4c4c4';
+const RULE = '#e6e6e6';
+const ROW_HEIGHT = scaleWidth(100);
 
-function RowFrame({
-  label,
-  children,
-}: {
-  label: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.control}>{children}</View>
-    </View>
-  );
-}
+/** The booking editor's rows: a fixed width for the label. */
+const LOOK: FormRowLook = {
+  height: ROW_HEIGHT,
+  labelWidth: scaleWidth(210),
+  ruleColor: RULE,
+  placeholderColor: PLACEHOLDER,
+  arrowSize: 28,
+};
 
 export function InputRow({
   label,
@@ -45,23 +36,16 @@ export function InputRow({
   keyboardType?: KeyboardTypeOptions;
   onChange: (value: string) => void;
 }) {
-  // Names, passports and addresses are typed as written: no capitals or
-  // corrections of the keyboard's own.
   return (
-    <RowFrame label={label}>
-      <TextInput
-        style={styles.input}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER}
-        keyboardType={keyboardType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
-        onChangeText={onChange}
-        testID={`edit-${field}`}
-      />
-    </RowFrame>
+    <FormInputRow
+      label={label}
+      look={LOOK}
+      value={value}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      onChangeText={onChange}
+      testID={`edit-${field}`}
+    />
   );
 }
 
@@ -79,22 +63,14 @@ export function TapRow({
   onPress: () => void;
 }) {
   return (
-    <RowFrame label={label}>
-      <Pressable
-        style={styles.tap}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID={`edit-${field}`}
-      >
-        <Text
-          style={[styles.value, value === '' && styles.placeholder]}
-          numberOfLines={1}
-        >
-          {value === '' ? placeholder : value}
-        </Text>
-        <IconFont name="liebiaojiantou" size={setSpText(28)} color="#c2c2c6" />
-      </Pressable>
-    </RowFrame>
+    <FormChoiceRow
+      label={label}
+      look={LOOK}
+      value={value}
+      placeholder={placeholder}
+      onPress={onPress}
+      testID={`edit-${field}`}
+    />
   );
 }
 
@@ -115,74 +91,18 @@ export function PhoneRow({
   onChange: (value: string) => void;
 }) {
   return (
-    <RowFrame label={label}>
-      <View style={styles.phone}>
-        <Pressable
-          style={styles.code}
-          onPress={onCountryCode}
-          accessibilityRole="button"
-          testID="edit-country_code"
-        >
-          <Text style={styles.codeText}>{`+${countryCode}`}</Text>
-        </Pressable>
-        <TextInput
-          style={styles.input}
-          value={phone}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER}
-          keyboardType="numeric"
-          underlineColorAndroid="transparent"
-          onChangeText={onChange}
-          testID="edit-phone"
-        />
-      </View>
-    </RowFrame>
+    <FormPhoneRow
+      label={label}
+      look={LOOK}
+      codeLook={{ color: '#0090f2', caret: false, gap: scaleWidth(16) }}
+      countryCode={countryCode}
+      phone={phone}
+      placeholder={placeholder}
+      keyboardType="numeric"
+      onCountryCode={onCountryCode}
+      onChangeText={onChange}
+      codeTestID="edit-country_code"
+      testID="edit-phone"
+    />
   );
 }
-
-const ROW_HEIGHT = scaleWidth(100);
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: ROW_HEIGHT,
-    marginLeft: scaleWidth(30),
-    paddingRight: scaleWidth(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
-  },
-  label: {
-    width: scaleWidth(210),
-    fontSize: setSpText(28),
-    color: '#333',
-  },
-  control: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: ROW_HEIGHT,
-    paddingVertical: 0,
-    fontSize: setSpText(28),
-    color: '#333',
-  },
-  tap: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: ROW_HEIGHT,
-  },
-  value: { flex: 1, fontSize: setSpText(28), color: '#333' },
-  placeholder: { color: PLACEHOLDER },
-  phone: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  code: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: ROW_HEIGHT,
-    paddingRight: scaleWidth(16),
-    marginRight: scaleWidth(20),
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#e6e6e6',
-  },
-  codeText: { fontSize: setSpText(28), color: '#0090f2' },
-});

@@ -10,9 +10,9 @@ import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
 import {
-  injectPassengerStep,
-  type PassengerStepStores,
-} from '../passengers/injectPassengerStep';
+  injectBookingStep,
+  type BookingStepStores,
+} from '../injectBookingStep';
 import { InputRow, PhoneRow, TapRow } from './EditorRowViews';
 import { rowsFor, shownValue } from './editorRows';
 import { passengerEditTexts } from './passengerEditTexts';
@@ -21,7 +21,7 @@ import {
   type PassengerEditParams,
 } from './useOrderPassengerEdit';
 
-interface Props extends PassengerStepStores {
+interface Props extends BookingStepStores {
   route?: { params?: PassengerEditParams };
 }
 
@@ -111,7 +111,7 @@ function makeOrderPassengerEdit(edition: Edition) {
     );
   }
   OrderPassengerEditView.displayName = `${routeName}View`;
-  return injectPassengerStep(edition, OrderPassengerEditView);
+  return injectBookingStep(edition, OrderPassengerEditView);
 }
 
 export const OrderPassengerEdit = makeOrderPassengerEdit('sc');

@@ -6,7 +6,10 @@ import { Toast } from '../../foundation/ui/Toast';
 import type { OrderStore } from '../OrderStore';
 import type { BookingSku } from '../orderTypes';
 import type { OrderPassengerStore } from '../passengers/OrderPassengerStore';
-import type { PassengerRecord } from '../passengers/passengerRecord';
+import {
+  sameTraveller,
+  type PassengerRecord,
+} from '../passengers/passengerRecord';
 import { savedPassengerRecord } from '../passengers/savedPassenger';
 import type { PassengerEditTexts } from './passengerEditTexts';
 import { inputProblem } from './passengerInputCheck';
@@ -27,12 +30,6 @@ export interface SaveRequest {
   /** The traveller's row in the choice list; -1 for a new one or one from a confirmation screen. */
   index: number;
 }
-
-const sameTraveller = (a: unknown, b: PassengerRecord) =>
-  typeof a === 'object' &&
-  a !== null &&
-  b.frequenter_id !== undefined &&
-  String((a as PassengerRecord).frequenter_id) === String(b.frequenter_id);
 
 /** A guest's traveller id: drawn once, when it is first saved. */
 export const drawGuestId = (random: () => number = Math.random) =>

@@ -6,6 +6,7 @@ import {
   NationalityPicker,
   WeightUnitPicker,
 } from '../../components/pickers';
+import { dialCodeFromLabel } from '../../foundation/environment/countryToCode';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import type { OrderStore } from '../OrderStore';
 import type { OrderPassengerStore } from '../passengers/OrderPassengerStore';
@@ -89,8 +90,7 @@ export function useOrderPassengerEdit(
   const showCountryCode = useCallback(
     () =>
       CountryCodePicker.show(values => {
-        const chosen = String(values[0] ?? '');
-        const code = chosen.slice(chosen.lastIndexOf('+') + 1);
+        const code = dialCodeFromLabel(String(values[0] ?? ''));
         if (code !== '') {
           change('country_code', code);
         }

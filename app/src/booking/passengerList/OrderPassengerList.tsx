@@ -6,9 +6,9 @@ import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
 import {
-  injectPassengerStep,
-  type PassengerStepStores,
-} from '../passengers/injectPassengerStep';
+  injectBookingStep,
+  type BookingStepStores,
+} from '../injectBookingStep';
 import type { PassengerRecord } from '../passengers/passengerRecord';
 import { AddTravellerButton } from './AddTravellerButton';
 import { EmptyTravellers } from './EmptyTravellers';
@@ -20,7 +20,7 @@ import {
   type PassengerListParams,
 } from './useOrderPassengerList';
 
-interface Props extends PassengerStepStores {
+interface Props extends BookingStepStores {
   route?: { params?: PassengerListParams };
 }
 
@@ -103,7 +103,7 @@ function makeOrderPassengerList(edition: Edition) {
     );
   }
   OrderPassengerListView.displayName = `${routeName}View`;
-  return injectPassengerStep(edition, OrderPassengerListView);
+  return injectBookingStep(edition, OrderPassengerListView);
 }
 
 export const OrderPassengerList = makeOrderPassengerList('sc');

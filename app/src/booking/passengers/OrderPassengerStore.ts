@@ -7,7 +7,11 @@ import type { Edition } from '../../foundation/navigation/edition';
 import { Storage } from '../../foundation/storage/Storage';
 import { abroadPassengerForm, fullPassengerForm } from './passengerForms';
 import { ageOn, packageTip, passengerProblem, tourTip } from './passengerCheck';
-import type { PassengerForm, PassengerRecord } from './passengerRecord';
+import {
+  sameTraveller,
+  type PassengerForm,
+  type PassengerRecord,
+} from './passengerRecord';
 import {
   passengerStoreTexts,
   type PassengerStoreTexts,
@@ -44,10 +48,6 @@ const freshStatus = (): PassengerStatus => ({
   passengerLoading: true,
   passengerTipNotice: false,
 });
-
-const sameTraveller = (a: PassengerRecord, b: PassengerRecord) =>
-  a.frequenter_id !== undefined &&
-  String(a.frequenter_id) === String(b.frequenter_id);
 
 /**
  * What booking knows about travellers: the saved ones offered for choice

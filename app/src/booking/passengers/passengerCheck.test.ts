@@ -3,6 +3,8 @@ import { abroadPassengerForm, fullPassengerForm } from './passengerForms';
 import { passengerStoreTexts } from './passengerStoreTexts';
 
 const sc = passengerStoreTexts.sc;
+/** What the traveller reads under a traveller who lacks a field. */
+const INCOMPLETE = '请补全信息';
 const today = new Date(2026, 5, 15); // 15 June 2026, local time
 
 describe('age in whole years', () => {
@@ -42,26 +44,22 @@ describe('why a traveller cannot be chosen', () => {
     [
       'an e-mail without a dot after the at sign',
       { email: 'lei@example' },
-      sc.incomplete,
+      INCOMPLETE,
     ],
     [
       'an e-mail within other words',
       { email: 'mail me: lei@example.test thanks' },
       '',
     ],
-    ['gender "unknown"', { gender: 'unknown' }, sc.incomplete],
-    ['a phone of 5 characters', { phone: '12345' }, sc.incomplete],
+    ['gender "unknown"', { gender: 'unknown' }, INCOMPLETE],
+    ['a phone of 5 characters', { phone: '12345' }, INCOMPLETE],
     ['a phone of 6 characters', { phone: '123456' }, ''],
-    ['weight "0"', { weight: '0' }, sc.incomplete],
-    ['weight 0', { weight: 0 }, sc.incomplete],
-    [
-      'an expiry "0000-00-00"',
-      { passport_expiry: '0000-00-00' },
-      sc.incomplete,
-    ],
-    ['a missing name', { first_name: '' }, sc.incomplete],
-    ['a null field', { last_name: null }, sc.incomplete],
-    ['no postal address', { mailing_address: '' }, sc.incomplete],
+    ['weight "0"', { weight: '0' }, INCOMPLETE],
+    ['weight 0', { weight: 0 }, INCOMPLETE],
+    ['an expiry "0000-00-00"', { passport_expiry: '0000-00-00' }, INCOMPLETE],
+    ['a missing name', { first_name: '' }, INCOMPLETE],
+    ['a null field', { last_name: null }, INCOMPLETE],
+    ['no postal address', { mailing_address: '' }, INCOMPLETE],
   ])('%s', (_, change, reason) => {
     const keys = [
       'first_name',
@@ -99,7 +97,7 @@ describe('why a traveller cannot be chosen', () => {
         sc,
         today,
       ),
-    ).toBe(sc.incomplete);
+    ).toBe(INCOMPLETE);
   });
 
   it('speaks traditional characters in the tc edition', () => {

@@ -1,9 +1,12 @@
 import { asNumber } from '../../foundation/api/decode';
 import type { SavedPassengerReply } from '../../foundation/api/replies/passenger';
-import type { PassengerRecord } from './passengerRecord';
+import { travellerFieldNames, type PassengerRecord } from './passengerRecord';
 
 const GENDERS = ['male', 'female', 'unknown'];
 const WEIGHT_UNITS = ['Kg', 'Pound'];
+// The reply's phone, gender and weight unit are read by rules of their own;
+// its address stays under the server's name.
+const SAVED_NAMES = travellerFieldNames('mobile', 'weight_unit', 'address');
 
 /** The server's gender number: 0 unknown, 1 male, any other female; a text is kept when it is one of the app's. */
 function genderOf(value: unknown): string | undefined {
@@ -37,16 +40,10 @@ export function savedPassengerRecord(
 ): PassengerRecord {
   const { gender: sentGender, weight_type: sentUnit, ...rest } = saved;
   const record: PassengerRecord = { ...rest };
-  const renamed: [app: string, server: keyof SavedPassengerReply][] = [
-    ['frequenter_id', 'id'],
-    ['nationality', 'nation'],
-    ['last_name', 'lastname_en'],
-    ['first_name', 'firstname_en'],
-    ['passport_expiry', 'passport_expire'],
-  ];
-  for (const [app, server] of renamed) {
+  const fields: Record<string, unknown> = record;
+  for (const [server, app] of SAVED_NAMES) {
     if (saved[server] !== undefined) {
-      record[app] = saved[server];
+      fields[app] = saved[server];
     }
   }
   const gender = genderOf(sentGender);

@@ -16,12 +16,15 @@ const { goBack } = jest.requireMock('../../components/overlays/goBack') as {
 };
 
 let navigate: jest.SpyInstance;
-const dispatch = jest.fn();
+let resetToTab: jest.SpyInstance;
 
 beforeEach(() => {
   navigate = jest
     .spyOn(NavigationService, 'navigate')
     .mockResolvedValue(undefined);
+  resetToTab = jest
+    .spyOn(NavigationService, 'resetToTab')
+    .mockReturnValue(undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -30,58 +33,51 @@ afterEach(async () => {
 
 describe('OrderStepSuccess', () => {
   it('shows the paid order number', () => {
-    render(
-      <OrderStepSuccess
-        route={{ params: { orderId: 31 } }}
-        navigation={{ dispatch }}
-      />,
-    );
+    render(<OrderStepSuccess route={{ params: { orderId: 31 } }} />);
     expect(screen.getByTestId('success-order-no')).toHaveTextContent(
       '订单号31',
     );
   });
 
   it('shows "订单号" alone without an order id', () => {
-    render(<OrderStepSuccessTc navigation={{ dispatch }} />);
+    render(<OrderStepSuccessTc />);
     expect(screen.getByTestId('success-order-no')).toHaveTextContent('訂單號');
     expect(screen.getByText('查看訂單列表')).toBeTruthy();
   });
 
   it.each([
-    ['sc', null, 'Root', OrderStepSuccess, '查看订单列表'],
-    ['tc', 'tc', 'RootTc', OrderStepSuccessTc, '查看訂單列表'],
+    ['sc', null, 'Root', 'Order', OrderStepSuccess, '查看订单列表'],
+    ['tc', 'tc', 'RootTc', 'OrderTc', OrderStepSuccessTc, '查看訂單列表'],
     // The edition stored when the button is tapped decides.
-    ['sc screen in a tc app', 'tc', 'RootTc', OrderStepSuccess, '查看订单列表'],
+    [
+      'sc screen in a tc app',
+      'tc',
+      'RootTc',
+      'OrderTc',
+      OrderStepSuccess,
+      '查看订单列表',
+    ],
   ] as const)(
-    "%s: resets the stack to the single route of the edition's tabs, then opens Order",
-    async (_, language, root, Screen, label) => {
+    "%s: resets the stack to the edition's tabs on the Order tab",
+    async (_, language, root, tab, Screen, label) => {
       if (language !== null) {
         await Storage.set('systemLanguage', language);
       }
-      render(
-        <Screen
-          route={{ params: { orderId: 31 } }}
-          navigation={{ dispatch }}
-        />,
-      );
+      render(<Screen route={{ params: { orderId: 31 } }} />);
       fireEvent.press(screen.getByText(label));
-      await waitFor(() => expect(navigate).toHaveBeenCalledWith('Order'));
-      expect(dispatch).toHaveBeenCalledTimes(1);
-      expect(dispatch.mock.calls[0][0]).toMatchObject({
-        type: 'RESET',
-        payload: { index: 0, routes: [{ name: root }] },
-      });
-      expect(dispatch.mock.invocationCallOrder[0]).toBeLessThan(
-        navigate.mock.invocationCallOrder[0],
-      );
+      await waitFor(() => expect(resetToTab).toHaveBeenCalledWith(root, tab));
+      expect(resetToTab).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
     },
   );
 
   it('its back arrow leaves for the order list too, never back to payment', async () => {
-    render(<OrderStepSuccess navigation={{ dispatch }} />);
+    render(<OrderStepSuccess />);
     fireEvent.press(screen.getByTestId('page-header-back'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Order'));
-    expect(dispatch).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(resetToTab).toHaveBeenCalledWith('Root', 'Order'),
+    );
+    expect(resetToTab).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,7 @@ import {
   setSpText,
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
-import { goOrderList, type ResetNavigation } from './goOrderList';
+import { goOrderList } from './goOrderList';
 import { paymentPictures } from './paymentPictures';
 import { resultTexts } from './paymentTexts';
 import { orderIdParam } from './usePaymentScreen';
@@ -23,22 +23,16 @@ export const ORDER_LINE_COLOR = '#FF6D00';
 
 export interface OrderStepSuccessProps {
   route?: { params?: { orderId?: unknown } };
-  navigation?: ResetNavigation;
 }
 
 /** The page of a paid order in one edition; its only way on is the order list. */
 export function makeOrderStepSuccess(edition: Edition) {
   const texts = resultTexts[edition];
 
-  function OrderStepSuccessScreen({
-    route,
-    navigation,
-  }: OrderStepSuccessProps) {
+  function OrderStepSuccessScreen({ route }: OrderStepSuccessProps) {
     const orderId = useRef(orderIdParam(route?.params?.orderId)).current;
     const _goOrderList = () => {
-      if (navigation) {
-        goOrderList(navigation);
-      }
+      goOrderList();
     };
     return (
       <View

@@ -5,6 +5,7 @@
  */
 import { dayNumber, weekdayOf } from '../../components/formatters/calendarDay';
 import type { CalendarDayRecord, PriceCalendarRecord } from '../orderTypes';
+import { offerKindOf, type OfferKind } from '../offerKind';
 
 export { isCalendarDate } from '../../components/formatters/calendarDay';
 
@@ -135,20 +136,16 @@ export function cellsOf(month: readonly CalendarDayRecord[]): CalendarCell[] {
   return cells;
 }
 
+const DAY_BADGES: Readonly<Record<OfferKind, string>> = {
+  special: '特',
+  group: '团',
+  seckill: '秒',
+};
+
 /** The offer badge of a day: "特", "团", "秒" or none. */
 export function offerBadge(policyType: string | undefined): string {
-  switch (policyType) {
-    case 'general':
-    case 'slack':
-    case 'tail':
-      return '特';
-    case 'group_purchase':
-      return '团';
-    case 'seckill':
-      return '秒';
-    default:
-      return '';
-  }
+  const kind = offerKindOf(policyType);
+  return kind === null ? '' : DAY_BADGES[kind];
 }
 
 /** "余N" for 1 to 10 places left, else nothing. */

@@ -1,3 +1,4 @@
+import { offerKindOf } from '../offerKind';
 import type { PricedProduct } from '../orderTypes';
 import type { PriceFooterTexts } from './priceFooterTexts';
 
@@ -10,15 +11,9 @@ export function discountTypeOf(
   if (!info) {
     return '';
   }
-  switch (info.policy_type) {
-    case 'general':
-    case 'slack':
-    case 'tail':
-      return texts.special;
-    case 'group_purchase':
-      return texts.group;
-    case 'seckill':
-      return texts.seckill;
+  const kind = offerKindOf(info.policy_type);
+  if (kind !== null) {
+    return texts[kind];
   }
   return info.is_holiday && info.is_holiday !== '0' ? texts.holiday : '';
 }

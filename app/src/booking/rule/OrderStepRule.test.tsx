@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { OrderStepRule, OrderStepRuleTc } from './OrderStepRule';
-import { ruleTexts } from './ruleTexts';
 
 describe('the booking terms', () => {
   it.each([
@@ -42,12 +41,17 @@ describe('the booking terms', () => {
     },
   );
 
-  it('both editions hold the same cards, sections and paragraph counts', () => {
-    const shape = (edition: 'sc' | 'tc') =>
-      ruleTexts[edition].cards.map(card =>
-        card.sections.map(section => section.paragraphs.length),
-      );
-    expect(shape('tc')).toEqual(shape('sc'));
-    expect(shape('sc')).toEqual([[4], [7, 6, 4, 3], [14]]);
-  });
+  it.each([
+    ['sc', OrderStepRule],
+    ['tc', OrderStepRuleTc],
+  ] as const)(
+    '%s: three cards of terms, 38 paragraphs under 4 headings',
+    (_, Screen) => {
+      render(<Screen />);
+      expect(screen.getAllByRole('header')).toHaveLength(3);
+      const terms = within(screen.getByTestId('order-rule')).getAllByText(/./);
+      // 3 card titles, 4 section headings, 38 paragraphs and the warning.
+      expect(terms).toHaveLength(3 + 4 + 38 + 1);
+    },
+  );
 });

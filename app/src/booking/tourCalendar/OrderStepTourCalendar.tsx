@@ -7,7 +7,7 @@ import {
 import type { Edition } from '../../foundation/navigation/edition';
 import { DateStepAddButton, DateStepFrame } from '../dateStep/DateStepFrame';
 import { injectDateStep, type DateStepProps } from '../dateStep/injectDateStep';
-import { hasPrice, isChosenDay } from '../orderTypes';
+import { isChosenDay } from '../orderTypes';
 import { PriceCalendar } from '../priceCalendar/PriceCalendar';
 import { guestBounds } from '../roomTypes';
 import { RoomBlock } from './RoomBlock';
@@ -29,7 +29,6 @@ function makeOrderStepTourCalendar(edition: Edition) {
     const bounds = isChosenDay(day) ? guestBounds(day) : null;
     const isTour = productInfo.productLine === 'tour';
     const rooms = store.rooms();
-    const price = orderStateInfo.priceInfo;
     return (
       <DateStepFrame
         edition={edition}
@@ -37,12 +36,8 @@ function makeOrderStepTourCalendar(edition: Edition) {
         title={texts.title}
         loading={step.loading}
         warning={step.warning}
-        footer={{
-          loading: orderStateInfo.priceLoading,
-          priceInfo: price,
-          price: hasPrice(price) ? price.display_order_price : 0,
-          next: step._goNext,
-        }}
+        store={store}
+        onNext={step._goNext}
       >
         <PriceCalendar
           priceCalendar={store.priceCalendar}

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AnalyticsBridge } from '../../foundation/analytics/AnalyticsBridge';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import type { OrderStore } from '../OrderStore';
+import { goNextFromDateStep } from '../dateStep/goNextFromDateStep';
 import {
-  hasPrice,
   isChosenDay,
   type CalendarDayRecord,
   type RoomEntry,
@@ -137,38 +135,20 @@ export function useTourCalendar(
     _getPrice();
   };
 
-  const _goNext = () => {
-    if (!store.zuborder.date) {
-      showWarning(texts.chooseDate);
-      return;
-    }
-    const status = store.priceStatus();
-    if (status === 'calculating') {
-      showWarning(texts.calculating);
-      return;
-    }
-    if (status === 'stale') {
-      showWarning(_getPrice() ? texts.calculating : texts.badPrice);
-      return;
-    }
-    const price = store.orderStateInfo.priceInfo;
-    if (!hasPrice(price) || !(Number(price.display_order_price) > 0)) {
-      showWarning(texts.badPrice);
-      return;
-    }
-    const rooms = store.rooms();
-    const adultNum = rooms.reduce((n, room) => n + room.adult, 0);
-    const childNum = rooms.reduce((n, room) => n + room.child, 0);
-    store.changeOrderState(
-      { totalNum: adultNum + childNum, childNum, adultNum },
-      'tourPerson',
-    );
-    const { productLine, productId } = store.productInfo;
-    AnalyticsBridge.onEvent(`${productLine}Order2`, 'attr&passenger', {
-      val: productId ?? '',
+  const _goNext = () =>
+    goNextFromDateStep(store, texts, showWarning, {
+      reprice: _getPrice,
+      prepare: () => {
+        const rooms = store.rooms();
+        const adultNum = rooms.reduce((n, room) => n + room.adult, 0);
+        const childNum = rooms.reduce((n, room) => n + room.child, 0);
+        store.changeOrderState(
+          { totalNum: adultNum + childNum, childNum, adultNum },
+          'tourPerson',
+        );
+      },
+      confirmation: 'OrderStepTourOptions',
     });
-    NavigationService.navigate('OrderStepTourOptions');
-  };
 
   return {
     loading,

@@ -3,7 +3,6 @@ import { PromptDialog } from '../../components/prompt/PromptDialog';
 import type { Edition } from '../../foundation/navigation/edition';
 import { DateStepAddButton, DateStepFrame } from '../dateStep/DateStepFrame';
 import { injectDateStep, type DateStepProps } from '../dateStep/injectDateStep';
-import { hasPrice } from '../orderTypes';
 import { PriceCalendar } from '../priceCalendar/PriceCalendar';
 import { AddPackageDrawer } from './AddPackageDrawer';
 import { PackageRows } from './PackageRows';
@@ -20,7 +19,6 @@ function makeOrderStepTtdCalendar(edition: Edition) {
     const step = useTtdCalendar(store, RootCommon, texts);
     const { orderStateInfo } = store;
     const skus = store.skus();
-    const price = orderStateInfo.priceInfo;
     return (
       <DateStepFrame
         edition={edition}
@@ -28,12 +26,8 @@ function makeOrderStepTtdCalendar(edition: Edition) {
         title={texts.title}
         loading={step.loading}
         warning={step.warning}
-        footer={{
-          loading: orderStateInfo.priceLoading,
-          priceInfo: hasPrice(price) ? price : null,
-          price: hasPrice(price) ? price.display_order_price : 0,
-          next: step._goNext,
-        }}
+        store={store}
+        onNext={step._goNext}
         overlays={
           <>
             <AddPackageDrawer

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsBridge } from '../../foundation/analytics/AnalyticsBridge';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import type { OrderStore } from '../OrderStore';
+import { goNextFromDateStep } from '../dateStep/goNextFromDateStep';
 import {
-  hasPrice,
   isChosenDay,
   type BookingSku,
   type CalendarDayRecord,
@@ -214,43 +213,25 @@ export function useTtdCalendar(
     return true;
   };
 
-  const _goNext = () => {
-    if (!store.zuborder.date) {
-      showWarning(texts.chooseDate);
-      return;
-    }
-    if (!_skuToskuRelation()) {
-      return;
-    }
-    const status = store.priceStatus();
-    if (status === 'calculating') {
-      showWarning(texts.calculating);
-      return;
-    }
-    if (status === 'stale') {
-      cancelPendingReprice();
-      store.getTtdPrice();
-      showWarning(texts.calculating);
-      return;
-    }
-    const price = store.orderStateInfo.priceInfo;
-    if (!hasPrice(price) || !(Number(price.display_order_price) > 0)) {
-      showWarning(texts.badPrice);
-      return;
-    }
-    const skus = store.skus();
-    const totalNum = skus.reduce((n, sku) => n + sku.currChoiceNum, 0);
-    store.changeZubOrder(
-      skus.map(sku => ({ ...sku, passenger: [] })),
-      'sku',
-    );
-    store.changeOrderState({ totalNum }, 'tourPerson');
-    const { productLine, productId } = store.productInfo;
-    AnalyticsBridge.onEvent(`${productLine}Order2`, 'attr&passenger', {
-      val: productId ?? '',
+  const _goNext = () =>
+    goNextFromDateStep(store, texts, showWarning, {
+      check: _skuToskuRelation,
+      reprice: () => {
+        cancelPendingReprice();
+        store.getTtdPrice();
+        return true;
+      },
+      prepare: () => {
+        const skus = store.skus();
+        const totalNum = skus.reduce((n, sku) => n + sku.currChoiceNum, 0);
+        store.changeZubOrder(
+          skus.map(sku => ({ ...sku, passenger: [] })),
+          'sku',
+        );
+        store.changeOrderState({ totalNum }, 'tourPerson');
+      },
+      confirmation: 'OrderStepTtdOptions',
     });
-    NavigationService.navigate('OrderStepTtdOptions');
-  };
 
   return {
     loading,

@@ -1,30 +1,18 @@
-import { inject, observer } from 'mobx-react';
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import type { OrderStore } from '../OrderStore';
+import {
+  injectBookingStep,
+  type BookingStepStores,
+} from '../injectBookingStep';
 import type { BookingSku } from '../orderTypes';
-import type { OrderPassengerStore } from '../passengers/OrderPassengerStore';
-import { confirmationActions } from '../confirmation/confirmationActions';
-import { loadConfirmation } from '../confirmation/confirmationLoad';
 import { confirmationTexts } from '../confirmation/confirmationTexts';
 import { ConfirmationPage } from '../confirmation/ConfirmationPage';
-import { ContactForm } from '../confirmation/ContactForm';
-import { NoteSection } from '../confirmation/NoteSection';
-import { PlaceSection } from '../confirmation/PlaceSection';
-import { TermsLine } from '../confirmation/TermsLine';
-import { useConfirmationLoad } from '../confirmation/useConfirmationLoad';
-import {
-  OrderDiscountPanel,
-  OrderDiscountPanelTc,
-} from '../discountPanel/OrderDiscountPanel';
+import { ContactNoteTerms } from '../confirmation/ContactNoteTerms';
+import { DeparturePlace } from '../confirmation/PlaceSection';
+import { useConfirmation } from '../confirmation/useConfirmation';
 import { PackageBlock } from './PackageBlock';
 import { ttdOptionsTexts } from './ttdOptionsTexts';
-
-interface Props {
-  store: OrderStore;
-  passengerStore: OrderPassengerStore;
-}
 
 /**
  * The confirmation of a booking of packages ("ttd"): start and end places
@@ -35,26 +23,21 @@ interface Props {
 function makeOrderStepTtdOptions(edition: Edition) {
   const texts = confirmationTexts[edition];
   const own = ttdOptionsTexts[edition];
-  const DiscountPanel =
-    edition === 'tc' ? OrderDiscountPanelTc : OrderDiscountPanel;
   const routeName =
     edition === 'tc' ? 'OrderStepTtdOptionsTc' : 'OrderStepTtdOptions';
 
-  function OrderStepTtdOptionsView({ store, passengerStore }: Props) {
-    const _initOrderOption = useCallback(
-      () =>
-        loadConfirmation(store, passengerStore, {
-          slots: store.skus().length,
-          slotLine: 'ttd',
-          freshUpgrades: false,
-        }),
-      [store, passengerStore],
-    );
-    const load = useConfirmationLoad(_initOrderOption, () => store.syncLogin());
-    const { zuborder, orderStateInfo, productInfo } = store;
-    const actions = confirmationActions(
+  function OrderStepTtdOptionsView({
+    orderStore: store,
+    passengerStore,
+  }: BookingStepStores) {
+    const { load, actions } = useConfirmation(
       store,
       passengerStore,
+      () => ({
+        slots: store.skus().length,
+        slotLine: 'ttd',
+        freshUpgrades: false,
+      }),
       'OrderStepTtdOptions',
     );
 
@@ -62,15 +45,9 @@ function makeOrderStepTtdOptions(edition: Edition) {
     const _goBack = () => NavigationService.goBack();
     const _choosePassenger = (sku: BookingSku, index: number) => {
       passengerStore.changePassengerSku(sku);
-      NavigationService.navigate('OrderPassengerList', {
-        productLine: productInfo.productLine,
-        passengerChooseIndex: index,
-        productId: productInfo.productId,
-      });
+      actions._chooseTravellers(index);
     };
 
-    const start = orderStateInfo.start_locations;
-    const end = orderStateInfo.end_locations;
     return (
       <ConfirmationPage
         edition={edition}
@@ -82,24 +59,18 @@ function makeOrderStepTtdOptions(edition: Edition) {
         onLogin={actions._login}
         onSubmit={actions._submitOrder}
       >
-        {start?.location_show ? (
-          <PlaceSection
-            title={texts.startPlace}
-            location={zuborder.departure?.location}
-            placeholder={texts.placePlaceholder}
-            onPress={() => actions._goDeparturePage('start_locations')}
-            testID="start-place-row"
-          />
-        ) : null}
-        {end?.location_show ? (
-          <PlaceSection
-            title={texts.endPlace}
-            location={zuborder.end_departure?.location}
-            placeholder={texts.placePlaceholder}
-            onPress={() => actions._goDeparturePage('end_locations')}
-            testID="end-place-row"
-          />
-        ) : null}
+        <DeparturePlace
+          kind="start_locations"
+          store={store}
+          texts={texts}
+          onChoose={actions._goDeparturePage}
+        />
+        <DeparturePlace
+          kind="end_locations"
+          store={store}
+          texts={texts}
+          onChoose={actions._goDeparturePage}
+        />
         {store.skus().map((sku, index) => (
           <PackageBlock
             key={`${String(sku.sku_id)}-${index}`}
@@ -110,41 +81,18 @@ function makeOrderStepTtdOptions(edition: Edition) {
             onChoose={_choosePassenger}
           />
         ))}
-        {zuborder.contact ? (
-          <ContactForm
-            contact={zuborder.contact}
-            texts={texts}
-            onChange={actions._changeContact}
-            onCountryCode={actions._showCountryCode}
-            emailAutoCorrect={false}
-          />
-        ) : null}
-        {load.isLogin ? <DiscountPanel /> : null}
-        <NoteSection
-          title={texts.note}
-          placeholder={texts.notePlaceholder}
-          note={zuborder.note ?? ''}
-          onChange={actions._addOrderNote}
+        <ContactNoteTerms
+          edition={edition}
+          store={store}
+          actions={actions}
+          isLogin={load.isLogin}
           autoCorrect={false}
-        />
-        <TermsLine
-          checked={orderStateInfo.noticeChecked}
-          onChange={actions._changeNoticeCheck}
-          onOpenTerms={actions._goRule}
-          acceptText={texts.acceptBefore}
-          linkText={texts.termsLink}
         />
       </ConfirmationPage>
     );
   }
   OrderStepTtdOptionsView.displayName = `${routeName}View`;
-  const storeName = edition === 'tc' ? 'OrderStoreTc' : 'OrderStore';
-  const passengerStoreName =
-    edition === 'tc' ? 'OrderPassengerStoreTc' : 'OrderPassengerStore';
-  return inject((stores: Record<string, unknown>) => ({
-    store: stores[storeName] as OrderStore,
-    passengerStore: stores[passengerStoreName] as OrderPassengerStore,
-  }))(observer(OrderStepTtdOptionsView)) as unknown as React.ComponentType;
+  return injectBookingStep(edition, OrderStepTtdOptionsView);
 }
 
 export const OrderStepTtdOptions = makeOrderStepTtdOptions('sc');

@@ -71,9 +71,13 @@ describe('countryToCode', () => {
     expect(labels[10]).toBe('中国澳门 +853');
   });
 
-  it('takes the chosen code as the text after "+"', () => {
-    expect(
-      countryToCode.map(row => dialCodeFromLabel(dialCodeLabel(row))),
-    ).toEqual(countryToCode.map(row => row.code));
+  it.each([
+    ['美国 +1', '1'],
+    ['中国香港 +852', '852'],
+    ['中国大陆 + 86 ', '86'],
+    ['no code', ''],
+    ['', ''],
+  ])('takes the code of the row %p as the text after "+"', (row, code) => {
+    expect(dialCodeFromLabel(row)).toBe(code);
   });
 });

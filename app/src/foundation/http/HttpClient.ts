@@ -8,7 +8,13 @@ import {
 } from '../settings/AppSettings';
 import { Storage } from '../storage/Storage';
 import { Toast } from '../ui/Toast';
-import { NETWORK_ERROR, type ApiResponse } from './ApiResponse';
+import {
+  NETWORK_ERROR,
+  clientShowsCode,
+  numericCode,
+  replyText,
+  type ApiResponse,
+} from './ApiResponse';
 import { Base64 } from 'js-base64';
 import { encodeForm, encodeQuery, isSafePath, withQuery } from './formEncoding';
 import { createTransport } from './transport';
@@ -52,20 +58,6 @@ function decodeReply<T>(raw: unknown): ApiResponse<T> {
     return {};
   }
   return value as ApiResponse<T>;
-}
-
-function numericCode(code: unknown): number | null {
-  if (typeof code === 'number') {
-    return code;
-  }
-  if (typeof code === 'string' && /^-?\d+$/.test(code.trim())) {
-    return Number(code);
-  }
-  return null;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** Development log: path (without its query) and outcome only, never headers or bodies. */
@@ -201,10 +193,10 @@ export class HttpClientImpl {
 
   private reactToCode(reply: ApiResponse<unknown>): void {
     const code = numericCode(reply.code);
-    if (code === null || (code <= 400 && code >= 0)) {
+    if (!clientShowsCode(code)) {
       return;
     }
-    const text = textOf(reply.message) || textOf(reply.msg);
+    const text = replyText(reply);
     if (text !== '') {
       Toast.show(text);
     }

@@ -1,15 +1,10 @@
-import { NETWORK_ERROR, type ApiResponse } from './ApiResponse';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function codeNumber(code: unknown): number | null {
-  if (typeof code === 'number') {
-    return code;
-  }
-  return typeof code === 'string' && /^-?\d+$/.test(code.trim())
-    ? Number(code)
-    : null;
-}
+import {
+  NETWORK_ERROR,
+  clientShowsCode,
+  numericCode,
+  replyText,
+  type ApiResponse,
+} from './ApiResponse';
 
 /**
  * Whether the HTTP client has already told the user about this reply: it
@@ -21,9 +16,7 @@ export function httpClientShowed(reply: ApiResponse<unknown>): boolean {
   if (reply.code === NETWORK_ERROR) {
     return true;
   }
-  const code = codeNumber(reply.code);
-  const text = textOf(reply.message) || textOf(reply.msg);
-  return code !== null && (code > 400 || code < 0) && text !== '';
+  return clientShowsCode(numericCode(reply.code)) && replyText(reply) !== '';
 }
 
 /** What a refusal says when the client said nothing: the server's text, or ours. */
@@ -31,5 +24,5 @@ export function refusalText(
   reply: ApiResponse<unknown>,
   fallback: string,
 ): string {
-  return textOf(reply.message) || textOf(reply.msg) || fallback;
+  return replyText(reply) || fallback;
 }

@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
@@ -18,12 +18,13 @@ import {
   setSpText,
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { withStores } from '../../foundation/stores/withStores';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import {
   OrderProductSummary,
   OrderProductSummaryTc,
 } from '../productDetail/OrderProductSummary';
-import { ServiceButton } from '../productDetail/ServiceButton';
+import { HeaderServiceButton } from '../headerService/HeaderServiceButton';
 import { EticketBody } from './EticketBody';
 import { eticketTexts } from './eticketTexts';
 import type { OrderEticketStore } from './OrderEticketStore';
@@ -126,7 +127,7 @@ export function makeOrderEticketView(edition: Edition) {
         <PageHeader
           title={texts.title}
           showRight
-          rightComponent={<ServiceButton />}
+          rightComponent={<HeaderServiceButton />}
         />
         <LoadStateView
           // Until its own load starts, the screen shows none of what the
@@ -196,13 +197,10 @@ export function makeOrderEticketView(edition: Edition) {
 }
 
 function makeOrderEticket(edition: Edition) {
-  const storeName = storeNames[edition];
-  const Screen = inject((stores: Record<string, unknown>) => ({
-    store: stores[storeName] as OrderEticketStore,
-  }))(makeOrderEticketView(edition));
-  return Screen as unknown as React.ComponentType<
-    Pick<OrderEticketProps, 'route'>
-  >;
+  return withStores(
+    { store: storeNames[edition] },
+    makeOrderEticketView(edition),
+  );
 }
 
 export const OrderEticketView = makeOrderEticketView('sc');

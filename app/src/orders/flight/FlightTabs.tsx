@@ -1,11 +1,8 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { createContext, useContext, useMemo } from 'react';
 import type { Id } from '../../foundation/api/ids';
-import {
-  scaleHeight,
-  setSpText,
-} from '../../foundation/environment/ScreenScale';
+import { scaleHeight } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { BlueTopTabs, type BlueTopTab } from '../topTabs/BlueTopTabs';
 import { DIRECTIONS, type FlightDirection } from './flightRecord';
 import { FlightInfoForm } from './FlightInfoForm';
 import type { OrderFlightStore } from './OrderFlightStore';
@@ -34,49 +31,39 @@ function formOf(type: FlightDirection) {
 const ReceiveForm = formOf('receive');
 const SendForm = formOf('send');
 
-const screenOptions = {
-  lazy: true,
-  tabBarStyle: { backgroundColor: '#378FD6', elevation: 0, shadowOpacity: 0 },
-  tabBarActiveTintColor: '#fff',
-  tabBarInactiveTintColor: '#fff',
-  tabBarIndicatorStyle: { backgroundColor: '#eee', height: 3 },
-  tabBarLabelStyle: { fontSize: setSpText(28), fontWeight: 'normal' as const },
-  tabBarItemStyle: { height: scaleHeight(80), minHeight: 0 },
-  tabBarPressColor: 'transparent',
-  sceneStyle: { backgroundColor: '#fff' },
-};
-
 function makeFlightTabs(edition: Edition) {
-  const Tabs = createMaterialTopTabNavigator();
   function FlightTabs({ allItme, ...forms }: FlightTabsProps) {
     const value = useMemo(
       () => forms,
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [forms.store, forms.orderId, forms.orderProductId],
     );
+    const tabs = useMemo(
+      (): BlueTopTab[] => [
+        {
+          name: DIRECTIONS.receive.tab,
+          label: allItme[0],
+          component: ReceiveForm,
+          testID: 'flight-tab-receive',
+        },
+        {
+          name: DIRECTIONS.send.tab,
+          label: allItme[1],
+          component: SendForm,
+          testID: 'flight-tab-send',
+        },
+      ],
+      [allItme],
+    );
     return (
       <FormsContext.Provider value={value}>
-        <Tabs.Navigator
-          initialRouteName={DIRECTIONS.receive.tab}
-          screenOptions={screenOptions}
-        >
-          <Tabs.Screen
-            name={DIRECTIONS.receive.tab}
-            component={ReceiveForm}
-            options={{
-              tabBarLabel: allItme[0],
-              tabBarButtonTestID: 'flight-tab-receive',
-            }}
-          />
-          <Tabs.Screen
-            name={DIRECTIONS.send.tab}
-            component={SendForm}
-            options={{
-              tabBarLabel: allItme[1],
-              tabBarButtonTestID: 'flight-tab-send',
-            }}
-          />
-        </Tabs.Navigator>
+        <BlueTopTabs
+          tabs={tabs}
+          labelSize={28}
+          labelPadding={4}
+          itemHeight={scaleHeight(80)}
+          indicatorHeight={3}
+        />
       </FormsContext.Provider>
     );
   }

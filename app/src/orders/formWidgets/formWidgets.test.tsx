@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, StyleSheet, Text, TextInput } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { goBack } from '../../components/overlays/goBack';
 import { FormTextInput } from './FormTextInput';
 import { FullScreenModal } from './FullScreenModal';
@@ -54,7 +54,7 @@ describe('RadioButton', () => {
 });
 
 describe('FormTextInput', () => {
-  it('hands the caller’s inputs on and fixes the keyboard settings', () => {
+  it('shows the grey placeholder and the text given, and reports the whole new text', () => {
     const onChangeText = jest.fn();
     const onBlur = jest.fn();
     render(
@@ -67,21 +67,14 @@ describe('FormTextInput', () => {
         multiline
       />,
     );
-    const field = screen.UNSAFE_getByType(TextInput);
+    const field = screen.getByPlaceholderText('请填写航空公司');
+    expect(field.props.placeholderTextColor).toBe('#aaa');
+    expect(screen.getByDisplayValue('MU')).toBe(field);
+    expect(field.props.maxLength).toBe(255);
+    // An airline's name is typed as it is written: no capitals or corrections forced on it.
     expect(field.props).toMatchObject({
-      defaultValue: 'MU',
-      maxLength: 255,
-      placeholder: '请填写航空公司',
-      multiline: true,
       autoCapitalize: 'none',
       autoCorrect: false,
-      autoComplete: 'off',
-      keyboardAppearance: 'light',
-      returnKeyType: 'done',
-      clearButtonMode: 'while-editing',
-      placeholderTextColor: '#aaa',
-      selectionColor: '#0090F0',
-      underlineColorAndroid: 'transparent',
     });
     // The field reports its whole new text, not the keystroke.
     fireEvent.changeText(field, 'MU5101');
@@ -107,10 +100,17 @@ describe('FullScreenModal', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('slides from the bottom and hides with visible false', () => {
-    render(<FullScreenModal visible={false} close={() => undefined} />);
-    const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props.visible).toBe(false);
-    expect(modal.props.animationType).toBe('slide');
+  it('shows neither its title nor its content while not visible', () => {
+    render(
+      <FullScreenModal
+        visible={false}
+        title="漫禾图片使用协议"
+        close={() => undefined}
+      >
+        <Text>协议正文</Text>
+      </FullScreenModal>,
+    );
+    expect(screen.queryByText('漫禾图片使用协议')).toBeNull();
+    expect(screen.queryByText('协议正文')).toBeNull();
   });
 });

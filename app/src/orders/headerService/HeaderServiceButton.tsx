@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { CustomerServiceSheet } from '../../components/customerService/CustomerServiceSheet';
 import { IconFont } from '../../foundation/ui/IconFont';
 
-/** The page header's customer-service glyph of the after-sales screens. */
+/** The page header's customer-service glyph of the order screens; the sheet it opens carries no order number. */
 export function HeaderServiceButton() {
   return (
     <Pressable

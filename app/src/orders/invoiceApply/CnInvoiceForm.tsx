@@ -34,7 +34,6 @@ import {
   FieldLabel,
   FieldMessage,
   formStyles,
-  RulesLink,
   SubmitButton,
 } from './formParts';
 import type {
@@ -42,7 +41,7 @@ import type {
   CnInvoiceKind,
   CnInvoiceRecord,
 } from './GetInvoiceStore';
-import { InvoiceRules, InvoiceRulesTc } from './InvoiceFaq';
+import { InvoiceRulesLink, InvoiceRulesLinkTc } from './InvoiceFaq';
 import { invoiceApplyTexts } from './invoiceApplyTexts';
 import { sendCnApplication } from './sendInvoice';
 
@@ -81,7 +80,7 @@ const BUYERS: readonly BuyerKind[] = ['person', 'company'];
 function makeCnInvoiceForm(edition: Edition) {
   const texts = invoiceApplyTexts[edition];
   const Sheet = edition === 'tc' ? InvoiceConfirmSheetTc : InvoiceConfirmSheet;
-  const Rules = edition === 'tc' ? InvoiceRulesTc : InvoiceRules;
+  const RulesLink = edition === 'tc' ? InvoiceRulesLinkTc : InvoiceRulesLink;
   const kindText = { electronics: texts.electronic, paper: texts.paper };
   const buyerText = { person: texts.person, company: texts.company };
 
@@ -92,7 +91,6 @@ function makeCnInvoiceForm(edition: Edition) {
   }: CnInvoiceFormProps) {
     const cn = cnInvoice;
     const [errorMsg, setErrorMsg] = useState<CnErrorMsg>(emptyCnErrorMsg);
-    const [showInvoiceModal, setShowInvoiceModal] = useState(false);
     const [showInvoiceConfirm, setShowInvoiceConfirm] = useState(false);
     // A compacted tax id is shown by building its field anew.
     const [taxIdRevision, setTaxIdRevision] = useState(0);
@@ -144,7 +142,6 @@ function makeCnInvoiceForm(edition: Edition) {
     }, [cn, orderId, isOld]);
 
     const closeConfirm = useCallback(() => setShowInvoiceConfirm(false), []);
-    const closeRules = useCallback(() => setShowInvoiceModal(false), []);
 
     const application = showsApplication(cn);
     const electronic = cn.type === 'electronics';
@@ -307,7 +304,7 @@ function makeCnInvoiceForm(edition: Edition) {
             ) : null}
             <RulesLink
               text={texts.rulesLink}
-              onPress={() => setShowInvoiceModal(true)}
+              courierCompany={cn.courierCompany ?? ''}
             />
             <SubmitButton text={texts.submit} onPress={_submitApply} />
           </>
@@ -316,11 +313,6 @@ function makeCnInvoiceForm(edition: Edition) {
             {texts.quota}
           </Text>
         )}
-        <Rules
-          visible={showInvoiceModal}
-          courierCompany={cn.courierCompany ?? ''}
-          close={closeRules}
-        />
         <Sheet
           showInvoiceConfirm={showInvoiceConfirm}
           close={closeConfirm}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   scaleHeight,
@@ -7,6 +7,7 @@ import {
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
 import { FullScreenModal } from '../formWidgets/FullScreenModal';
+import { RulesLink } from './formParts';
 import { invoiceApplyTexts, invoiceFaq } from './invoiceApplyTexts';
 
 export interface InvoiceFaqProps {
@@ -59,7 +60,31 @@ function makeInvoiceFaq(edition: Edition) {
   }
   InvoiceRulesView.displayName =
     edition === 'tc' ? 'InvoiceRulesTc' : 'InvoiceRules';
-  return { InvoiceFaqView, InvoiceRulesView };
+
+  /** The link under both invoice forms, and the rules it opens. */
+  function InvoiceRulesLinkView({
+    text,
+    courierCompany,
+  }: {
+    text: string;
+    courierCompany: string;
+  }) {
+    const [open, setOpen] = useState(false);
+    const close = useCallback(() => setOpen(false), []);
+    return (
+      <>
+        <RulesLink text={text} onPress={() => setOpen(true)} />
+        <InvoiceRulesView
+          visible={open}
+          courierCompany={courierCompany}
+          close={close}
+        />
+      </>
+    );
+  }
+  InvoiceRulesLinkView.displayName =
+    edition === 'tc' ? 'InvoiceRulesLinkTc' : 'InvoiceRulesLink';
+  return { InvoiceFaqView, InvoiceRulesView, InvoiceRulesLinkView };
 }
 
 const sc = makeInvoiceFaq('sc');
@@ -70,6 +95,8 @@ export const InvoiceFaq = sc.InvoiceFaqView;
 export const InvoiceFaqTc = tc.InvoiceFaqView;
 export const InvoiceRules = sc.InvoiceRulesView;
 export const InvoiceRulesTc = tc.InvoiceRulesView;
+export const InvoiceRulesLink = sc.InvoiceRulesLinkView;
+export const InvoiceRulesLinkTc = tc.InvoiceRulesLinkView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,16 +1,9 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
 import { observer } from 'mobx-react';
 import React, { createContext, useContext, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { Id } from '../../foundation/api/ids';
-import {
-  scaleWidth,
-  setSpText,
-} from '../../foundation/environment/ScreenScale';
+import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { BlueTopTabs, type BlueTopTab } from '../topTabs/BlueTopTabs';
 import { CnInvoiceForm, CnInvoiceFormTc } from './CnInvoiceForm';
 import type { CnInvoiceRecord, UsInvoiceRecord } from './GetInvoiceStore';
 import { UsInvoiceForm, UsInvoiceFormTc } from './UsInvoiceForm';
@@ -37,23 +30,12 @@ export interface InvoiceTabsProps extends InvoiceTabsShared {
 
 const SharedContext = createContext<InvoiceTabsShared | null>(null);
 
-function tabLabel(label: string) {
-  return function TabLabel() {
-    return (
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-    );
-  };
-}
-
 /**
  * Both invoice forms under two top tabs, China first. They open on
  * `selectedTab`: the screen keeps the choice, since a reload builds the
  * tabs anew. A tab's form is made when the tab is first shown.
  */
 function makeInvoiceTabs(edition: Edition) {
-  const Tabs = createMaterialTopTabNavigator();
   const China = edition === 'tc' ? CnInvoiceFormTc : CnInvoiceForm;
   const America = edition === 'tc' ? UsInvoiceFormTc : UsInvoiceForm;
 
@@ -83,57 +65,37 @@ function makeInvoiceTabs(edition: Edition) {
     onSelectTab,
     ...shared
   }: InvoiceTabsProps) {
-    const window = useWindowDimensions();
     const { allItme, usInvoice, cnInvoice, orderId, isOld } = shared;
     const value = useMemo(
       () => ({ allItme, usInvoice, cnInvoice, orderId, isOld }),
       [allItme, usInvoice, cnInvoice, orderId, isOld],
     );
-    const screenOptions = useMemo((): MaterialTopTabNavigationOptions => {
-      const side = scaleWidth(48);
-      const tabWidth = (window.width - scaleWidth(96)) / 2;
-      return {
-        lazy: true,
-        tabBarShowLabel: false,
-        tabBarShowIcon: true,
-        tabBarStyle: { backgroundColor: '#378FD6', elevation: 0 },
-        tabBarContentContainerStyle: { paddingHorizontal: side },
-        tabBarItemStyle: { width: tabWidth },
-        // The indicator is placed within the padded content already.
-        tabBarIndicatorStyle: { backgroundColor: '#eee', width: tabWidth },
-        tabBarPressColor: 'transparent',
-        sceneStyle: { backgroundColor: '#fff' },
-      };
-    }, [window.width]);
+    const tabs = useMemo(
+      (): BlueTopTab[] => [
+        {
+          name: 'China',
+          label: allItme[1],
+          component: ChinaPage,
+          testID: 'invoice-apply-tab-cn',
+        },
+        {
+          name: 'America',
+          label: allItme[0],
+          component: AmericaPage,
+          testID: 'invoice-apply-tab-us',
+        },
+      ],
+      [allItme],
+    );
     return (
       <SharedContext.Provider value={value}>
-        <Tabs.Navigator
-          initialRouteName={selectedTab}
-          backBehavior="none"
-          screenOptions={screenOptions}
-          screenListeners={({ route }) => ({
-            focus: () => onSelectTab(route.name as InvoiceTabName),
-          })}
-        >
-          <Tabs.Screen
-            name="China"
-            component={ChinaPage}
-            options={{
-              tabBarIcon: tabLabel(allItme[1]),
-              tabBarButtonTestID: 'invoice-apply-tab-cn',
-              tabBarAccessibilityLabel: allItme[1],
-            }}
-          />
-          <Tabs.Screen
-            name="America"
-            component={AmericaPage}
-            options={{
-              tabBarIcon: tabLabel(allItme[0]),
-              tabBarButtonTestID: 'invoice-apply-tab-us',
-              tabBarAccessibilityLabel: allItme[0],
-            }}
-          />
-        </Tabs.Navigator>
+        <BlueTopTabs
+          tabs={tabs}
+          side={scaleWidth(48)}
+          initialTab={selectedTab}
+          onTabShown={name => onSelectTab(name as InvoiceTabName)}
+          backLeavesScreen
+        />
       </SharedContext.Provider>
     );
   }
@@ -144,7 +106,3 @@ function makeInvoiceTabs(edition: Edition) {
 
 export const InvoiceTabs = makeInvoiceTabs('sc');
 export const InvoiceTabsTc = makeInvoiceTabs('tc');
-
-const styles = StyleSheet.create({
-  label: { color: '#fff', fontSize: setSpText(30), textAlign: 'center' },
-});

@@ -21,11 +21,10 @@ import {
   FieldLabel,
   FieldMessage,
   formStyles,
-  RulesLink,
   SubmitButton,
 } from './formParts';
 import type { UsInvoiceItem, UsInvoiceRecord } from './GetInvoiceStore';
-import { InvoiceRules, InvoiceRulesTc } from './InvoiceFaq';
+import { InvoiceRulesLink, InvoiceRulesLinkTc } from './InvoiceFaq';
 import { invoiceApplyTexts } from './invoiceApplyTexts';
 import { sendUsApplication } from './sendInvoice';
 import {
@@ -61,7 +60,7 @@ const _changeCheck = action((item: UsInvoiceItem) => {
 function makeUsInvoiceForm(edition: Edition) {
   const texts = invoiceApplyTexts[edition];
   const Sheet = edition === 'tc' ? InvoiceConfirmSheetTc : InvoiceConfirmSheet;
-  const Rules = edition === 'tc' ? InvoiceRulesTc : InvoiceRules;
+  const RulesLink = edition === 'tc' ? InvoiceRulesLinkTc : InvoiceRulesLink;
 
   function UsInvoiceFormView({
     usInvoice,
@@ -75,7 +74,6 @@ function makeUsInvoiceForm(edition: Edition) {
     });
     // What may still be invoiced; unset until an amount field is left.
     const [remaining, setRemaining] = useState<string | undefined>(undefined);
-    const [showInvoiceModal, setShowInvoiceModal] = useState(false);
     const [showInvoiceConfirm, setShowInvoiceConfirm] = useState(false);
 
     const record = (key: string, message: string) =>
@@ -111,7 +109,6 @@ function makeUsInvoiceForm(edition: Edition) {
       );
     }, [us, orderId, isOld]);
     const closeConfirm = useCallback(() => setShowInvoiceConfirm(false), []);
-    const closeRules = useCallback(() => setShowInvoiceModal(false), []);
 
     const placeholder = `${texts.usAmountPlaceholder}${
       remaining ?? String(us.maxPrice)
@@ -195,16 +192,8 @@ function makeUsInvoiceForm(edition: Edition) {
             testID="us-postcode-msg"
           />
         </View>
-        <RulesLink
-          text={texts.rulesLink}
-          onPress={() => setShowInvoiceModal(true)}
-        />
+        <RulesLink text={texts.rulesLink} courierCompany={us.courierCompany} />
         <SubmitButton text={texts.submit} onPress={_submitApply} />
-        <Rules
-          visible={showInvoiceModal}
-          courierCompany={us.courierCompany}
-          close={closeRules}
-        />
         <Sheet
           showInvoiceConfirm={showInvoiceConfirm}
           close={closeConfirm}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { SubmitButton as FormSubmitButton } from '../../components/submitButton/SubmitButton';
 import {
   scaleHeight,
   scaleWidth,
@@ -53,6 +54,7 @@ export function RulesLink({
   );
 }
 
+/** The invoice forms' submit button: squarer than the account forms' and in the forms' own blue. */
 export function SubmitButton({
   text,
   onPress,
@@ -61,14 +63,14 @@ export function SubmitButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      style={styles.submit}
+    <FormSubmitButton
+      title={text}
       onPress={onPress}
-      accessibilityRole="button"
+      pressedOpacity={1}
+      style={styles.submit}
+      titleStyle={styles.submitText}
       testID="invoice-submit"
-    >
-      <Text style={styles.submitText}>{text}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -121,8 +123,6 @@ const styles = StyleSheet.create({
     marginTop: scaleHeight(40),
     borderRadius: scaleWidth(8),
     backgroundColor: '#0090F0',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  submitText: { color: '#fff', fontSize: setSpText(32) },
+  submitText: { fontWeight: 'normal' },
 });

@@ -1,11 +1,12 @@
-import { MobXProviderContext, observer } from 'mobx-react';
-import React, { useContext, useEffect, useMemo, useRef } from 'react';
+import { observer } from 'mobx-react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
 import type { Id } from '../../foundation/api/ids';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import type { Edition } from '../../foundation/navigation/edition';
+import { withStores } from '../../foundation/stores/withStores';
 import { HeaderServiceButton } from '../headerService/HeaderServiceButton';
 import { CnInvoiceResult, CnInvoiceResultTc } from './CnInvoiceResult';
 import { InvoiceResultContext } from './invoiceResultContext';
@@ -96,14 +97,10 @@ export function makeInvoiceResultView(edition: Edition) {
 }
 
 function makeInvoiceResult(edition: Edition) {
-  const View_ = makeInvoiceResultView(edition);
-  const storeName = storeNames[edition];
-  function RoutedScreen(props: Omit<InvoiceResultScreenProps, 'store'>) {
-    const stores = useContext(MobXProviderContext) as Record<string, unknown>;
-    return <View_ {...props} store={stores[storeName] as InvoiceResultStore} />;
-  }
-  RoutedScreen.displayName = storeName.replace('Store', '');
-  return RoutedScreen;
+  return withStores(
+    { store: storeNames[edition] },
+    makeInvoiceResultView(edition),
+  );
 }
 
 export const InvoiceResultView = makeInvoiceResultView('sc');

@@ -175,21 +175,30 @@ describe('actions', () => {
     },
   );
 
+  const ORANGE = { fill: '#fb5f10', border: '#fb5f10', ink: '#fff' };
+  const BLUE = { fill: '#0090F0', border: '#0090F0', ink: '#fff' };
+  const PLAIN = { fill: '#fff', border: '#EEE', ink: '#363636' };
+
   it.each([
-    ['order-confirm-btn', '#fb5f10', '#fff'],
-    ['order-eticket-btn', '#fb5f10', '#fff'],
-    ['order-flight-btn', '#0090F0', '#fff'],
-    ['order-refund-btn', '#0090F0', '#fff'],
-    ['order-evaluate-btn', '#0090F0', '#fff'],
-    ['order-cancel-btn', '#fff', '#363636'],
-    ['order-normal-btn', '#fff', '#363636'],
-    ['order-new-btn', '#fff', '#363636'],
-  ])('class %s fills %s with %s text', (look, fill, ink) => {
-    show(order({ button_list: buttons(['按钮'], look) }));
-    const text = screen.getByText('按钮');
-    expect(StyleSheet.flatten(text.props.style).color).toBe(ink);
-    const button = screen.getByRole('button', { name: '按钮' });
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(fill);
+    ['立即支付', 'order-confirm-btn', ORANGE],
+    ['参团凭证', 'order-eticket-btn', ORANGE],
+    ['航班信息', 'order-flight-btn', BLUE],
+    ['退款详情', 'order-refund-btn', BLUE],
+    ['评价', 'order-evaluate-btn', BLUE],
+    ['取消订单', 'order-cancel-btn', PLAIN],
+    ['订单咨询', 'order-normal-btn', PLAIN],
+    ['a class the app does not know', 'order-new-btn', PLAIN],
+  ])('"%s" (%s) is drawn in its colours', (name, look, colours) => {
+    show(order({ button_list: buttons([name], look) }));
+    const text = screen.getByText(name);
+    const button = StyleSheet.flatten(
+      screen.getByRole('button', { name }).props.style,
+    );
+    expect({
+      fill: button.backgroundColor,
+      border: button.borderColor,
+      ink: StyleSheet.flatten(text.props.style).color,
+    }).toEqual(colours);
   });
 });
 

@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
@@ -10,6 +10,7 @@ import {
   scaleWidth,
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { withStores } from '../../foundation/stores/withStores';
 import { WeatherDialog, type WeatherInfo } from '../orderList/WeatherDialog';
 import { DepartureLine } from './DepartureLine';
 import {
@@ -19,7 +20,7 @@ import {
 import type { OrderProductStore } from './OrderProductStore';
 import { orderProductScreenTexts } from './orderProductTexts';
 import { OrderSectionList } from './OrderSectionList';
-import { ServiceButton } from './ServiceButton';
+import { HeaderServiceButton } from '../headerService/HeaderServiceButton';
 
 /** The order addressing the order list opens the screen with. */
 export interface OrderProductDetailParams {
@@ -86,7 +87,7 @@ export function makeOrderProductDetailView(edition: Edition) {
         <PageHeader
           title={texts.title}
           showRight
-          rightComponent={<ServiceButton />}
+          rightComponent={<HeaderServiceButton />}
         />
         <LoadStateView
           // Until its own load starts, the screen shows none of what the
@@ -134,13 +135,10 @@ export function makeOrderProductDetailView(edition: Edition) {
 }
 
 function makeOrderProductDetail(edition: Edition) {
-  const storeName = storeNames[edition];
-  const Screen = inject((stores: Record<string, unknown>) => ({
-    store: stores[storeName] as OrderProductStore,
-  }))(makeOrderProductDetailView(edition));
-  return Screen as unknown as React.ComponentType<
-    Pick<OrderProductDetailProps, 'route'>
-  >;
+  return withStores(
+    { store: storeNames[edition] },
+    makeOrderProductDetailView(edition),
+  );
 }
 
 export const OrderProductDetailView = makeOrderProductDetailView('sc');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import React from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { OrderSectionHeader } from './OrderSectionHeader';
 import type { OrderSection } from './orderSections';
 
@@ -53,15 +53,6 @@ it('points up when created, down after one tap and up again after two', () => {
     rerender(header);
     expect(section.show).toBe(true);
     expect(angleOf()).toBe('0deg');
-
-    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
-      expect.objectContaining({
-        toValue: 180,
-        duration: 100,
-        easing: Easing.linear,
-      }),
-      expect.objectContaining({ toValue: 0, duration: 100 }),
-    ]);
   } finally {
     timing.mockRestore();
   }

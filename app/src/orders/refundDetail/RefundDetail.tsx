@@ -1,11 +1,5 @@
-import { MobXProviderContext, observer } from 'mobx-react';
-import React, {
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { observer } from 'mobx-react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
@@ -16,6 +10,7 @@ import {
   setSpText,
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { withStores } from '../../foundation/stores/withStores';
 import { HeaderServiceButton } from '../headerService/HeaderServiceButton';
 import { StepProgress } from '../stepProgress/StepProgress';
 import { RefundConfirmDialog } from './RefundConfirmDialog';
@@ -154,14 +149,10 @@ export function makeRefundDetailView(edition: Edition) {
 }
 
 function makeRefundDetail(edition: Edition) {
-  const View_ = makeRefundDetailView(edition);
-  const storeName = storeNames[edition];
-  function RoutedScreen(props: Omit<RefundDetailScreenProps, 'store'>) {
-    const stores = useContext(MobXProviderContext) as Record<string, unknown>;
-    return <View_ {...props} store={stores[storeName] as RefundDetailStore} />;
-  }
-  RoutedScreen.displayName = storeName.replace('Store', '');
-  return RoutedScreen;
+  return withStores(
+    { store: storeNames[edition] },
+    makeRefundDetailView(edition),
+  );
 }
 
 export const RefundDetailView = makeRefundDetailView('sc');

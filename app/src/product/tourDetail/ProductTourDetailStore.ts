@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { satisfactionPercent } from '../../components/formatters/satisfaction';
 import type { LoadInfo } from '../../components/loadState/LoadInfo';
@@ -9,6 +8,7 @@ import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
+import { recordVisit } from '../detail/browseHistory';
 import { tourDetailTexts, type TourDetailTexts } from './tourDetailTexts';
 import type {
   CouponRecord,
@@ -24,12 +24,6 @@ import {
   groupPriceTilesOf,
   navTemplateOf,
 } from './tourProductInfo';
-
-type BrowseHistoryRecord = Record<string, { productId: Id }[]>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A storage that cannot be read counts as no user: the dates and coupons still load. */
 function storedUserId(): Promise<string | null> {
@@ -212,19 +206,7 @@ export class ProductTourDetailStore {
     if (productId === undefined || productId === null) {
       return Promise.resolve();
     }
-    const date = dayjs().format('YYYY-MM-DD');
-    return Storage.updateJson<BrowseHistoryRecord>(
-      'browseHistory',
-      {},
-      history => {
-        const today = Array.isArray(history[date]) ? history[date] : [];
-        if (today.some(entry => entry?.productId === productId)) {
-          return history;
-        }
-        return { ...history, [date]: [{ productId }, ...today] };
-      },
-      (value): value is BrowseHistoryRecord => isRecord(value),
-    );
+    return recordVisit(productId);
   }
 
   async switchFavorite(pId: Id): Promise<void> {

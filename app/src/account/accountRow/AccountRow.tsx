@@ -8,21 +8,28 @@ import { IconFont } from '../../foundation/ui/IconFont';
 
 const AVATAR_SIZE = scaleWidth(80);
 
-/** A profile row: title, grey value (or the avatar) and a chevron; the whole row is the button. */
-export function ProfileRow({
-  title,
-  value,
-  avatar,
-  onPress,
-  testID,
-}: {
+export interface AccountRowProps {
   title: string;
   value?: string;
   /** The avatar row's picture; null draws the empty disc of a profile without one. */
   avatar?: { uri: string } | null;
   onPress: () => void;
   testID: string;
-}) {
+  /** The settings draw their value and chevron a shade darker than the profile. */
+  valueColor?: string;
+  chevronColor?: string;
+}
+
+/** A row of the account screens: title, grey value (or the avatar) and a chevron; the whole row is the button. */
+export function AccountRow({
+  title,
+  value,
+  avatar,
+  onPress,
+  testID,
+  valueColor = '#b4b4b4',
+  chevronColor = '#c8c8c8',
+}: AccountRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,7 +51,7 @@ export function ProfileRow({
           )
         ) : (
           <Text
-            style={styles.value}
+            style={[styles.value, { color: valueColor }]}
             numberOfLines={1}
             testID={`${testID}-value`}
           >
@@ -55,7 +62,7 @@ export function ProfileRow({
       <IconFont
         name="fanhui1"
         size={setSpText(26)}
-        color="#c8c8c8"
+        color={chevronColor}
         style={styles.chevron}
       />
     </Pressable>
@@ -82,7 +89,7 @@ const styles = StyleSheet.create({
     marginLeft: scaleWidth(24),
     marginRight: scaleWidth(12),
   },
-  value: { fontSize: setSpText(28), color: '#b4b4b4', textAlign: 'right' },
+  value: { fontSize: setSpText(28), textAlign: 'right' },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,

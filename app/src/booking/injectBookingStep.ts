@@ -1,16 +1,16 @@
 import { inject, observer } from 'mobx-react';
 import type React from 'react';
-import type { Edition } from '../../foundation/navigation/edition';
-import type { OrderStore } from '../OrderStore';
-import type { OrderPassengerStore } from './OrderPassengerStore';
+import type { Edition } from '../foundation/navigation/edition';
+import type { OrderStore } from './OrderStore';
+import type { OrderPassengerStore } from './passengers/OrderPassengerStore';
 
-export interface PassengerStepStores {
+export interface BookingStepStores {
   orderStore: OrderStore;
   passengerStore: OrderPassengerStore;
 }
 
-/** A traveller step as a screen: the provider supplies the booking's stores. */
-export function injectPassengerStep<P extends PassengerStepStores>(
+/** A booking step as a screen: the provider supplies the edition's booking stores. */
+export function injectBookingStep<P extends BookingStepStores>(
   edition: Edition,
   view: React.FunctionComponent<P>,
 ): React.ComponentType {
