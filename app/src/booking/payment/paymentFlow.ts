@@ -11,6 +11,7 @@ import {
   isSuccess,
   type ApiResponse,
 } from '../../foundation/http/ApiResponse';
+import { refusalText } from '../../foundation/http/clientMessages';
 import { alipay } from '../../platform/alipay';
 import type { AlipayResult } from '../../platform/alipay.types';
 
@@ -43,11 +44,6 @@ export function announcedByClient(reply: ApiResponse<unknown>): boolean {
   }
   const code = asNumber(reply.code);
   return code !== undefined && (code > 400 || code < 0);
-}
-
-/** The words of a refusal the client kept quiet about. */
-function refusalText(reply: ApiResponse<unknown>, fallback: string): string {
-  return reply.message || reply.msg || fallback;
 }
 
 /**

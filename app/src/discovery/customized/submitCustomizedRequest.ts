@@ -12,8 +12,6 @@ import type { CustomizedTexts } from './customizedTexts';
 
 export type SubmitOutcome = 'incomplete' | 'received' | 'refused';
 
-export { httpClientShowed, refusalText };
-
 /**
  * Checks the form, sends it under the loading dialog and reports how it went.
  * A refused form keeps its values, so the traveller can simply send again.
