@@ -234,13 +234,11 @@ export class ProductTourDetailStore {
   /** Expands or collapses one day of the itinerary on show. */
   toggleItineraryDay(day: ItineraryDay): void {
     day.active = !day.active;
-    this.productInfo.itinerary = [...this.productInfo.itinerary];
   }
 
   /** Opens or closes the price grid of one upgrade option. */
   toggleUpgradeOption(option: UpgradeOption): void {
     option.showInfo = !option.showInfo;
-    this.productInfo.descPrice = [...this.productInfo.descPrice];
   }
 
   /**
