@@ -4,6 +4,7 @@ import {
   NETWORK_ERROR,
   type ApiResponse,
 } from '../../foundation/http/ApiResponse';
+import { refusalText } from '../../foundation/http/clientMessages';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Toast } from '../../foundation/ui/Toast';
 import type { CouponRecord } from './couponRecord';
@@ -16,10 +17,6 @@ export interface ReceiveResult {
 export const RECEIVED: ReceiveResult = { code: 1, msg: '领取优惠券成功' };
 export const SIGNED_OUT: ReceiveResult = { code: 0, msg: '未登录' };
 export const RECEIVE_FAILED_TEXT = '领取失败';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The HTTP client already tells the user about transport failures and codes outside 0 to 400. */
 function clientShowedNothing(reply: ApiResponse<unknown>): boolean {
@@ -55,9 +52,7 @@ export async function receiveCoupon(
     return RECEIVED;
   }
   if (clientShowedNothing(reply)) {
-    Toast.show(
-      textOf(reply.message) || textOf(reply.msg) || RECEIVE_FAILED_TEXT,
-    );
+    Toast.show(refusalText(reply, RECEIVE_FAILED_TEXT));
   }
   return null;
 }

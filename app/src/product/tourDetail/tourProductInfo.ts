@@ -97,8 +97,6 @@ export function navTemplateOf(
   }));
 }
 
-export { bannersOf, groomTagsOf, offerTypeOf };
-
 /** Promotions are the tags of style 1 among the first two tags. */
 export function promotionTagsOf(tags: TourTagRecord[]): TourTagRecord[] {
   return tags.slice(0, 2).filter(tag => tag.style_type === 1);

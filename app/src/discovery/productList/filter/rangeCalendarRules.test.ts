@@ -3,9 +3,9 @@ import {
   EMPTY_RANGE,
   monthGridsOf,
   rangeAfterTap,
-  weekdayOf,
   type DayRange,
 } from './rangeCalendarRules';
+import { weekdayOf } from '../../../components/formatters/calendarDay';
 
 const D = '2027-01-12';
 const E = '2027-01-08';

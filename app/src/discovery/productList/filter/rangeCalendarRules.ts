@@ -4,8 +4,6 @@ import {
 } from '../../../components/formatters/calendarDay';
 import type { CalendarDay, DepartureCalendar } from '../productListTypes';
 
-export { weekdayOf };
-
 /** One cell of a month grid: a listed day, or a blank that keeps the columns. */
 export interface CalendarCell {
   key: string;
