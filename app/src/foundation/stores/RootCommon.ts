@@ -1,4 +1,10 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  runInAction,
+} from 'mobx';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { SuccessModal } from '../../components/overlays/SuccessModal';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -83,7 +89,6 @@ function logFailure(what: string, error: unknown) {
  */
 export class RootCommonStore {
   curType: string = 'USD';
-  curTag: string = '$';
   priceRate: PriceRate | null = null;
   curGet = false;
   userData: UserProfile = emptyProfile();
@@ -100,7 +105,7 @@ export class RootCommonStore {
   constructor() {
     makeObservable<RootCommonStore, 'setCurrency'>(this, {
       curType: observable,
-      curTag: observable,
+      curTag: computed,
       priceRate: observable.ref,
       curGet: observable,
       userData: observable,
@@ -339,9 +344,13 @@ export class RootCommonStore {
     }
   }
 
+  /** The display currency's symbol, always the one of `curType`. */
+  get curTag(): string {
+    return currencyTag(this.curType);
+  }
+
   private setCurrency(code: string): void {
     this.curType = code;
-    this.curTag = currencyTag(code);
   }
 
   /**

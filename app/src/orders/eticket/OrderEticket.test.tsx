@@ -282,7 +282,6 @@ describe('the store', () => {
   it('maps the summary in the display currency', async () => {
     const root = new RootCommonStore();
     root.curType = 'CNY';
-    root.curTag = '¥';
     eticketInfo.mockResolvedValue({
       code: 1,
       data: decode(

@@ -62,7 +62,6 @@ function show(record: OrderListRecord, Card = OrderCard) {
 
 afterEach(() => {
   RootCommon.curType = 'USD';
-  RootCommon.curTag = '$';
 });
 
 describe('status text', () => {
@@ -103,20 +102,18 @@ describe('status text', () => {
 
 describe('amount', () => {
   it.each([
-    ['new system in dollars', {}, 'USD', '$', '$1,280.00'],
-    ['new system in yuan', {}, 'CNY', '¥', '¥9,088.00'],
-    ['old system in yuan', { is_old: 1 }, 'CNY', '¥', '¥1,192.80'],
-    ['old system in dollars', { is_old: 1 }, 'USD', '$', '$168.00'],
+    ['new system in dollars', {}, 'USD', '$1,280.00'],
+    ['new system in yuan', {}, 'CNY', '¥9,088.00'],
+    ['old system in yuan', { is_old: 1 }, 'CNY', '¥1,192.80'],
+    ['old system in dollars', { is_old: 1 }, 'USD', '$168.00'],
     [
       'new system without a yuan entry',
       { price_currency_map: { USD: '99.00' } },
       'CNY',
-      '¥',
       '$99.00',
     ],
-  ])('%s', (_, extra, curType, curTag, expected) => {
+  ])('%s', (_, extra, curType, expected) => {
     RootCommon.curType = curType;
-    RootCommon.curTag = curTag;
     show(order(extra));
     expect(screen.getByText('实付款：')).toBeTruthy();
     expect(screen.getByTestId('order-amount')).toHaveTextContent(expected);

@@ -131,7 +131,6 @@ async function loadOld(data: unknown, type = 'tour', index = 1) {
 describe('a new order product', () => {
   it('maps the reply into the record, in the display currency', async () => {
     root.curType = 'CNY';
-    root.curTag = '¥';
     const store = await loadNew(newOrder());
     expect(newRequest).toHaveBeenCalledWith(31, 5);
     expect(store.orderProductInfo).toMatchObject({
