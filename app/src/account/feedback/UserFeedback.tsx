@@ -1,11 +1,5 @@
-import { MobXProviderContext } from 'mobx-react';
-import React, {
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { withStores } from '../../foundation/stores/withStores';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -162,14 +156,10 @@ export function makeUserFeedbackView(edition: Edition) {
 
 /** The routed screen: the edition's form with the root store from the app's provider. */
 function makeUserFeedback(edition: Edition) {
-  const View_ = makeUserFeedbackView(edition);
-  function RoutedScreen() {
-    const stores = useContext(MobXProviderContext) as Record<string, unknown>;
-    return <View_ rootCommon={stores.RootCommon as FeedbackSender} />;
-  }
-  RoutedScreen.displayName =
-    edition === 'tc' ? 'UserFeedbackTc' : 'UserFeedback';
-  return RoutedScreen;
+  return withStores(
+    { rootCommon: 'RootCommon' },
+    makeUserFeedbackView(edition),
+  );
 }
 
 export const UserFeedbackView = makeUserFeedbackView('sc');

@@ -1,5 +1,6 @@
-import { MobXProviderContext, observer } from 'mobx-react';
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { observer } from 'mobx-react';
+import { withStores } from '../../foundation/stores/withStores';
+import React, { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
@@ -120,14 +121,10 @@ export function makeUserHistoryView(edition: Edition) {
 
 /** The routed screen: the edition's view with its store from the app's provider. */
 function makeUserHistory(edition: Edition) {
-  const View_ = makeUserHistoryView(edition);
-  const storeName = storeNames[edition];
-  function RoutedScreen() {
-    const stores = useContext(MobXProviderContext) as Record<string, unknown>;
-    return <View_ store={stores[storeName] as UserHistoryStore} />;
-  }
-  RoutedScreen.displayName = edition === 'tc' ? 'UserHistoryTc' : 'UserHistory';
-  return RoutedScreen;
+  return withStores(
+    { store: storeNames[edition] },
+    makeUserHistoryView(edition),
+  );
 }
 
 export const UserHistoryView = makeUserHistoryView('sc');

@@ -1,4 +1,5 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
+import { withStores } from '../../foundation/stores/withStores';
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomerServiceSheet } from '../../components/customerService/CustomerServiceSheet';
@@ -107,13 +108,10 @@ export function makeMyScreenView(edition: Edition) {
 function makeMyScreen(edition: Edition) {
   const storeName =
     edition === 'tc' ? 'UserResourceStoreTc' : 'UserResourceStore';
-  const Screen = inject((stores: Record<string, unknown>) => ({
-    RootCommon: stores.RootCommon as RootCommonStore,
-    store: stores[storeName] as UserResourceStore,
-  }))(makeMyScreenView(edition));
-  return Screen as unknown as React.ComponentType<
-    Pick<MyScreenProps, 'navigation'>
-  >;
+  return withStores(
+    { RootCommon: 'RootCommon', store: storeName },
+    makeMyScreenView(edition),
+  );
 }
 
 export const MyScreen = makeMyScreen('sc');

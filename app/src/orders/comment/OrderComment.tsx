@@ -1,5 +1,6 @@
-import { MobXProviderContext, observer } from 'mobx-react';
-import React, { useContext, useEffect, useRef } from 'react';
+import { observer } from 'mobx-react';
+import { withStores } from '../../foundation/stores/withStores';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
@@ -165,15 +166,10 @@ export function makeOrderCommentView(edition: Edition) {
 
 /** The routed screen: the edition's view with its store from the app's provider. */
 function makeOrderComment(edition: Edition) {
-  const View_ = makeOrderCommentView(edition);
-  const storeName = storeNames[edition];
-  function RoutedScreen(props: Omit<OrderCommentProps, 'store'>) {
-    const stores = useContext(MobXProviderContext) as Record<string, unknown>;
-    return <View_ {...props} store={stores[storeName] as OrderCommentStore} />;
-  }
-  RoutedScreen.displayName =
-    edition === 'tc' ? 'OrderCommentTc' : 'OrderComment';
-  return RoutedScreen;
+  return withStores(
+    { store: storeNames[edition] },
+    makeOrderCommentView(edition),
+  );
 }
 
 export const OrderCommentView = makeOrderCommentView('sc');

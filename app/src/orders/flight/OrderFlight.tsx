@@ -1,5 +1,6 @@
-import { MobXProviderContext, observer } from 'mobx-react';
-import React, { useContext, useEffect, useRef } from 'react';
+import { observer } from 'mobx-react';
+import { withStores } from '../../foundation/stores/withStores';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
@@ -77,14 +78,10 @@ export function makeOrderFlightView(edition: Edition) {
 
 /** The routed screen: the edition's view with its store from the app's provider. */
 function makeOrderFlight(edition: Edition) {
-  const View_ = makeOrderFlightView(edition);
-  const storeName = storeNames[edition];
-  function RoutedScreen(props: Omit<OrderFlightProps, 'store'>) {
-    const stores = useContext(MobXProviderContext) as Record<string, unknown>;
-    return <View_ {...props} store={stores[storeName] as OrderFlightStore} />;
-  }
-  RoutedScreen.displayName = edition === 'tc' ? 'OrderFlightTc' : 'OrderFlight';
-  return RoutedScreen;
+  return withStores(
+    { store: storeNames[edition] },
+    makeOrderFlightView(edition),
+  );
 }
 
 export const OrderFlightView = makeOrderFlightView('sc');

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { MobXProviderContext, observer } from 'mobx-react';
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { observer } from 'mobx-react';
+import { withStores } from '../../foundation/stores/withStores';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
@@ -122,14 +123,10 @@ export function makeGetInvoiceView(edition: Edition) {
 }
 
 function makeGetInvoice(edition: Edition) {
-  const View_ = makeGetInvoiceView(edition);
-  const storeName = storeNames[edition];
-  function RoutedScreen(props: Omit<GetInvoiceProps, 'store'>) {
-    const stores = useContext(MobXProviderContext) as Record<string, unknown>;
-    return <View_ {...props} store={stores[storeName] as GetInvoiceStore} />;
-  }
-  RoutedScreen.displayName = edition === 'tc' ? 'GetInvoiceTc' : 'GetInvoice';
-  return RoutedScreen;
+  return withStores(
+    { store: storeNames[edition] },
+    makeGetInvoiceView(edition),
+  );
 }
 
 export const GetInvoiceView = makeGetInvoiceView('sc');

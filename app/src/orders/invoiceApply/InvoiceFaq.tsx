@@ -84,7 +84,7 @@ function makeInvoiceFaq(edition: Edition) {
   }
   InvoiceRulesLinkView.displayName =
     edition === 'tc' ? 'InvoiceRulesLinkTc' : 'InvoiceRulesLink';
-  return { InvoiceFaqView, InvoiceRulesView, InvoiceRulesLinkView };
+  return { InvoiceFaqView, InvoiceRulesLinkView };
 }
 
 const sc = makeInvoiceFaq('sc');
@@ -93,8 +93,6 @@ const tc = makeInvoiceFaq('tc');
 /** The invoice rules: nine questions and answers and "我知道了". */
 export const InvoiceFaq = sc.InvoiceFaqView;
 export const InvoiceFaqTc = tc.InvoiceFaqView;
-export const InvoiceRules = sc.InvoiceRulesView;
-export const InvoiceRulesTc = tc.InvoiceRulesView;
 export const InvoiceRulesLink = sc.InvoiceRulesLinkView;
 export const InvoiceRulesLinkTc = tc.InvoiceRulesLinkView;
 

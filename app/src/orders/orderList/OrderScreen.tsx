@@ -1,5 +1,6 @@
-import { MobXProviderContext, observer } from 'mobx-react';
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import { observer } from 'mobx-react';
+import { withStores } from '../../foundation/stores/withStores';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { FadingCircle } from '../../components/loadState/FadingCircle';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
@@ -219,14 +220,10 @@ export function makeOrderScreenView(edition: Edition) {
 
 /** The routed tab: the edition's view with its store from the app's provider. */
 function makeOrderScreen(edition: Edition) {
-  const View_ = makeOrderScreenView(edition);
-  const storeName = storeNames[edition];
-  function RoutedScreen(props: Omit<OrderScreenProps, 'store'>) {
-    const stores = useContext(MobXProviderContext) as Record<string, unknown>;
-    return <View_ {...props} store={stores[storeName] as OrderListStore} />;
-  }
-  RoutedScreen.displayName = edition === 'tc' ? 'OrderScreenTc' : 'OrderScreen';
-  return RoutedScreen;
+  return withStores(
+    { store: storeNames[edition] },
+    makeOrderScreenView(edition),
+  );
 }
 
 export const OrderScreenView = makeOrderScreenView('sc');

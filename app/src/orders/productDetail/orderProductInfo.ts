@@ -10,8 +10,6 @@ import type {
 
 import { orderAmountText, type DisplayCurrency } from '../orderAmount';
 
-export type { DisplayCurrency } from '../orderAmount';
-
 /** One booked product of an order as the detail screen shows it, whichever order system it comes from. */
 export interface OrderProductInfo {
   load: boolean;

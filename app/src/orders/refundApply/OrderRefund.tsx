@@ -1,5 +1,6 @@
-import { MobXProviderContext, observer } from 'mobx-react';
-import React, { useContext, useEffect, useRef } from 'react';
+import { observer } from 'mobx-react';
+import { withStores } from '../../foundation/stores/withStores';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CheckBox } from '../../components/checkBox/CheckBox';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
@@ -137,14 +138,10 @@ function makeOrderRefundView(edition: Edition) {
 }
 
 function makeOrderRefund(edition: Edition) {
-  const View_ = makeOrderRefundView(edition);
-  const storeName = storeNames[edition];
-  function RoutedScreen(props: Omit<OrderRefundProps, 'store'>) {
-    const stores = useContext(MobXProviderContext) as Record<string, unknown>;
-    return <View_ {...props} store={stores[storeName] as OrderRefundStore} />;
-  }
-  RoutedScreen.displayName = edition === 'tc' ? 'OrderRefundTc' : 'OrderRefund';
-  return RoutedScreen;
+  return withStores(
+    { store: storeNames[edition] },
+    makeOrderRefundView(edition),
+  );
 }
 
 /** The refund application form: an order's products, guests and rooms to choose. */
