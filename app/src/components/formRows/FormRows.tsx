@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -33,20 +33,31 @@ interface RowProps {
   last?: boolean;
 }
 
-function useLookStyles(look: FormRowLook) {
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        row: {
-          minHeight: look.height,
-          borderBottomColor: look.ruleColor,
-        },
-        label: { width: look.labelWidth },
-        field: { minHeight: look.height },
-        placeholder: { color: look.placeholderColor },
-      }),
-    [look],
-  );
+function buildLookStyles(look: FormRowLook) {
+  return StyleSheet.create({
+    row: {
+      minHeight: look.height,
+      borderBottomColor: look.ruleColor,
+    },
+    label: { width: look.labelWidth },
+    field: { minHeight: look.height },
+    placeholder: { color: look.placeholderColor },
+  });
+}
+
+// Each form passes one constant look, so its styles are built once for all its rows.
+const lookStyleCache = new WeakMap<
+  FormRowLook,
+  ReturnType<typeof buildLookStyles>
+>();
+
+function lookStyles(look: FormRowLook) {
+  let built = lookStyleCache.get(look);
+  if (built === undefined) {
+    built = buildLookStyles(look);
+    lookStyleCache.set(look, built);
+  }
+  return built;
 }
 
 /** A label on the left and its control filling the rest of the row. */
@@ -56,7 +67,7 @@ export function FormRow({
   last = false,
   children,
 }: RowProps & { children: React.ReactNode }) {
-  const own = useLookStyles(look);
+  const own = lookStyles(look);
   return (
     <View style={[styles.row, own.row, last && styles.lastRow]}>
       <Text style={[styles.label, own.label]}>{label}</Text>
@@ -85,7 +96,7 @@ export function FormInputRow({
   onChangeText: (text: string) => void;
   testID: string;
 }) {
-  const own = useLookStyles(look);
+  const own = lookStyles(look);
   return (
     <FormRow label={label} look={look} last={last}>
       <TextInput
@@ -119,7 +130,7 @@ export function FormChoiceRow({
   onPress: () => void;
   testID: string;
 }) {
-  const own = useLookStyles(look);
+  const own = lookStyles(look);
   return (
     <FormRow label={label} look={look} last={last}>
       <Pressable
@@ -178,7 +189,7 @@ export function FormPhoneRow({
   codeTestID: string;
   testID: string;
 }) {
-  const own = useLookStyles(look);
+  const own = lookStyles(look);
   return (
     <FormRow label={label} look={look} last={last}>
       <View style={styles.phone}>
