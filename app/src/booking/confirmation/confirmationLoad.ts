@@ -1,5 +1,5 @@
-import { userAuth } from '../../foundation/auth/userAuth';
 import type { OrderStore } from '../OrderStore';
+import { currentLogin } from '../priceLogin';
 import type { OrderPassengerStore } from '../passengers/OrderPassengerStore';
 import { prefilledContact } from './contactPrefill';
 
@@ -26,9 +26,10 @@ export async function loadConfirmation(
 ): Promise<boolean> {
   await store.loadDeaptureAndUpgrade();
   await store.loadDeaptureSpecial();
-  const signedIn = await userAuth.isLogin();
+  const login = await currentLogin();
   // A signed-out login takes the discount choices with it.
-  await store.syncLogin();
+  store.noteLogin(login);
+  const signedIn = login !== '';
   store.changeZubOrder(await prefilledContact(signedIn), 'contact');
   if (freshUpgrades) {
     store.inintZuborderUpgrades();

@@ -1,4 +1,3 @@
-import { useCallback, useRef } from 'react';
 import type { OrderStore } from '../OrderStore';
 import type { OrderPassengerStore } from '../passengers/OrderPassengerStore';
 import { confirmationActions } from './confirmationActions';
@@ -20,13 +19,11 @@ export function useConfirmation(
   /** The route the traveller editor goes back to. */
   passengerEntry: 'OrderStepTourOptions' | 'OrderStepTtdOptions',
 ) {
-  const latestOptions = useRef(options);
-  latestOptions.current = options;
-  const sequence = useCallback(
-    () => loadConfirmation(store, passengerStore, latestOptions.current()),
-    [store, passengerStore],
+  // The load hook keeps each render's sequence, so `options` is read fresh.
+  const load = useConfirmationLoad(
+    () => loadConfirmation(store, passengerStore, options()),
+    () => store.syncLogin(),
   );
-  const load = useConfirmationLoad(sequence, () => store.syncLogin());
   const actions = confirmationActions(store, passengerStore, passengerEntry);
   return { load, actions };
 }
