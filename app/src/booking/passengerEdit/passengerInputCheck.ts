@@ -3,6 +3,7 @@ import {
   type PassengerForm,
   type PassengerRecord,
 } from '../passengers/passengerRecord';
+import { EDITOR_ROWS } from './editorRows';
 import type { PassengerEditTexts } from './passengerEditTexts';
 
 type TextKey = keyof PassengerEditTexts;
@@ -79,15 +80,6 @@ export function inputProblem(
   return nothingFilled(record, form, texts);
 }
 
-/** The editor's row labels by form key, for a key that has no check label. */
-const ROW_LABELS: Readonly<Record<string, TextKey>> = {
-  nationality: 'nationality',
-  address: 'address',
-  passport: 'passport',
-  passport_expiry: 'passport_expiry',
-  passport_issue_date: 'passport_issue_date',
-};
-
 /**
  * A record with none of the form's fields filled is no traveller, even
  * where every field may be left empty here: it names the form's first field.
@@ -105,7 +97,9 @@ function nothingFilled(
     return null;
   }
   const first = keys[0];
-  const label = INPUT_RULES[first]?.label ?? ROW_LABELS[first];
+  const label =
+    INPUT_RULES[first]?.label ??
+    EDITOR_ROWS.find(row => row.key === first)?.label;
   // The row labels line their characters up with blanks; the message does not.
   const name = label ? texts[label].replace(/\s+/g, '') : first;
   return `${name}${texts.mustNotBeEmpty}`;
