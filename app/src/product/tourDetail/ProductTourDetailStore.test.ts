@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import type { Sent } from '../../foundation/api/testing/decodingMocks';
 import { API_Coupon, API_Product } from '../../foundation/api';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
@@ -213,6 +214,28 @@ describe('per-line fields', () => {
     expect(info.offerType).toBe('特价');
     expect(info.productId).toBe(501);
     expect(info.oldId).toBe(9501);
+  });
+
+  it('tells the page about a follow-up that lands after all the others', async () => {
+    const store = new ProductTourDetailStore();
+    serve(tour);
+    let sendDates: (reply: object) => void = () => undefined;
+    api.getGroupPrice.mockReturnValue(
+      new Promise(resolve => {
+        sendDates = resolve;
+      }),
+    );
+    await store.initProductDetail(501);
+    await settle();
+    const seen: number[] = [];
+    const stop = reaction(
+      () => store.productInfo,
+      info => seen.push(info.groupPrice.length),
+    );
+    sendDates({ code: 1, data: [{ date: '2030-03-05', starting_price: 1 }] });
+    await settle();
+    stop();
+    expect(seen).toEqual([1]);
   });
 
   it('carries nothing of the product shown before over to the next one', async () => {

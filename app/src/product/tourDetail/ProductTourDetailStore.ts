@@ -151,12 +151,19 @@ export class ProductTourDetailStore {
     this._setBrowseHistory(base);
   }
 
-  /** Writes one follow-up's fields while its load is still the newest. */
+  /**
+   * Writes one follow-up's fields while its load is still the newest. The
+   * record is replaced, not patched: the page's sections are plain
+   * components fed from it, so only a new record redraws them, whichever
+   * follow-up lands last.
+   */
   private fill(ticket: number, fields: Partial<TourProductInfo>) {
     if (!this.isCurrent(ticket)) {
       return;
     }
-    runInAction(() => Object.assign(this.productInfo, fields));
+    runInAction(() => {
+      this.productInfo = { ...this.productInfo, ...fields };
+    });
   }
 
   async _getGroupPrice(ticket = this.loadTicket): Promise<void> {
