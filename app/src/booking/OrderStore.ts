@@ -763,10 +763,10 @@ export class OrderStore {
         return;
       }
       if (!(await userAuth.isLogin()) && placed.token) {
-        await userAuth.login({
-          token: placed.token,
-          user_id: placed.user_id ?? '',
-        });
+        await userAuth.login(
+          { token: placed.token, user_id: placed.user_id ?? '' },
+          'guestOrder',
+        );
       }
       this.placedOrder = { orderId: placed.order_id, request: key };
       const { productLine, productId } = this.productInfo;

@@ -203,7 +203,7 @@ export class HttpClientImpl {
     if (LOGIN_EXPIRED_CODES.has(code)) {
       // The caller gets its reply at once; the sign-out runs beside it.
       userAuth
-        .logout()
+        .logout('expired')
         .catch(() => undefined)
         .then(() => NavigationService.navigate('UserAuth'))
         .catch(() => undefined);

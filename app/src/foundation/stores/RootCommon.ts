@@ -22,6 +22,7 @@ import type {
   UserCommentForm,
   UserProfile,
 } from '../api/types/user';
+import { loginIdentity } from '../auth/loginIdentity';
 import { pverb } from '../auth/pverb';
 import { userAuth } from '../auth/userAuth';
 import { currencyTag } from '../currency/currencyTag';
@@ -121,6 +122,7 @@ export class RootCommonStore {
    * loaded one.
    */
   async rootInit(): Promise<PriceRate | null> {
+    await loginIdentity.restore();
     const rates = usableRates(await API_Resource.getRate());
     if (rates) {
       runInAction(() => {
@@ -164,15 +166,19 @@ export class RootCommonStore {
 
   /**
    * Loads the signed-in user's profile and takes the currency from it.
-   * Resolves to the profile it took; undefined when the load failed or a
-   * newer load had started meanwhile (that one decides).
+   * Resolves to the profile it took; undefined when the load failed, a
+   * newer load had started meanwhile (that one decides), or the login
+   * changed while the reply was out (it is another login's profile).
    */
   async getUserInfo({
     joinInFlight = false,
   }: { joinInFlight?: boolean } = {}): Promise<UserProfile | undefined> {
     const load = ++this.latestProfileLoad;
+    const login = loginIdentity.ticket();
+    const stillWanted = () =>
+      load === this.latestProfileLoad && loginIdentity.holds(login);
     const reply = await API_User.info({ joinInFlight });
-    if (reply.code !== 1 || !reply.data || load !== this.latestProfileLoad) {
+    if (reply.code !== 1 || !reply.data || !stillWanted()) {
       return undefined;
     }
     const profile: UserProfile = { ...reply.data };
@@ -181,10 +187,13 @@ export class RootCommonStore {
     });
     this.valuesBeforeEdit.clear();
     await Storage.set('UserInfo', profile);
+    if (!stillWanted()) {
+      return undefined;
+    }
     const currency = profile.currency || 'USD';
     await Storage.set('curType', currency);
     await Storage.set('curTag', currencyTag(currency));
-    if (load === this.latestProfileLoad) {
+    if (stillWanted()) {
       this.setCurrency(currency);
     }
     return profile;
@@ -211,8 +220,10 @@ export class RootCommonStore {
       next = code;
     }
     if (await userAuth.isLogin()) {
+      const login = loginIdentity.ticket();
       const reply = await API_Resource.setCurrency(next);
-      if (reply.code !== 1) {
+      // A choice saved for a login that has since gone is not this phone's.
+      if (reply.code !== 1 || !loginIdentity.holds(login)) {
         return;
       }
     }
