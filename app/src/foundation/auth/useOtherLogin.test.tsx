@@ -1,0 +1,60 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { loginIdentity } from './loginIdentity';
+import { useOtherLogin } from './useOtherLogin';
+
+type FocusListener = () => void;
+
+/** A navigation object that only knows focus, which the test fires. */
+function focusableNavigation() {
+  const listeners = new Set<FocusListener>();
+  const navigation = {
+    addListener: (_event: 'focus', listener: FocusListener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const focus = () => act(() => listeners.forEach(listener => listener()));
+  return { navigation, focus };
+}
+
+function Screen({ onOtherLogin }: { onOtherLogin: () => void }) {
+  useOtherLogin(onOtherLogin);
+  return <Text>screen</Text>;
+}
+
+beforeEach(() => loginIdentity.adopt({ kind: 'user', userId: '7' }));
+
+describe('useOtherLogin', () => {
+  it.each([
+    ['another account', () => loginIdentity.signedIn(8), 1],
+    ['a guest', () => loginIdentity.signedOut('expired'), 1],
+    ['the same account again', () => loginIdentity.signedIn(7), 0],
+  ])(
+    'on coming back into view as %s calls back %p time(s)',
+    (_case, change, calls) => {
+      const onOtherLogin = jest.fn();
+      const { navigation, focus } = focusableNavigation();
+      render(
+        <NavigationContext.Provider value={navigation as never}>
+          <Screen onOtherLogin={onOtherLogin} />
+        </NavigationContext.Provider>,
+      );
+      loginIdentity.signedOut('expired');
+      change();
+      expect(onOtherLogin).not.toHaveBeenCalled();
+      focus();
+      focus();
+      expect(onOtherLogin).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it('outside a navigator takes a change at once', () => {
+    const onOtherLogin = jest.fn();
+    render(<Screen onOtherLogin={onOtherLogin} />);
+    act(() => loginIdentity.signedIn(9));
+    expect(onOtherLogin).toHaveBeenCalledTimes(1);
+  });
+});
