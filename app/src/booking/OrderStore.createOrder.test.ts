@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { LoadingModal } from '../components/overlays/LoadingModal';
 import { AnalyticsBridge } from '../foundation/analytics/AnalyticsBridge';
+import { GUEST, loginIdentity } from '../foundation/auth/loginIdentity';
 import { userAuth } from '../foundation/auth/userAuth';
 import { HttpClient } from '../foundation/http/HttpClient';
 import { createTransport } from '../foundation/http/transport';
@@ -31,6 +32,7 @@ let navigate: jest.SpyInstance;
 beforeEach(async () => {
   server.clear();
   await AsyncStorage.clear();
+  loginIdentity.adopt(GUEST);
   (secureStore as MemoryStore).data.clear();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   navigate = jest
@@ -137,6 +139,8 @@ async function readyTour(
     'upgrades',
   );
   store.changeZubOrder([traveller(1), traveller(2)], 'passengers');
+  // Travellers kept on the phone, which stay whoever signs in or out.
+  store.noteTravellersChosen({ kind: 'tour' }, '');
   store.changeZubOrder({ ...contact }, 'contact');
   store.changeZubOrder('靠窗', 'note');
   server.reply('/api/product/price/calculate', priced());
@@ -311,11 +315,13 @@ describe('what a price belongs to', () => {
     'upgrades[0][upgrade_id]=1',
     'upgrades[0][option_id]=11',
   ];
-  const signIn = async () => {
-    await Storage.set('access_token', 'tok-7');
-    await Storage.set('user_id', '7');
+  const signIn = async (userId = '7') => {
+    await Storage.set('access_token', `tok-${userId}`);
+    await Storage.set('user_id', userId);
+    loginIdentity.signedIn(userId);
   };
   const signOut = async () => {
+    loginIdentity.signedOut();
     await Storage.remove('access_token');
     await Storage.remove('user_id');
   };
@@ -337,7 +343,7 @@ describe('what a price belongs to', () => {
     [
       'a sign-in since the price: priced again on the member path',
       { signedIn: false },
-      signIn,
+      () => signIn(),
       {
         path: '/api/user/product/price/calculate',
         body: TOUR_PRICE,
@@ -364,8 +370,7 @@ describe('what a price belongs to', () => {
       async store => {
         store.changeDiscountStateInfo({ usePoint: true });
         await repriced(store);
-        await Storage.set('access_token', 'tok-8');
-        await Storage.set('user_id', '8');
+        await signIn('8');
       },
       {
         path: '/api/user/product/price/calculate',

@@ -1,4 +1,10 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+} from 'mobx';
 import { LoadingModal } from '../components/overlays/LoadingModal';
 import { AnalyticsBridge } from '../foundation/analytics/AnalyticsBridge';
 import { API_Order } from '../foundation/api';
@@ -6,6 +12,7 @@ import { id as idField, decode } from '../foundation/api/decode';
 import type { Id } from '../foundation/api/ids';
 import type { PriceCalculateData } from '../foundation/api/replies/order';
 import type { OrderRequest, PriceRequest } from '../foundation/api/types/order';
+import { loginIdentity } from '../foundation/auth/loginIdentity';
 import { userAuth } from '../foundation/auth/userAuth';
 import { NavigationService } from '../foundation/navigation/NavigationService';
 import { RootCommon } from '../foundation/stores/RootCommon';
@@ -35,6 +42,7 @@ import { OrderPassengerStore } from './passengers/OrderPassengerStore';
 import { orderStoreTexts } from './orderStoreTexts';
 import {
   hasPrice,
+  NO_COUPON,
   type BookingSku,
   type CalendarDayRecord,
   type CouponRecord,
@@ -47,7 +55,6 @@ import {
   type RoomEntry,
 } from './orderTypes';
 import { machiningSku } from './packageRule';
-import { currentLogin } from './priceLogin';
 import { markUpgradeOptions } from './upgradeOptions';
 
 export type {
@@ -64,6 +71,30 @@ export type BookingProduct = Partial<ProductInfo> &
 interface PricedInputs {
   login: string | null;
   draft: string;
+}
+
+/** An order the booking placed: its id, the request that placed it and the login it belongs to. */
+interface PlacedOrder {
+  orderId: Id;
+  request: string;
+  login: string;
+}
+
+/** Where a slot's travellers sit in the draft: the tour's list, or one package's. */
+export type TravellerSlot = { kind: 'tour' } | { kind: 'package'; skuId: Id };
+
+const slotKeyOf = (slot: TravellerSlot) =>
+  slot.kind === 'tour' ? 'tour' : `package:${String(slot.skuId)}`;
+
+/**
+ * The order request as a key of what the traveller chose. The display
+ * currency is left out: it is no choice of the draft, and a guest's own
+ * order may bring in the new account's currency with its profile.
+ */
+function orderKeyOf(request: OrderRequest): string {
+  const chosen: Partial<OrderRequest> = { ...request };
+  delete chosen.currency;
+  return JSON.stringify(chosen);
 }
 
 /** Where the shown price stands against the draft as it is now. */
@@ -154,8 +185,8 @@ export class OrderStore {
   readonly passengers: OrderPassengerStore;
   /** An order request is out; further taps are ignored until it answers. */
   private creatingOrder = false;
-  /** The order this booking placed and the request that placed it. */
-  private placedOrder: { orderId: Id; request: string } | null = null;
+  /** The order this booking placed, for the login it belongs to. */
+  private placedOrder: PlacedOrder | null = null;
   /** The current request of each load. */
   private readonly latest = {
     calendar: 0,
@@ -169,10 +200,22 @@ export class OrderStore {
   /** The inputs the shown price was computed for; null when none fits. */
   private pricedInputs: PricedInputs | null = null;
   /**
-   * The login the booking last saw ("" for a guest, else the user id);
-   * null until a price or a confirmation has read it. A price belongs to it.
+   * The login the booking is on ("" for a guest, else the user id); it
+   * follows every change of login as it happens. A price belongs to it.
    */
-  private login: string | null = null;
+  private login: string = loginIdentity.key;
+  /**
+   * Counts the changes of login the booking has followed, but for the
+   * guest's own order signing the guest in: a screen that loaded for an
+   * earlier count shows another login's booking.
+   */
+  loginChanges = 0;
+  /**
+   * Whose list each slot's travellers were chosen from ("" for the phone's
+   * own, else the account's user id), by slot. An account's saved
+   * travellers leave the booking with that account.
+   */
+  private readonly travellerSources = new Map<string, string>();
   /** The latest calculation came back without a price. */
   private latestPriceFailed = false;
   /** The reply of the last calculation that succeeded, for the discount fields. */
@@ -194,16 +237,23 @@ export class OrderStore {
       initTtdOrderStore: action.bound,
       initTourOrderStore: action.bound,
       initDiscountInfo: action.bound,
-      noteLogin: action.bound,
       inintZuborderUpgrades: action.bound,
       changeOrderState: action.bound,
       changeDiscountStateInfo: action.bound,
       changeZubOrder: action.bound,
       replaceZubOrder: action.bound,
+      followLogin: action.bound,
       clearPriceInfo: action.bound,
       addRoom: action.bound,
       delRoom: action.bound,
     });
+    // The booking follows the login at once: a change seen only when a
+    // screen comes back could let another login's travellers or discounts
+    // into a price or an order meanwhile.
+    reaction(
+      () => loginIdentity.generation,
+      () => this.followLogin(),
+    );
   }
 
   /**
@@ -214,6 +264,7 @@ export class OrderStore {
   initTtdOrderStore(productInfo: ProductInfo, draft: OrderDraft = {}): void {
     this.forgetPrices();
     this.placedOrder = null;
+    this.travellerSources.clear();
     this.priceCalendar = {};
     this.orderStateInfo = {
       day: {},
@@ -240,6 +291,7 @@ export class OrderStore {
   ): void {
     this.forgetPrices();
     this.placedOrder = null;
+    this.travellerSources.clear();
     this.priceCalendar = {};
     this.orderStateInfo = {
       day,
@@ -453,7 +505,11 @@ export class OrderStore {
     }
   }
 
-  /** The coupons usable for this booking, in one page. */
+  /**
+   * The coupons usable for this booking, in one page. A coupon applied
+   * before that the list no longer holds (another date, other counts) is
+   * dropped as "不使用优惠券" drops it, and the draft is priced without it.
+   */
   async loadCoupons(): Promise<void> {
     const special = this.orderStateInfo.deaptureSpecialData;
     if (!special) {
@@ -479,12 +535,30 @@ export class OrderStore {
     if (reply.code !== 1 || !reply.data) {
       throw new Error(reply.message ?? reply.msg ?? '');
     }
-    if (ticket === this.latest.coupons) {
-      const list = reply.data.coupon_list;
-      runInAction(() => {
-        this.couponsList = list;
-      });
+    if (ticket !== this.latest.coupons) {
+      return;
     }
+    const list = reply.data.coupon_list;
+    runInAction(() => {
+      this.couponsList = list;
+    });
+    if (this.appliedCouponUnlisted()) {
+      this.changeDiscountStateInfo(NO_COUPON);
+      this.getPrice();
+    }
+  }
+
+  /** A coupon is applied that the booking's coupon list does not hold. */
+  private appliedCouponUnlisted(): boolean {
+    const { useCoupon, couponId, couponCode } = this.discountStateInfo;
+    return (
+      useCoupon === true &&
+      !this.couponsList.some(
+        coupon =>
+          String(coupon.coupon_id ?? '') === String(couponId ?? '') &&
+          (coupon.code ?? '') === (couponCode ?? ''),
+      )
+    );
   }
 
   /** The packages of the other guest types for the chosen date. */
@@ -612,17 +686,31 @@ export class OrderStore {
 
   /** Prices the package booking as the draft stands. */
   getTtdPrice(): Promise<void> {
-    return this.calculate(this._machiningTtdPriceParams(), data =>
-      data.products.length > 0 ? withPackageLists(data) : null,
-    );
+    return this.priceTtd(true);
   }
 
   /** Prices the room booking as the draft stands. */
   getTourPrice(): Promise<void> {
-    return this.calculate(this._machiningTourPriceParams(), data => ({
-      ...data,
-      products: data.products.map(product => ({ ...product, base: [] })),
-    }));
+    return this.priceTour(true);
+  }
+
+  private priceTtd(followPoints: boolean): Promise<void> {
+    return this.calculate(
+      this._machiningTtdPriceParams(),
+      data => (data.products.length > 0 ? withPackageLists(data) : null),
+      followPoints ? () => this.priceTtd(false) : null,
+    );
+  }
+
+  private priceTour(followPoints: boolean): Promise<void> {
+    return this.calculate(
+      this._machiningTourPriceParams(),
+      data => ({
+        ...data,
+        products: data.products.map(product => ({ ...product, base: [] })),
+      }),
+      followPoints ? () => this.priceTour(false) : null,
+    );
   }
 
   /** Prices the draft by its booking model. */
@@ -644,26 +732,38 @@ export class OrderStore {
     return this.latestPriceFailed || !this.priceFits() ? 'stale' : 'current';
   }
 
+  /**
+   * Sends one calculation and shows its reply unless a newer one was sent
+   * meanwhile. A reply for a login that has gone since is nobody's price
+   * now: it is dropped, and the draft counts as not priced. With points on,
+   * the points spent are the maximum of the last reply; when this reply
+   * allows another maximum, `again` prices once more with it, so that the
+   * total shown is the one the order will be charged.
+   */
   private async calculate(
     request: PriceRequest,
     read: (data: PriceCalculateData) => PriceInfo | null,
+    again: (() => Promise<void>) | null,
   ): Promise<void> {
     const ticket = ++this.latest.price;
     const draftInputs = this.draftInputs();
+    const login = this.login;
+    const loginTicket = loginIdentity.ticket();
     runInAction(() => {
       this.orderStateInfo.priceLoading = true;
     });
-    // The request picks its path by the login as it is sent; read beside it,
-    // the login tells whose price the reply is.
-    const [reply, login] = await Promise.all([
-      API_Order.getPrice(request),
-      currentLogin(),
-    ]);
-    this.noteLogin(login);
+    const reply = await API_Order.getPrice(request);
     if (ticket !== this.latest.price) {
       return;
     }
-    const price = reply.code === 1 && reply.data ? read(reply.data) : null;
+    const price =
+      reply.code === 1 && reply.data && loginIdentity.holds(loginTicket)
+        ? read(reply.data)
+        : null;
+    if (price && again && this.otherPointsMaximum(request, price)) {
+      this.lastPriceReply = price;
+      return again();
+    }
     runInAction(() => {
       if (price) {
         this.orderStateInfo.priceInfo = price;
@@ -673,6 +773,14 @@ export class OrderStore {
       this.latestPriceFailed = price === null;
       this.orderStateInfo.priceLoading = false;
     });
+  }
+
+  /** Points are on and the reply allows another number of them than the request spent. */
+  private otherPointsMaximum(request: PriceRequest, price: PriceInfo): boolean {
+    return (
+      this.discountStateInfo.usePoint === true &&
+      Number(price.user_max_point ?? 0) !== Number(request.points ?? 0)
+    );
   }
 
   /** The shown price was computed for this login and the draft as it stands. */
@@ -705,26 +813,75 @@ export class OrderStore {
   }
 
   /**
-   * Takes note of the login as it now is; true when it differs from the one
-   * the booking saw before. When the account the discount choices were made
-   * for is gone (signed out, or another user), they go back to the start:
-   * its points, level and coupons are not the new login's.
+   * Takes the login in force as the booking's; true when the booking now
+   * stands under another login than before. The sign-in of a guest's own
+   * order is that order's: the booking goes on under the account the order
+   * made, with its price, travellers and placed order, and counts no
+   * change. When an account goes (signed out, forced or not, or another
+   * account in), its discount choices go back to the start and the
+   * travellers chosen from its saved list are dropped: its points, level,
+   * coupons and travellers are not the new login's.
    */
-  noteLogin(login: string): boolean {
+  followLogin(): boolean {
+    const login = loginIdentity.key;
     const before = this.login;
     if (login === before) {
       return false;
     }
     this.login = login;
-    if (before !== null && before !== '') {
-      this.initDiscountInfo();
+    if (
+      this.creatingOrder &&
+      before === '' &&
+      loginIdentity.lastChange === 'guestOrder'
+    ) {
+      if (this.pricedInputs?.login === before) {
+        this.pricedInputs = { ...this.pricedInputs, login };
+      }
+      return false;
     }
+    if (before !== '') {
+      this.initDiscountInfo();
+      // A choice under way on the traveller list is of that account's list.
+      this.passengers.clearChoices();
+    }
+    this.dropTravellersOfOtherAccounts(before);
+    this.loginChanges += 1;
     return true;
   }
 
-  /** Reads the login and takes note of it; true when it changed. */
-  async syncLogin(): Promise<boolean> {
-    return this.noteLogin(await currentLogin());
+  /** Takes note that a slot's travellers were chosen from the list of a login ("" for a guest). */
+  noteTravellersChosen(slot: TravellerSlot, login: string): void {
+    this.travellerSources.set(slotKeyOf(slot), login);
+  }
+
+  /**
+   * Empties every slot of the draft whose travellers came from the saved
+   * list of an account that is not the login in force. A slot of unknown
+   * source counts as chosen under `unknownSource`.
+   */
+  private dropTravellersOfOtherAccounts(unknownSource: string): void {
+    const foreign = (slot: TravellerSlot) => {
+      const source =
+        this.travellerSources.get(slotKeyOf(slot)) ?? unknownSource;
+      return source !== '' && source !== this.login;
+    };
+    if (
+      (this.zuborder.passengers ?? []).length > 0 &&
+      foreign({ kind: 'tour' })
+    ) {
+      this.changeZubOrder([], 'passengers');
+    }
+    const packages = this.skus();
+    const dropped = packages.map(item =>
+      item.sku_id !== undefined &&
+      (item.passenger ?? []).length > 0 &&
+      foreign({ kind: 'package', skuId: item.sku_id })
+        ? { ...item, passenger: [] }
+        : item,
+    );
+    if (dropped.some((item, at) => item !== packages[at])) {
+      this.changeZubOrder(dropped, 'sku');
+    }
   }
 
   // ---- order checks and creation ----
@@ -739,18 +896,21 @@ export class OrderStore {
     if (this.creatingOrder) {
       return;
     }
-    // A sign-in or sign-out no screen has passed on yet makes the price stale.
-    await this.syncLogin();
-    if (this.creatingOrder || !this._canCreateOrder()) {
+    this.followLogin();
+    // Travellers ticked on a list that was loaded for a login gone since.
+    this.dropTravellersOfOtherAccounts(this.login);
+    if (!this._canCreateOrder()) {
       return;
     }
     const request =
       this.productInfo.productLine === 'ttd'
         ? this._machiningTtdOrderParams()
         : this._machiningTourOrderParams();
-    const key = JSON.stringify(request);
-    if (this.placedOrder?.request === key) {
-      this.openPayment(this.placedOrder.orderId);
+    const key = orderKeyOf(request);
+    const placedUnder = this.login;
+    const placed = this.placedOrder;
+    if (placed && placed.request === key && placed.login === placedUnder) {
+      this.openPayment(placed.orderId);
       return;
     }
     this.creatingOrder = true;
@@ -758,22 +918,29 @@ export class OrderStore {
     try {
       const reply = await API_Order.apiPostOrder(request);
       LoadingModal.destroy();
-      const placed = reply.data;
-      if (reply.code !== 1 || !placed || placed.order_id === undefined) {
+      const order = reply.data;
+      if (reply.code !== 1 || !order || order.order_id === undefined) {
         return;
       }
-      if (!(await userAuth.isLogin()) && placed.token) {
+      let owner = placedUnder;
+      if (!(await userAuth.isLogin()) && order.token) {
         await userAuth.login(
-          { token: placed.token, user_id: placed.user_id ?? '' },
+          { token: order.token, user_id: order.user_id ?? '' },
           'guestOrder',
         );
+        // The order is the account's that it made.
+        owner = this.login;
       }
-      this.placedOrder = { orderId: placed.order_id, request: key };
+      this.placedOrder = {
+        orderId: order.order_id,
+        request: key,
+        login: owner,
+      };
       const { productLine, productId } = this.productInfo;
       AnalyticsBridge.onEvent(`${productLine ?? ''}Order3`, 'orderSubmit', {
         val: productId ?? '',
       });
-      this.openPayment(placed.order_id);
+      this.openPayment(order.order_id);
     } finally {
       LoadingModal.destroy();
       this.creatingOrder = false;
@@ -852,7 +1019,7 @@ export class OrderStore {
 
   private forgetPrices(): void {
     this.latest.price += 1;
-    this.login = null;
+    this.login = loginIdentity.key;
     this.pricedInputs = null;
     this.latestPriceFailed = false;
     this.lastPriceReply = null;

@@ -169,6 +169,14 @@ export interface DiscountStateInfo {
   codeMessage?: string;
 }
 
+/** The discount choices with no coupon applied, as "不使用优惠券" leaves them. */
+export const NO_COUPON: Partial<DiscountStateInfo> = {
+  useCoupon: false,
+  couponId: '',
+  couponCode: '',
+  couponMessage: '',
+};
+
 /** A price record with something to show (not the empty record). */
 export function hasPrice(
   info: OrderStateInfo['priceInfo'] | null | undefined,

@@ -1,5 +1,5 @@
+import { userAuth } from '../../foundation/auth/userAuth';
 import type { OrderStore } from '../OrderStore';
-import { currentLogin } from '../priceLogin';
 import type { OrderPassengerStore } from '../passengers/OrderPassengerStore';
 import { prefilledContact } from './contactPrefill';
 
@@ -17,7 +17,8 @@ export interface ConfirmationLoadOptions {
  * login, the contact prefill, fresh add-on choices and fresh traveller
  * slots. A price that no longer fits (another login, add-on choices
  * dropped) is asked for again, through the path of the login as it now
- * is. Answers whether a login token is stored.
+ * is. Answers whether a login token is stored. The booking itself has
+ * followed the login already (its discounts, its travellers).
  */
 export async function loadConfirmation(
   store: OrderStore,
@@ -26,10 +27,7 @@ export async function loadConfirmation(
 ): Promise<boolean> {
   await store.loadDeaptureAndUpgrade();
   await store.loadDeaptureSpecial();
-  const login = await currentLogin();
-  // A signed-out login takes the discount choices with it.
-  store.noteLogin(login);
-  const signedIn = login !== '';
+  const signedIn = await userAuth.isLogin();
   store.changeZubOrder(await prefilledContact(signedIn), 'contact');
   if (freshUpgrades) {
     store.inintZuborderUpgrades();

@@ -22,7 +22,7 @@ export function useConfirmation(
   // The load hook keeps each render's sequence, so `options` is read fresh.
   const load = useConfirmationLoad(
     () => loadConfirmation(store, passengerStore, options()),
-    () => store.syncLogin(),
+    () => store.loginChanges,
   );
   const actions = confirmationActions(store, passengerStore, passengerEntry);
   return { load, actions };

@@ -7,15 +7,12 @@ import { useConfirmationLoad } from './useConfirmationLoad';
 
 function Probe({
   sequence,
-  loginChanged,
+  loginMark,
 }: {
   sequence: () => Promise<boolean>;
-  loginChanged?: () => Promise<boolean>;
+  loginMark?: () => number;
 }) {
-  const { loading, isLogin, failed } = useConfirmationLoad(
-    sequence,
-    loginChanged,
-  );
+  const { loading, isLogin, failed } = useConfirmationLoad(sequence, loginMark);
   return (
     <Text testID="state">{JSON.stringify({ loading, isLogin, failed })}</Text>
   );
@@ -46,25 +43,28 @@ describe('the confirmation load sequence', () => {
 
   it('runs again when a replaced profile comes with another login, as a forced sign-out does', async () => {
     const sequence = jest.fn(async () => true);
-    const loginChanged = jest
-      .fn<Promise<boolean>, []>()
-      .mockResolvedValueOnce(true)
-      .mockResolvedValueOnce(false);
+    let changes = 0;
     const view = render(
-      <Probe sequence={sequence} loginChanged={loginChanged} />,
+      <Probe sequence={sequence} loginMark={() => changes} />,
     );
     await flush();
     expect(sequence).toHaveBeenCalledTimes(1);
+    // The profile alone, under the login the screen loaded for: nothing.
+    act(() => RootCommon.clearUserInfo());
+    await flush();
+    expect(sequence).toHaveBeenCalledTimes(1);
+    changes = 1;
     act(() => RootCommon.clearUserInfo());
     await flush();
     expect(sequence).toHaveBeenCalledTimes(2);
+    // The new login's profile arriving after it loads nothing more.
     act(() => RootCommon.clearUserInfo());
     await flush();
-    expect(loginChanged).toHaveBeenCalledTimes(2);
     expect(sequence).toHaveBeenCalledTimes(2);
     view.unmount();
+    changes = 2;
     act(() => RootCommon.clearUserInfo());
-    expect(loginChanged).toHaveBeenCalledTimes(2);
+    expect(sequence).toHaveBeenCalledTimes(2);
   });
 
   it('ends in the failed state when the sequence cannot finish', async () => {

@@ -20,13 +20,15 @@ export interface ConfirmationLoadState {
  * to the end; the one that ends last sets the state.
  *
  * A sign-out forced by an expired login sends no event, but it empties the
- * profile: each time the profile is replaced, `loginChanged` tells whether
- * the login differs from the one the booking knows, and the sequence runs
- * again when it does.
+ * profile once the login is gone from storage: each time the profile is
+ * replaced, the sequence runs again when `loginMark` (a count of the
+ * changes of login the booking has followed) differs from the one the last
+ * sequence started under. The sign-in of a guest's own order counts no
+ * change, so what the traveller left on the screen stays.
  */
 export function useConfirmationLoad(
   sequence: () => Promise<boolean>,
-  loginChanged: () => Promise<boolean> = async () => false,
+  loginMark: () => number = () => 0,
 ): ConfirmationLoadState {
   const [state, setState] = useState({
     loading: true,
@@ -36,10 +38,12 @@ export function useConfirmationLoad(
   const mounted = useRef(true);
   const latest = useRef(sequence);
   latest.current = sequence;
-  const latestCheck = useRef(loginChanged);
-  latestCheck.current = loginChanged;
+  const latestMark = useRef(loginMark);
+  latestMark.current = loginMark;
+  const loadedMark = useRef<number | null>(null);
 
   const reload = useCallback(() => {
+    loadedMark.current = latestMark.current();
     setState({ loading: true, isLogin: false, failed: false });
     latest.current().then(
       isLogin => {
@@ -64,14 +68,9 @@ export function useConfirmationLoad(
     const stopWatching = reaction(
       () => RootCommon.userData,
       () => {
-        latestCheck.current().then(
-          changed => {
-            if (changed && mounted.current) {
-              reload();
-            }
-          },
-          () => undefined,
-        );
+        if (latestMark.current() !== loadedMark.current) {
+          reload();
+        }
       },
     );
     return () => {

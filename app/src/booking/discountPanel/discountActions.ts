@@ -1,6 +1,6 @@
 import { Toast } from '../../foundation/ui/Toast';
 import type { OrderStore } from '../OrderStore';
-import type { CouponRecord } from '../orderTypes';
+import { NO_COUPON, type CouponRecord } from '../orderTypes';
 
 /**
  * The discounts section's changes of a choice: each merges into the
@@ -89,12 +89,7 @@ export function discountActions(store: OrderStore, emptyCodeText: string) {
     },
 
     clearCoupon() {
-      store.changeDiscountStateInfo({
-        useCoupon: false,
-        couponId: '',
-        couponCode: '',
-        couponMessage: '',
-      });
+      store.changeDiscountStateInfo(NO_COUPON);
       reprice();
     },
   };

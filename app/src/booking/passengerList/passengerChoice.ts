@@ -30,8 +30,9 @@ export function changeCheck(
 
 /**
  * Finishes the choice when the slot holds exactly the travellers needed
- * and writes them into the order draft; otherwise turns the tip line to
- * its alarm look. Resolves whether the list may close.
+ * and writes them into the order draft, noting whose list they came from;
+ * otherwise turns the tip line to its alarm look. Resolves whether the
+ * list may close.
  */
 export function finishChoice(
   passengerStore: OrderPassengerStore,
@@ -52,6 +53,12 @@ export function finishChoice(
       }
     }
     orderStore.changeZubOrder([...packages], 'sku');
+    if (sku.sku_id !== undefined) {
+      orderStore.noteTravellersChosen(
+        { kind: 'package', skuId: sku.sku_id },
+        passengerStore.listLogin,
+      );
+    }
     return true;
   }
   if (!chosen || chosen.length !== passengerStore.passengerTourNum) {
@@ -59,5 +66,6 @@ export function finishChoice(
     return false;
   }
   orderStore.changeZubOrder([...chosen], 'passengers');
+  orderStore.noteTravellersChosen({ kind: 'tour' }, passengerStore.listLogin);
   return true;
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import { useOtherLogin } from '../../foundation/auth/useOtherLogin';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import type { OrderStore } from '../OrderStore';
 import type { OrderPassengerStore } from '../passengers/OrderPassengerStore';
@@ -34,6 +35,10 @@ export function useOrderPassengerList(
     passengerStore.initOrderPassengerStore(productLine, productId);
     passengerStore.loadPassengerList(slot);
   }, [passengerStore, orderStore, productLine, productId, slot]);
+
+  // Back in view under another login (an expired one signed out over it):
+  // the list offers the travellers of the login in force.
+  useOtherLogin(() => passengerStore.loadPassengerList(slot));
 
   const _changeCheck = useCallback(
     (record: PassengerRecord, checked: boolean) =>

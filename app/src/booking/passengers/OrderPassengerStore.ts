@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { API_Passenger } from '../../foundation/api';
 import { isRecordValue } from '../../foundation/api/decode';
 import type { Id } from '../../foundation/api/ids';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { userAuth } from '../../foundation/auth/userAuth';
 import type { Edition } from '../../foundation/navigation/edition';
 import { Storage } from '../../foundation/storage/Storage';
@@ -74,6 +75,11 @@ export class OrderPassengerStore {
   passengerStatus: PassengerStatus = freshStatus();
   /** The latest list load stopped without the travellers or the form. */
   passengerLoadFailed = false;
+  /**
+   * Whose travellers the list offers: "" for the phone's own (a guest's),
+   * else the account's user id, as the latest load found the login.
+   */
+  listLogin = '';
 
   private readonly texts: PassengerStoreTexts;
   /** The current list load; an older one's replies are dropped. */
@@ -96,6 +102,7 @@ export class OrderPassengerStore {
       passengerLoadFailed: observable,
       initOrderPassengerStore: action.bound,
       initChangePassengerChoose: action.bound,
+      clearChoices: action.bound,
       changePassengerSku: action.bound,
       changePassengerTournum: action.bound,
       changePassengerStatus: action.bound,
@@ -125,6 +132,13 @@ export class OrderPassengerStore {
     const size = Math.max(0, Math.floor(count) || 0);
     this.passengerChoose = Array.from({ length: size }, () =>
       productLine === 'ttd' ? [] : undefined,
+    );
+  }
+
+  /** Every slot empty again, as many as there were. */
+  clearChoices(): void {
+    this.passengerChoose = this.passengerChoose.map(slot =>
+      slot === undefined ? undefined : [],
     );
   }
 
@@ -221,10 +235,14 @@ export class OrderPassengerStore {
   /**
    * Loads the travellers offered for the slot (the account's, or the
    * phone's for a guest) and the product's form, then validates the list
-   * and ticks the slot's travellers, all in one change.
+   * and ticks the slot's travellers, all in one change. Travellers loaded
+   * for a login that has gone meanwhile are not offered: the load counts
+   * as failed, and "重试" loads the list of the login in force.
    */
   async loadPassengerList(slot: number): Promise<void> {
     const ticket = ++this.latestLoad;
+    const login = loginIdentity.ticket();
+    const listLogin = loginIdentity.key;
     runInAction(() => {
       this.passengerLoadFailed = false;
     });
@@ -236,6 +254,10 @@ export class OrderPassengerStore {
       this.passengerStatus.productId,
     );
     if (ticket !== this.latestLoad) {
+      return;
+    }
+    if (!loginIdentity.holds(login)) {
+      this.markLoadFailed();
       return;
     }
     if (travellers.code !== 1 || !travellers.data) {
@@ -251,6 +273,7 @@ export class OrderPassengerStore {
     const list = travellers.data as PassengerRecord[];
     const { passengerForm, diff } = form.data;
     runInAction(() => {
+      this.listLogin = listLogin;
       this.passengerOrderLimit = passengerForm;
       this.passengerLimit = this._machiningPassengerLimit(passengerForm);
       this.passengerAbordLimit = this._machiningAbroadLimit(

@@ -27,14 +27,24 @@ export interface PaymentData {
   paymentInfo: PaymentRecordReply;
 }
 
+/** The order's payment record; a refused reply reads as empty. */
+async function loadPaymentRecord(orderId: Id): Promise<PaymentRecordReply> {
+  const payment = await API_Order.getPayment(orderId, 1);
+  return (isSuccess(payment) && payment.data) || EMPTY_PAYMENT;
+}
+
 /** The order, then its payment record, one after the other; a refused reply reads as empty. */
 export async function loadPaymentData(orderId: Id): Promise<PaymentData> {
   const order = await API_Order.getOrderDetail(orderId);
-  const payment = await API_Order.getPayment(orderId, 1);
   return {
     orderInfo: (isSuccess(order) && order.data) || EMPTY_ORDER,
-    paymentInfo: (isSuccess(payment) && payment.data) || EMPTY_PAYMENT,
+    paymentInfo: await loadPaymentRecord(orderId),
   };
+}
+
+/** The trade number of the order's payment record; "" when there is none. */
+export async function loadTradeNo(orderId: Id): Promise<string> {
+  return (await loadPaymentRecord(orderId)).trade_no;
 }
 
 /** Whether the HTTP client has already told the traveller about this reply. */

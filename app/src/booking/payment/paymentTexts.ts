@@ -26,6 +26,7 @@ export const paymentTexts = {
     payFailed: '支付失败',
     noOrderCode: 'A-10001',
     noOrderMessage: '订单ID未获取，无法支付',
+    noTradeNo: '未获取到交易号，正在重新加载',
   },
   tc: {
     title: '支付方式',
@@ -51,6 +52,7 @@ export const paymentTexts = {
     payFailed: '支付失敗',
     noOrderCode: 'A-10001',
     noOrderMessage: '訂單ID未獲取，無法支付',
+    noTradeNo: '未獲取到交易號，正在重新加載',
   },
 } satisfies Record<Edition, Record<string, string>>;
 
@@ -83,6 +85,7 @@ export const creditTexts = {
     paying: '支付中',
     required: '以上数据必填，请勿留空',
     payFailed: '支付失败',
+    noTradeNo: '未获取到交易号，正在重新加载',
   },
   tc: {
     title: '信用卡支付',
@@ -109,6 +112,7 @@ export const creditTexts = {
     paying: '支付中',
     required: '以上數據必填，請勿留空',
     payFailed: '支付失敗',
+    noTradeNo: '未獲取到交易號，正在重新加載',
   },
 } satisfies Record<Edition, Record<string, string>>;
 

@@ -15,8 +15,9 @@ import {
   type CardType,
   type PayCodeEntry,
 } from './creditForm';
-import { payByCard } from './paymentFlow';
+import { loadTradeNo, payByCard } from './paymentFlow';
 import type { CreditTexts } from './paymentTexts';
+import { useSignInWhileOpen } from './useSignInWhileOpen';
 
 export type TypedField =
   | 'cardNumber'
@@ -27,10 +28,15 @@ export type TypedField =
   | 'city'
   | 'zip';
 
+const asText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 /**
  * The card form's state and actions. The card and address stay in this
  * component's state only: nothing of them is stored, logged or sent anywhere
- * but the agency's card path.
+ * but the agency's card path. The trade number comes with the route; after
+ * a sign-in while the screen is open, or when "支付" finds none, the
+ * payment record is loaded again and its trade number is the one paid.
  */
 export function useCreditForm(
   params: { orderId?: unknown; transId?: unknown } | undefined,
@@ -39,23 +45,36 @@ export function useCreditForm(
   const [form, setForm] = useState<CardFormState>(EMPTY_CARD_FORM);
   const [route, setRoute] = useState({ orderId: '', transId: '' });
   const [payCode, setPayCode] = useState<PayCodeEntry[]>([]);
+  /** The trade number loaded again, which replaces the route's; null until then. */
+  const [renewedTransId, setRenewedTransId] = useState<string | null>(null);
   const firstParams = useRef(params);
   const mounted = useRef(true);
   const paying = useRef(false);
+  const latestTradeLoad = useRef(0);
+  const transId = renewedTransId ?? route.transId;
+
+  const reloadTradeNo = useCallback(() => {
+    const ticket = ++latestTradeLoad.current;
+    // Until the record answers there is no trade number to pay with.
+    setRenewedTransId('');
+    loadTradeNo(asText(firstParams.current?.orderId)).then(tradeNo => {
+      if (mounted.current && ticket === latestTradeLoad.current) {
+        setRenewedTransId(tradeNo);
+      }
+    });
+  }, []);
+
+  useSignInWhileOpen(reloadTradeNo);
 
   useEffect(() => {
     mounted.current = true;
-    const asText = (value: unknown) =>
-      typeof value === 'string' || typeof value === 'number'
-        ? String(value)
-        : '';
     const orderId = asText(firstParams.current?.orderId);
-    const transId = asText(firstParams.current?.transId);
+    const routeTransId = asText(firstParams.current?.transId);
     API_Order.getPayCode().then(reply => {
       if (!mounted.current || !isSuccess(reply) || !reply.data) {
         return;
       }
-      setRoute({ orderId, transId });
+      setRoute({ orderId, transId: routeTransId });
       setPayCode(payCodeEntries(reply.data));
     });
     return () => {
@@ -108,8 +127,14 @@ export function useCreditForm(
   }, [payCode, form.countryName]);
 
   const _pay = useCallback(async () => {
-    const request = cardPaymentForm(form, route.transId);
-    if (firstEmptyField(request) !== null) {
+    const request = cardPaymentForm(form, transId);
+    const empty = firstEmptyField(request);
+    if (empty === 'trans_id') {
+      Toast.show(texts.noTradeNo);
+      reloadTradeNo();
+      return;
+    }
+    if (empty !== null) {
       Toast.show(texts.required);
       return;
     }
@@ -132,7 +157,7 @@ export function useCreditForm(
       LoadingModal.destroy();
       paying.current = false;
     }
-  }, [form, route, texts]);
+  }, [form, route.orderId, transId, texts, reloadTradeNo]);
 
   return {
     form,

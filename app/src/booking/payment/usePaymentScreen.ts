@@ -14,6 +14,7 @@ import {
 } from './paymentFlow';
 import type { PaymentTexts } from './paymentTexts';
 import type { PayWay } from './PaymentWayChoice';
+import { useSignInWhileOpen } from './useSignInWhileOpen';
 
 interface PaymentState {
   orderId: string;
@@ -31,8 +32,11 @@ export function orderIdParam(value: unknown): string {
 }
 
 /**
- * The payment screen's view state: the order and its payment record, loaded
- * once on mount, the chosen way, and the pay action.
+ * The payment screen's view state: the order and its payment record, the
+ * chosen way, and the pay action. The order and its record load on mount,
+ * and again after a sign-in while the screen is open (a renewed login pays
+ * with a trade number of its own) or when "支付" finds no trade number; the
+ * latest load is the one shown.
  */
 export function usePaymentScreen(routeOrderId: unknown, texts: PaymentTexts) {
   const [state, setState] = useState<PaymentState>({
@@ -47,25 +51,36 @@ export function usePaymentScreen(routeOrderId: unknown, texts: PaymentTexts) {
   // to come up, and a second tap must not sign and pay the order again.
   const paying = useRef(false);
   const firstOrderId = useRef(orderIdParam(routeOrderId));
+  const latestLoad = useRef(0);
+
+  const load = useCallback(() => {
+    const ticket = ++latestLoad.current;
+    const orderId = firstOrderId.current;
+    setState(current =>
+      current.loading ? current : { ...current, loading: true },
+    );
+    loadPaymentData(orderId).then(data => {
+      if (mounted.current && ticket === latestLoad.current) {
+        setState({ loading: false, orderId, ...data });
+      }
+    });
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
-    const orderId = firstOrderId.current;
-    if (orderId === '') {
+    if (firstOrderId.current === '') {
       ErrorModal.show({
         code: texts.noOrderCode,
         message: texts.noOrderMessage,
       });
     }
-    loadPaymentData(orderId).then(data => {
-      if (mounted.current) {
-        setState({ loading: false, orderId, ...data });
-      }
-    });
+    load();
     return () => {
       mounted.current = false;
     };
-  }, [texts]);
+  }, [texts, load]);
+
+  useSignInWhileOpen(load);
 
   const _alipay = useCallback(async () => {
     if (paying.current) {
@@ -98,12 +113,23 @@ export function usePaymentScreen(routeOrderId: unknown, texts: PaymentTexts) {
   }, [state.orderId, state.paymentInfo.trade_no]);
 
   const _pay = useCallback(() => {
-    if (currentPayWay === 'alipay') {
+    if (state.paymentInfo.trade_no === '') {
+      // Without a trade number either way is refused: load it again instead.
+      Toast.show(texts.noTradeNo);
+      load();
+    } else if (currentPayWay === 'alipay') {
       _alipay();
     } else {
       _creditPay();
     }
-  }, [currentPayWay, _alipay, _creditPay]);
+  }, [
+    state.paymentInfo.trade_no,
+    texts.noTradeNo,
+    load,
+    currentPayWay,
+    _alipay,
+    _creditPay,
+  ]);
 
   return {
     ...state,
