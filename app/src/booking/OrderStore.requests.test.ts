@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { API_Order } from '../foundation/api';
+import { decode } from '../foundation/api/decode';
+import {
+  departureSpecialReply,
+  priceCalculateReply,
+} from '../foundation/api/replies/order';
+import type { PriceRequest } from '../foundation/api/types/order';
 import { HttpClient } from '../foundation/http/HttpClient';
 import { createTransport } from '../foundation/http/transport';
 import type { HttpTransport } from '../foundation/http/transport.types';
@@ -233,6 +239,115 @@ describe('price replies', () => {
     store.changeDiscountStateInfo({ usePoint: true });
     await store.getTtdPrice();
     expect(store.priceStatus()).toBe('current');
+  });
+});
+
+describe('kept discounts checked again', () => {
+  /**
+   * A server that allows 200 points per package and takes a dollar off for
+   * every 100 spent; `growing` makes each reply allow 100 more than the
+   * request spent, whatever the draft.
+   */
+  function pointsServer(growing = false) {
+    const spent: Array<number | undefined> = [];
+    jest
+      .spyOn(API_Order, 'getPrice')
+      .mockImplementation(async (request: PriceRequest) => {
+        spent.push(request.points);
+        const count = Object.values(request.ticket_total ?? {}).reduce(
+          (sum: number, n) => sum + Number(n),
+          0,
+        );
+        const points = Number(request.points ?? 0);
+        return {
+          code: 1,
+          data: decode(priceCalculateReply, {
+            display_order_price: 100 * count - points / 100,
+            user_max_point: growing ? points + 100 : 200 * count,
+            products: [{ product_line: 'ttd', base: { 4: { name: 'A' } } }],
+          }),
+        };
+      });
+    return spent;
+  }
+
+  it('with points on, a reply allowing another maximum is priced once more with it, and that total shows', async () => {
+    const store = ttdStore();
+    store.changeZubOrder({ 4: 1 }, 'ticket_total');
+    const spent = pointsServer();
+    await store.getTtdPrice();
+    store.changeDiscountStateInfo({ usePoint: true });
+    await store.getTtdPrice();
+    expect(spent).toEqual([undefined, 200]);
+
+    // Back on the date step, one package more.
+    store.changeZubOrder({ 4: 2 }, 'ticket_total');
+    await store.getTtdPrice();
+    expect(spent).toEqual([undefined, 200, 200, 400]);
+    expect(store.orderStateInfo.priceInfo).toMatchObject({
+      display_order_price: 196,
+      user_max_point: 400,
+    });
+    expect(store.priceStatus()).toBe('current');
+    expect(store._addDiscountParams()).toEqual({ points: 400 });
+  });
+
+  it('prices once more only, and not at all with points off', async () => {
+    const store = ttdStore();
+    const spent = pointsServer(true);
+    await store.getTtdPrice();
+    await store.getTtdPrice();
+    expect(spent).toEqual([undefined, undefined]);
+    store.changeDiscountStateInfo({ usePoint: true });
+    await store.getTtdPrice();
+    expect(spent).toEqual([undefined, undefined, 100, 200]);
+    expect(store.orderStateInfo.priceLoading).toBe(false);
+  });
+
+  const coupon = (id: number, code: string) => ({
+    coupon_id: id,
+    code,
+    desc: `满100减${id}`,
+  });
+
+  it.each([
+    [
+      'no longer holds it: dropped as "不使用优惠券" drops it, and priced without it',
+      [coupon(2, 'MH2')],
+      false,
+    ],
+    [
+      'still holds it: kept, nothing priced',
+      [coupon(2, 'MH2'), coupon(1, 'MH1')],
+      true,
+    ],
+  ])('a reloaded coupon list that %s', async (_, list, kept) => {
+    const store = ttdStore();
+    store.changeOrderState(
+      decode(departureSpecialReply, { product_line: 'ttd' }) ?? null,
+      'deaptureSpecialData',
+    );
+    store.changeDiscountStateInfo({
+      useCoupon: true,
+      couponId: 1,
+      couponCode: 'MH1',
+      couponMessage: '满100减1',
+    });
+    jest
+      .spyOn(API_Order, 'apiGetCoupon')
+      .mockResolvedValue({ code: 1, data: { coupon_list: list } });
+    const price = jest
+      .spyOn(API_Order, 'getPrice')
+      .mockResolvedValue({ code: 'network error' });
+    await store.loadCoupons();
+    expect(store.discountStateInfo).toMatchObject(
+      kept
+        ? { useCoupon: true, couponId: 1, couponCode: 'MH1' }
+        : { useCoupon: false, couponId: '', couponCode: '', couponMessage: '' },
+    );
+    expect(price.mock.calls.map(([request]) => request.coupon_code)).toEqual(
+      kept ? [] : [undefined],
+    );
   });
 });
 

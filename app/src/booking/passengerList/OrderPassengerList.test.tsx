@@ -5,6 +5,7 @@ import { API_Passenger } from '../../foundation/api';
 import { decode } from '../../foundation/api/decode';
 import { passengerFormReply } from '../../foundation/api/replies/passenger';
 import { passengerListReply } from '../../foundation/api/replies/user';
+import { GUEST, loginIdentity } from '../../foundation/auth/loginIdentity';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
 import { OrderStore, OrderStoreTc } from '../OrderStore';
@@ -28,6 +29,7 @@ let navigate: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 
 beforeEach(async () => {
+  loginIdentity.adopt(GUEST);
   await Storage.set('access_token', 'token');
   jest
     .spyOn(API_Passenger, 'getPassengerList')
@@ -126,6 +128,37 @@ describe('the traveller choice list', () => {
     expect(orderStore.zuborder.passengers).toEqual([
       expect.objectContaining({ frequenter_id: 3101 }),
     ]);
+  });
+
+  it("under another login it offers that login's travellers, and the choice is kept as theirs", async () => {
+    loginIdentity.signedIn('7');
+    await Storage.set('localPassengerList', [
+      {
+        frequenter_id: 9001,
+        first_name: 'Mei',
+        last_name: 'Li',
+        phone: '13912345678',
+      },
+    ]);
+    const { orderStore } = open();
+    await flush();
+    expect(screen.getByText('Zhang Wei')).toBeTruthy();
+    // Back in view after the login expired over it (taken at once outside
+    // a navigator): the phone's own travellers instead.
+    await Storage.remove('access_token');
+    act(() => loginIdentity.signedOut('expired'));
+    await flush();
+    expect(screen.queryByText('Zhang Wei')).toBeNull();
+    fireEvent.press(screen.getByTestId('check-box'));
+    fireEvent.press(screen.getByTestId('page-header-right'));
+    expect(orderStore.zuborder.passengers).toEqual([
+      expect.objectContaining({ frequenter_id: 9001 }),
+    ]);
+    // A guest's travellers stay when the guest signs in.
+    await Storage.set('access_token', 'token-8');
+    act(() => loginIdentity.signedIn('8'));
+    await flush();
+    expect(orderStore.zuborder.passengers).toHaveLength(1);
   });
 
   it('opens the editor with a fresh record to add, and with the row to edit', async () => {

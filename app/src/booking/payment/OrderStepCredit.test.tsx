@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { DatePicker } from '../../components/pickers/presetPickers';
 import { WheelPicker } from '../../components/pickers/WheelPicker';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { NETWORK_ERROR } from '../../foundation/http/ApiResponse';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { OverlayHost, OverlayLayer } from '../../foundation/ui/OverlayLayer';
@@ -14,6 +15,7 @@ import { OrderStepCredit, OrderStepCreditTc } from './OrderStepCredit';
 import { ScriptedApi } from './testing/scriptedApi';
 
 const CODES = '/pay/country/code';
+const PAYMENT = 'api/user/order/payment';
 const PAYCC = 'api/user/paycc';
 const ORDER = 'api/user/order/31';
 
@@ -42,10 +44,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(Screen = OrderStepCredit) {
+async function open(Screen = OrderStepCredit, transId = 'T-31') {
   render(
     <>
-      <Screen route={{ params: { orderId: '31', transId: 'T-31' } }} />
+      <Screen route={{ params: { orderId: '31', transId } }} />
       <OverlayHost />
     </>,
   );
@@ -254,6 +256,41 @@ describe('OrderStepCredit', () => {
       expect(navigate).toHaveBeenCalledTimes(paid ? 1 : 0);
     },
   );
+
+  it('after a sign-in while open, pays with the trade number of the new login', async () => {
+    api.reply(PAYMENT, { code: 1, data: { trade_no: 'T-31-NEW' } });
+    await open();
+    fillForm();
+    await act(async () => loginIdentity.signedIn('7'));
+    expect(api.callsTo(PAYMENT)).toEqual([
+      {
+        method: 'POST',
+        path: PAYMENT,
+        payload: { order_id: '31', cny_discount: 1 },
+      },
+    ]);
+    await pay();
+    expect(api.callsTo(PAYCC)).toHaveLength(1);
+    expect(
+      (api.callsTo(PAYCC)[0].payload as { parameters: { trans_id: string } })
+        .parameters.trans_id,
+    ).toBe('T-31-NEW');
+  });
+
+  it('without a trade number says so, loads it again and pays with it', async () => {
+    api.reply(PAYMENT, { code: 1, data: { trade_no: 'T-31' } });
+    await open(OrderStepCreditTc, '');
+    fillForm();
+    await pay();
+    expect(toast).toHaveBeenCalledWith('未獲取到交易號，正在重新加載');
+    expect(api.callsTo(PAYCC)).toEqual([]);
+    expect(api.callsTo(PAYMENT)).toHaveLength(1);
+    await pay();
+    expect(
+      (api.callsTo(PAYCC)[0].payload as { parameters: { trans_id: string } })
+        .parameters.trans_id,
+    ).toBe('T-31');
+  });
 
   it('covers the screen with "支付中" while the request runs', async () => {
     api.hold(PAYCC);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ErrorModal } from '../../components/overlays/ErrorModal';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { NETWORK_ERROR } from '../../foundation/http/ApiResponse';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { OverlayHost, OverlayLayer } from '../../foundation/ui/OverlayLayer';
@@ -222,6 +223,57 @@ describe('OrderStepPayment by Alipay', () => {
     await pay();
     expect(toast).toHaveBeenCalledWith('支付失敗系統繁忙');
   });
+});
+
+describe('OrderStepPayment and the login', () => {
+  it('loads the order and its record again after a sign-in while open, and pays with the new trade number', async () => {
+    await open();
+    api.reply(PAYMENT, { code: 1, data: { trade_no: 'T-31-NEW' } });
+    // Signed out: nothing to load with.
+    act(() => loginIdentity.signedOut('expired'));
+    expect(api.callsTo(PAYMENT)).toHaveLength(1);
+    act(() => loginIdentity.signedIn('7'));
+    expect(
+      await screen.findByText('交易号：T-31-NEW', { exact: false }),
+    ).toBeTruthy();
+    expect(api.callsTo(ORDER)).toHaveLength(2);
+    await pay();
+    expect(api.callsTo(SIGN).map(call => call.payload)).toEqual([
+      { trans_id: 'T-31-NEW' },
+    ]);
+  });
+
+  it.each([
+    [
+      'alipay',
+      'payment-way-alipay',
+      '未获取到交易号，正在重新加载',
+      OrderStepPayment,
+    ],
+    [
+      'the card',
+      'payment-way-creditCard',
+      '未獲取到交易號，正在重新加載',
+      OrderStepPaymentTc,
+    ],
+  ])(
+    'without a trade number, %s says so and loads again instead of paying',
+    async (_, way, message, Screen) => {
+      api.reply(
+        PAYMENT,
+        { code: 4001, message: '登录已过期' },
+        { code: 1, data: { trade_no: 'T-31' } },
+      );
+      await open({ orderId: 31 }, Screen);
+      fireEvent.press(screen.getByTestId(way));
+      await pay();
+      expect(toast).toHaveBeenCalledWith(message);
+      expect(api.callsTo(SIGN)).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(await screen.findByText('T-31', { exact: false })).toBeTruthy();
+      expect(api.callsTo(PAYMENT)).toHaveLength(2);
+    },
+  );
 });
 
 describe('OrderStepPayment by card', () => {

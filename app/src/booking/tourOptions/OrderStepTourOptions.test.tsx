@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import { API_Order } from '../../foundation/api';
+import { LoadingModal } from '../../components/overlays/LoadingModal';
+import { API_Order, API_User } from '../../foundation/api';
 import { decode } from '../../foundation/api/decode';
 import {
   departureSpecialReply,
   departuresReply,
+  priceCalculateReply,
   upgradesReply,
 } from '../../foundation/api/replies/order';
+import { GUEST, loginIdentity } from '../../foundation/auth/loginIdentity';
+import { userAuth } from '../../foundation/auth/userAuth';
 import { AppEvents } from '../../foundation/events/AppEvents';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
@@ -44,6 +48,7 @@ let getPrice: jest.SpyInstance;
 beforeEach(async () => {
   await Storage.remove('access_token');
   await Storage.remove('UserInfo');
+  loginIdentity.adopt(GUEST);
   jest.spyOn(API_Order, 'apiGetDeparture').mockImplementation(async () => ({
     code: 1,
     data: decode(departuresReply, [
@@ -247,6 +252,88 @@ describe('the tour confirmation', () => {
     expect(screen.queryByTestId('signed-out-bar')).toBeNull();
     // The dropped option had been priced in: the total is asked for again.
     expect(getPrice).toHaveBeenCalled();
+  });
+
+  it("a guest's own order signs the guest in without a reload: the contact, the add-on, the travellers and the bar stay, and the same draft opens the same order", async () => {
+    // One add-on of one option, so that the draft can be ordered.
+    jest.spyOn(API_Order, 'apiGetUpgrade').mockImplementation(async () => ({
+      code: 1,
+      data: decode(upgradesReply, upgrades.slice(0, 1)),
+    }));
+    getPrice.mockResolvedValue({
+      code: 1,
+      data: decode(priceCalculateReply, {
+        display_order_price: 420,
+        products: [{ product_line: 'tour', base: {} }],
+      }),
+    });
+    const post = jest.spyOn(API_Order, 'apiPostOrder').mockResolvedValue({
+      code: 1,
+      data: { order_id: 9, token: 'tok-g', user_id: 30001 },
+    });
+    jest.spyOn(API_User, 'info').mockResolvedValue({ code: 'network error' });
+    jest.spyOn(LoadingModal, 'show').mockImplementation(() => undefined);
+    const { store } = await open();
+    const contact = {
+      lastname_en: 'Zhang',
+      firstname_en: 'San',
+      telCode: '86',
+      telephone: '13912345678',
+      email: 'san@example.test',
+    };
+    const travellers = [
+      { frequenter_id: 1, last_name: 'Zhang', first_name: 'San' },
+      { frequenter_id: 2, last_name: 'Li', first_name: 'Si' },
+    ];
+    act(() => {
+      store.changeZubOrder({ ...contact }, 'contact');
+      store.changeZubOrder({ id: 5, location: '07:00,联合车站' }, 'departure');
+      store.changeZubOrder(
+        [{ upgrade_id: 1, option_id: [11], option_name: ['四星'] }],
+        'upgrades',
+      );
+      store.changeZubOrder(travellers, 'passengers');
+      store.noteTravellersChosen({ kind: 'tour' }, '');
+    });
+    await act(() => store.getTourPrice());
+    await act(() => store.createOrder());
+    await flush();
+    expect(loginIdentity.lastChange).toBe('guestOrder');
+    expect(special).toHaveBeenCalledTimes(1);
+    expect(store.zuborder.contact).toEqual(contact);
+    expect(screen.getByText('四星')).toBeTruthy();
+    expect(store.zuborder.passengers).toEqual(travellers);
+    expect(screen.getByTestId('signed-out-bar')).toBeTruthy();
+    expect(screen.queryByTestId('discount-panel')).toBeNull();
+
+    await act(() => store.createOrder());
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls).toEqual([
+      ['OrderStepPayment', { orderId: 9 }],
+      ['OrderStepPayment', { orderId: 9 }],
+    ]);
+  });
+
+  it("an expired login reloads as a guest's, without the travellers chosen from the account's list", async () => {
+    await Storage.set('access_token', 'a');
+    await Storage.set('user_id', '7');
+    loginIdentity.signedIn('7');
+    const { store } = await open();
+    expect(screen.queryByTestId('signed-out-bar')).toBeNull();
+    act(() => {
+      store.changeZubOrder(
+        [{ frequenter_id: 31, last_name: 'Zhang', first_name: 'Wei' }],
+        'passengers',
+      );
+      store.noteTravellersChosen({ kind: 'tour' }, '7');
+    });
+    await act(() => userAuth.logout('expired'));
+    await flush();
+    expect(special).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('signed-out-bar')).toBeTruthy();
+    expect(store.zuborder.passengers).toEqual([]);
+    expect(screen.getByText('选择出行人')).toBeTruthy();
+    expect(store.zuborder.contact?.telephone).toBe('');
   });
 
   it('the back control resets discounts, add-ons and travellers and asks for a price', async () => {
