@@ -26,6 +26,7 @@ export async function failApiPath(
     delayMs?: number;
     times?: number;
     authorization?: string;
+    message?: string;
   },
 ) {
   const reply = await fetch(`${apiUrl}/__control/fail`, {
@@ -34,6 +35,19 @@ export async function failApiPath(
     body: JSON.stringify({ path, ...failure }),
   });
   expect(reply.ok).toBe(true);
+}
+
+/**
+ * From now on the stand-in answers every request of one login (`bearerOf`)
+ * as an expired login is answered: code 4001.
+ */
+export async function expireLogin(bearer: string) {
+  await failApiPath('*', {
+    mode: 'code',
+    code: 4001,
+    message: '登录已过期，请重新登录',
+    authorization: bearer,
+  });
 }
 
 export interface LoggedRequest {

@@ -150,6 +150,33 @@ describe('stand-in API', () => {
     assert.equal(await codeFor({ authorization: mine }), 1);
   });
 
+  it('fails every path of one login, as an expired login answers', async () => {
+    const expired = 'Bearer MTAwMDE6ZXhwaXJlZA==';
+    const everyPath = await app.inject({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: { path: '*', mode: 'code', code: 4001 },
+    });
+    assert.equal(everyPath.statusCode, 400);
+    await app.inject({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: { path: '*', mode: 'code', code: 4001, authorization: expired },
+    });
+    const codeOf = async (
+      /** @type {string} */ url,
+      /** @type {Record<string, string>} */ headers,
+    ) => (await app.inject({ method: 'GET', url, headers })).json().code;
+    for (const url of ['/api/rate', '/api/user/profile']) {
+      assert.equal(await codeOf(url, { authorization: expired }), 4001);
+    }
+    assert.equal(
+      await codeOf('/api/rate', { authorization: 'Bearer MTAwMDE6b3RoZXI=' }),
+      1,
+    );
+    assert.equal(await codeOf('/api/rate', {}), 1);
+  });
+
   it('can answer a server error code inside a success status', async () => {
     await app.inject({
       method: 'POST',

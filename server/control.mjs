@@ -51,6 +51,13 @@ function redact(body, path) {
 export const pathOf = url => url.split('?')[0].replace(/^\/+/, '');
 
 /**
+ * The path of a failure for every request of one login, as when that
+ * login has expired: `{"path": "*", "mode": "code", "code": 4001,
+ * "authorization": ...}`.
+ */
+const ANY_PATH = '*';
+
+/**
  * Where a failure is kept: by path, and by login when it is only for the
  * requests that carry one Authorization header.
  * @param {string} path @param {string | undefined} authorization
@@ -93,7 +100,8 @@ export class Controls {
 
   /**
    * The failure switched on for this request, if any; counts down `times`.
-   * One for the request's login comes before one for everybody.
+   * One for the request's login comes before one for everybody, and one
+   * for this path before one for every path of the login.
    * @param {string} method
    * @param {string} path
    * @param {string} [authorization] the request's Authorization header
@@ -101,7 +109,11 @@ export class Controls {
    */
   takeFailure(method, path, authorization) {
     const keys = authorization
-      ? [failureKey(path, authorization), path]
+      ? [
+          failureKey(path, authorization),
+          failureKey(ANY_PATH, authorization),
+          path,
+        ]
       : [path];
     for (const key of keys) {
       const failure = this.failures.get(key);
@@ -166,6 +178,11 @@ export function registerControlRoutes(app, controls) {
     // own can fail a path for that login only.
     if (typeof body?.authorization === 'string') {
       failure.authorization = body.authorization;
+    }
+    if (path === ANY_PATH && !failure.authorization) {
+      return reply.code(400).send({
+        error: 'every path fails for one login only: give "authorization"',
+      });
     }
     controls.failures.set(failureKey(path, failure.authorization), failure);
     return { failing: path, ...failure };
