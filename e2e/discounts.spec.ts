@@ -83,9 +83,15 @@ async function pickDay(
 const bookable = (d: Day) =>
   !d.is_soldout && Number(d.display_price) > 0 && !d.policy_type;
 
-/** A day without a flash sale, special offer or group purchase. */
-async function withoutOffer(productId: string) {
-  const days = (await calendarOf(productId)).flat().filter(bookable);
+/** A day without a flash sale, special offer or group purchase (and that `fits`). */
+async function withoutOffer(
+  productId: string,
+  query = '',
+  fits: (d: Day) => boolean = () => true,
+) {
+  const days = (await calendarOf(productId, query))
+    .flat()
+    .filter(d => bookable(d) && fits(d));
   for (const day of days) {
     const reply = await fetch(
       `${apiUrl}/api/product/${productId}/special?departure_date=${day.date}`,
@@ -427,6 +433,93 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(confirmation.getByTestId('signed-out-bar')).toBeVisible();
     await expect(panel).toHaveCount(0);
     await expect(footer).not.toHaveText(memberTotal ?? '');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test(`points on, one ttd package more on the date step: the total shown spends the new maximum and is the one ordered (${edition})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedAppStorage(page, await signedInStorage());
+    await page.goto(
+      `/gallery/?demo=booking-product&edition=${edition}&line=ttd&pId=${TTD}`,
+    );
+    await page.getByTestId(`sku-buy-${ADULT}`).click();
+    const step = page.getByTestId(
+      `screen-${route('OrderStepTtdCalendar', edition)}`,
+    );
+    await expect(step.getByTestId(`package-${ADULT}`)).toBeVisible();
+    // A cheap day: one package allows fewer points than the account holds.
+    const query = `&sku_id=${ADULT}`;
+    await pickDay(
+      step,
+      await calendarOf(TTD, query),
+      await withoutOffer(TTD, query, d => Number(d.display_price) < 120),
+    );
+    await step.getByTestId('price-footer-next').click();
+    const confirmation = page.getByTestId(
+      `screen-${route('OrderStepTtdOptions', edition)}`,
+    );
+    const panel = confirmation.getByTestId('discount-panel');
+    const footer = confirmation.getByTestId('price-footer');
+    await expect(panel).toBeVisible();
+    await expectRepriced(page, footer, () =>
+      panel.getByTestId('discount-points-switch').click(),
+    );
+
+    await confirmation.getByTestId('page-header-back').click();
+    const lastPrice = () =>
+      page.waitForResponse(async response => {
+        if (!response.url().includes('/api/user/product/price/calculate')) {
+          return false;
+        }
+        const sent = new URLSearchParams(response.request().postData() ?? '');
+        const { data } = await response.json();
+        // The two packages' reply that spends what it allows.
+        return (
+          sent.get(`ticket_total[${ADULT}]`) === '2' &&
+          Number(sent.get('points')) === data.user_max_point
+        );
+      });
+    const settled = lastPrice();
+    await step.getByTestId(`package-${ADULT}-count-plus`).click();
+    const price = (await (await settled).json()).data;
+    await expect(step.getByTestId('price-footer')).toContainText(
+      price.display_order_price.toFixed(2),
+    );
+    await step.getByTestId('price-footer-next').click();
+    await expect(panel.getByTestId('discount-points-text')).toContainText(
+      String(price.user_max_point),
+    );
+
+    await confirmation.getByTestId('start-place-row').click();
+    const places = page.getByTestId(
+      `screen-${route('OrderDepartureChoose', edition)}`,
+    );
+    await places.getByText('联合车站', { exact: false }).click();
+    await expect(places).toBeHidden();
+    await confirmation.getByTestId('end-place-row').click();
+    await places.getByTestId('departure-input').fill('西雅图塔科马机场');
+    await places.getByTestId('departure-confirm').click();
+    await expect(places).toBeHidden();
+    await confirmation.getByTestId('package-0-choose').click();
+    const travellers = page.getByTestId(
+      `screen-${route('OrderPassengerList', edition)}`,
+    );
+    await expect(travellers.getByTestId('passenger-tip')).toBeVisible();
+    await travellers.getByText('Zhang Wei', { exact: true }).click();
+    await travellers.getByText('Wang Xiuying', { exact: true }).click();
+    await travellers.getByTestId('page-header-right').click();
+    await expect(travellers).toBeHidden();
+
+    const { order, reply } = await placeSignedIn(page, confirmation);
+    expect(reply.code).toBe(1);
+    expect(order['discount[point][use_point]']).toBe('true');
+    expect(Number(order['product[order_retail]'])).toBe(
+      price.display_order_price,
+    );
+    await expect(page.getByTestId('order-payment')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
