@@ -190,34 +190,26 @@ for (const edition of ['sc', 'tc'] as const) {
 
     await payment.getByTestId('page-header-back').click();
     await expect(payment).toBeHidden();
-    await expect(confirmation.getByTestId('contact-last-name')).toHaveValue(
-      'Zhou',
-    );
-    await expect(confirmation.getByTestId('contact-first-name')).toHaveValue(
-      'Fang',
-    );
-    await expect(confirmation.getByTestId('contact-telephone')).toHaveValue(
-      '13912345678',
-    );
-    await expect(confirmation.getByTestId('contact-email')).toHaveValue(email);
-    await expect(confirmation.getByTestId('order-note')).toHaveValue(
-      '靠窗座位',
-    );
-    await expect(confirmation.getByTestId('upgrade-row-0')).toContainText(
-      '五星酒店',
-    );
-    await expect(
-      confirmation.getByTestId(`upgrade-row-${extras}`),
-    ).toContainText(t.extras);
-    await expect(confirmation.getByTestId('start-place-row')).toContainText(
-      '联合车站',
-    );
-    await expect(confirmation.getByTestId('traveller-row-0')).toContainText(
-      'Zhou Fang',
-    );
-    await expect(confirmation.getByTestId('traveller-row-1')).toContainText(
-      'Xu Lan',
-    );
+    const typed: [string, string][] = [
+      ['contact-last-name', 'Zhou'],
+      ['contact-first-name', 'Fang'],
+      ['contact-telephone', '13912345678'],
+      ['contact-email', email],
+      ['order-note', '靠窗座位'],
+    ];
+    for (const [field, value] of typed) {
+      await expect(confirmation.getByTestId(field)).toHaveValue(value);
+    }
+    const chosen: [string, string][] = [
+      ['upgrade-row-0', '五星酒店'],
+      [`upgrade-row-${extras}`, t.extras],
+      ['start-place-row', '联合车站'],
+      ['traveller-row-0', 'Zhou Fang'],
+      ['traveller-row-1', 'Xu Lan'],
+    ];
+    for (const [row, text] of chosen) {
+      await expect(confirmation.getByTestId(row)).toContainText(text);
+    }
     // Left as the guest left it: the order's own sign-in changed nothing here.
     await expect(confirmation.getByTestId('signed-out-bar')).toBeVisible();
     await expect(confirmation.getByTestId('discount-panel')).toHaveCount(0);

@@ -149,8 +149,10 @@ async function chooseTwoTravellers(
   page: Page,
   edition: Edition,
   confirmation: Locator,
+  /** The button that opens the list: the tour's, or a package's. */
+  opener = 'choose-travellers',
 ) {
-  await confirmation.getByTestId('choose-travellers').click();
+  await confirmation.getByTestId(opener).click();
   const travellers = page.getByTestId(
     `screen-${route('OrderPassengerList', edition)}`,
   );
@@ -201,6 +203,21 @@ async function openTourConfirmation(
   await pickDay(step, await calendarOf(TOUR), await withoutOffer(TOUR));
   await step.getByTestId('price-footer-next').click();
   return page.getByTestId(`screen-${route('OrderStepTourOptions', edition)}`);
+}
+
+/** Signed in, the ttd product's date step with its adult package. */
+async function openTtdDateStep(page: Page, edition: Edition) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedAppStorage(page, await signedInStorage());
+  await page.goto(
+    `/gallery/?demo=booking-product&edition=${edition}&line=ttd&pId=${TTD}`,
+  );
+  await page.getByTestId(`sku-buy-${ADULT}`).click();
+  const step = page.getByTestId(
+    `screen-${route('OrderStepTtdCalendar', edition)}`,
+  );
+  await expect(step.getByTestId(`package-${ADULT}`)).toBeVisible();
+  return step;
 }
 
 for (const edition of ['sc', 'tc'] as const) {
@@ -440,16 +457,7 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await seedAppStorage(page, await signedInStorage());
-    await page.goto(
-      `/gallery/?demo=booking-product&edition=${edition}&line=ttd&pId=${TTD}`,
-    );
-    await page.getByTestId(`sku-buy-${ADULT}`).click();
-    const step = page.getByTestId(
-      `screen-${route('OrderStepTtdCalendar', edition)}`,
-    );
-    await expect(step.getByTestId(`package-${ADULT}`)).toBeVisible();
+    const step = await openTtdDateStep(page, edition);
     // A cheap day: one package allows fewer points than the account holds.
     const query = `&sku_id=${ADULT}`;
     await pickDay(
@@ -503,15 +511,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await places.getByTestId('departure-input').fill('西雅图塔科马机场');
     await places.getByTestId('departure-confirm').click();
     await expect(places).toBeHidden();
-    await confirmation.getByTestId('package-0-choose').click();
-    const travellers = page.getByTestId(
-      `screen-${route('OrderPassengerList', edition)}`,
-    );
-    await expect(travellers.getByTestId('passenger-tip')).toBeVisible();
-    await travellers.getByText('Zhang Wei', { exact: true }).click();
-    await travellers.getByText('Wang Xiuying', { exact: true }).click();
-    await travellers.getByTestId('page-header-right').click();
-    await expect(travellers).toBeHidden();
+    await chooseTwoTravellers(page, edition, confirmation, 'package-0-choose');
 
     const { order, reply } = await placeSignedIn(page, confirmation);
     expect(reply.code).toBe(1);
@@ -527,16 +527,7 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await seedAppStorage(page, await signedInStorage());
-    await page.goto(
-      `/gallery/?demo=booking-product&edition=${edition}&line=ttd&pId=${TTD}`,
-    );
-    await page.getByTestId(`sku-buy-${ADULT}`).click();
-    const step = page.getByTestId(
-      `screen-${route('OrderStepTtdCalendar', edition)}`,
-    );
-    await expect(step.getByTestId(`package-${ADULT}`)).toBeVisible();
+    const step = await openTtdDateStep(page, edition);
     await pickDay(
       step,
       await calendarOf(TTD, `&sku_id=${ADULT}`),
