@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  settled,
   apiUrl,
   expect,
   seedAppStorage,
@@ -223,7 +224,7 @@ for (const edition of ['sc', 'tc'] as const) {
     );
     const footer = confirmation.getByTestId('price-footer');
     await panel.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/discounts-tour-${edition}.png`,
     });
@@ -248,7 +249,7 @@ for (const edition of ['sc', 'tc'] as const) {
     const list = page.getByTestId('coupon-list-page');
     await expect(list).toBeVisible();
     await expect(page.getByText(t.chooseCoupon)).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/discounts-coupons-${edition}.png`,
     });
@@ -283,7 +284,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(panel.getByTestId('discount-coupon-text')).toHaveText(
       t.byCode,
     );
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/discounts-code-${edition}.png`,
     });
@@ -355,7 +356,7 @@ for (const edition of ['sc', 'tc'] as const) {
     const levelSwitch = panel.getByTestId('discount-level-switch');
     await expect(levelSwitch.locator('input')).toBeEnabled();
     await panel.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/discounts-signed-in-from-bar-${edition}.png`,
     });
@@ -473,7 +474,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await panel.getByTestId('discount-code-button').click();
     await expect(page.getByText(t.emptyCode)).toBeVisible();
     await panel.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/discounts-flash-sale-${edition}.png`,
     });

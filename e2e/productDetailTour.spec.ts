@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  settled,
   apiData,
   homeTour,
   expect,
@@ -111,7 +112,9 @@ test('a similar product stacks a second detail page, and back returns to the fir
     .first();
   await similar.scrollIntoViewIfNeeded();
   await similar.click();
-  await expect(page.getByTestId('detail-name').last()).not.toHaveText(firstName);
+  await expect(page.getByTestId('detail-name').last()).not.toHaveText(
+    firstName,
+  );
   await expect(page.getByTestId('screen-ProductTourDetailPage')).toHaveCount(2);
   await page.getByTestId('tour-back').last().click();
   await expect(page.getByTestId('screen-ProductTourDetailPage')).toHaveCount(1);
@@ -125,13 +128,13 @@ for (const edition of ['sc', 'tc'] as const) {
       page,
     }) => {
       await openFromList(page, line, edition);
-      await page.waitForTimeout(1200);
+      await settled(page);
       await page.screenshot({
         path: `test-results/screens/tour-detail-${line}-${edition}.png`,
       });
       const scroll = page.getByTestId('tour-detail-scroll');
       await scroll.evaluate(node => node.scrollBy(0, 1100));
-      await page.waitForTimeout(600);
+      await settled(page);
       await page.screenshot({
         path: `test-results/screens/tour-detail-${line}-${edition}-2.png`,
       });
@@ -139,7 +142,7 @@ for (const edition of ['sc', 'tc'] as const) {
         await expect(page.getByTestId('room-grid')).toBeVisible();
         await page.getByTestId('summary-button').first().click();
         await expect(page.getByTestId('product-drawer-right')).toBeVisible();
-        await page.waitForTimeout(500);
+        await settled(page);
         await page.screenshot({
           path: `test-results/screens/tour-detail-drawer-${edition}.png`,
         });

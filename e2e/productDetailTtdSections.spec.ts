@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  settled,
   expect,
   receivedRequests,
   seedAppStorage,
@@ -103,7 +104,7 @@ for (const edition of ['sc', 'tc'] as const) {
       .getByTestId('price-notes-package')
       .first()
       .scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/ttd-sections-${edition}.png`,
       fullPage: false,
@@ -111,7 +112,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await page.mouse.move(195, 500);
     for (let n = 0; n < 6; n += 1) {
       await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({
         path: `test-results/screens/ttd-sections-${edition}-${n}.png`,
       });
@@ -122,7 +123,7 @@ for (const edition of ['sc', 'tc'] as const) {
       .scrollIntoViewIfNeeded();
     await page.getByTestId('price-notes-package').first().click();
     await expect(page.getByTestId('sku-info')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/ttd-sku-drawer-${edition}.png`,
     });
