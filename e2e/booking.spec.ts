@@ -1,10 +1,10 @@
 import {
-  settled,
   apiData,
-  homeTour,
   expect,
+  homeTour,
   openAppAtTabs,
   seedAppStorage,
+  settled,
   test,
 } from './support';
 

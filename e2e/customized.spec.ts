@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
-  settled,
-  confirmPicker,
   clockAtNoon,
+  confirmPicker,
   expect,
   localDateBefore,
   receivedRequests,
+  settled,
   test,
 } from './support';
 

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  settled,
   apiUrl,
   expect,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
 } from './support';

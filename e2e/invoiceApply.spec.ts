@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
-  settled,
   expect,
   receivedRequests,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
 } from './support';

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
-  settled,
   confirmPicker,
   expect,
   openAppAtTabs,
   openOrderTab,
   receivedRequests,
   seedAppStorage,
+  settled,
   shot,
   signedInStorage,
   test,

@@ -1,15 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  expectToastFrom,
-  toasts,
-  settled,
-  confirmPicker,
   apiData,
+  confirmPicker,
   expect,
+  expectToastFrom,
   receivedRequests,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
+  toasts,
 } from './support';
 
 type Edition = 'sc' | 'tc';

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
-  settled,
   expect,
   noisePhoto,
-  pictureSize,
   openOrderTab,
+  pictureSize,
   sentBy,
+  settled,
   shot,
   test,
 } from './support';

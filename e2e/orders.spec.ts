@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
-  settled,
   expect,
   openAppAtTabs,
   openOrderTab,
   receivedRequests,
   sentBy,
+  settled,
   shot,
   test,
 } from './support';

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
-  settled,
   confirmPicker,
   expect,
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
 } from './support';

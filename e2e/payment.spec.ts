@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
-  settled,
-  confirmPicker,
   apiUrl,
+  confirmPicker,
   expect,
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  settled,
   shot,
   signedInStorage,
   test,

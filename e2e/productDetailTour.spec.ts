@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
-  settled,
   apiData,
-  homeTour,
   expect,
+  homeTour,
   openAppAtTabs,
   seedAppStorage,
+  settled,
   test,
 } from './support';
 

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../server/fixtures/productsPictures.mjs';
 import {
-  confirmPicker,
-  expectToastFrom,
   apiUrl,
+  confirmPicker,
   expect,
+  expectToastFrom,
+  noisePhoto,
   openAppAtTabs,
+  pictureSize,
   receivedRequests,
   seedAppStorage,
-  noisePhoto,
-  pictureSize,
   shot,
   signedInStorage,
   test,

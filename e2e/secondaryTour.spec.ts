@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import {
-  settled,
   expect,
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
 } from './support';

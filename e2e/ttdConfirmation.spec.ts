@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
-  settled,
   apiUrl,
   expect,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
 } from './support';

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
-  settled,
   bearerOf,
   expect,
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  settled,
   shot,
   signedInStorage,
   test,

@@ -1,11 +1,11 @@
 import { testAccount } from '../server/fixtures/users.mjs';
 import type { Page } from '@playwright/test';
 import {
-  settled,
   expect,
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  settled,
   shot,
   signedInStorage,
   test,

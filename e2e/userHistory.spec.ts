@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { products } from '../server/fixtures/products.mjs';
 import {
-  settled,
   clockAtNoon,
   expect,
   localDateBefore,
   openAppAtTabs,
   seedAppStorage,
+  settled,
   shot,
   test,
 } from './support';
