@@ -3,7 +3,6 @@ import {
   confirmPicker,
   expect,
   openAppAtTabs,
-  receivedRequests,
   seedAppStorage,
   signedInStorage,
   test,
@@ -60,20 +59,20 @@ test('an SMS sign-in with the stand-in code', async ({
   await page.getByTestId('my-header').click();
   await page.getByTestId('sign-in-tab-phoneVerification').click();
   await page.getByTestId('sign-in-phone').fill(TEST_PHONE);
+  // The countdown starts with the tap, before the request has gone; and
+  // parallel tests ask codes for the same phone: this page's request counts.
+  const sms = page.waitForRequest(
+    request =>
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname === '/api/sms',
+  );
   await page.getByTestId('sms-code-countdown').click();
   await expect(page.getByTestId('sms-code-countdown')).toContainText(
     '重新获取(',
   );
-  const sms = (await receivedRequests()).filter(
-    request =>
-      request.path === 'api/sms' &&
-      (request.body as { phone?: string } | null)?.phone === TEST_PHONE,
-  );
-  expect(sms.length).toBeGreaterThan(0);
-  expect(sms[sms.length - 1].body).toMatchObject({
-    action: 'login',
-    country_code: '86',
-  });
+  expect(
+    Object.fromEntries(new URLSearchParams((await sms).postData() ?? '')),
+  ).toMatchObject({ phone: TEST_PHONE, action: 'login', country_code: '86' });
   await page.getByTestId('sign-in-code').fill('123456');
   await page.getByTestId('sign-in-submit').click();
 
