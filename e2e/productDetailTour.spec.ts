@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   apiData,
   expect,
+  expectFloatingTabs,
   homeTour,
   openAppAtTabs,
   seedAppStorage,
@@ -119,6 +120,20 @@ test('a similar product stacks a second detail page, and back returns to the fir
   await page.getByTestId('tour-back').last().click();
   await expect(page.getByTestId('screen-ProductTourDetailPage')).toHaveCount(1);
   await expect(page.getByTestId('detail-name')).toHaveText(firstName);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the floating tabs pin under the header once the page is past its own tabs', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openFromList(page, 'tour', 'tc');
+  // The in-page tabs come first in the page, the floating copy last.
+  await expectFloatingTabs(
+    page,
+    { scrollId: 'tour-detail-scroll', backId: 'tour-back' },
+    page.getByTestId('nav-tabs').last(),
+  );
   expect(consoleErrors).toEqual([]);
 });
 

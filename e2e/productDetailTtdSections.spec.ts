@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  expectFloatingTabs,
   receivedRequests,
   seedAppStorage,
   settled,
@@ -130,3 +131,16 @@ for (const edition of ['sc', 'tc'] as const) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('the floating tabs pin under the header once the page is past its own tabs', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openDetail(page, FIRST.id, 'sc');
+  await expectFloatingTabs(
+    page,
+    { scrollId: 'detail-scroll', backId: 'detail-back' },
+    page.getByTestId('detail-floating-tabs'),
+  );
+  expect(consoleErrors).toEqual([]);
+});

@@ -432,3 +432,33 @@ export async function confirmPicker(page: Page, row?: string) {
   await picker.getByTestId('wheel-picker-confirm').click();
   await expect(picker).toBeHidden();
 }
+
+/**
+ * Scrolls the page's scroll view well past its in-page section tabs, where
+ * the floating copy of the tabs is pinned under the header, and back to the
+ * top, where it is out of sight; checks both places.
+ */
+export async function expectFloatingTabs(
+  page: Page,
+  { scrollId, backId }: { scrollId: string; backId: string },
+  floating: Locator,
+) {
+  const scroll = page.getByTestId(scrollId);
+  const header = page.getByTestId('nav-tabs').first();
+  const top = async () => (await floating.boundingBox())?.y ?? 0;
+  const scrollTo = (y: number) =>
+    scroll.evaluate((node, offset) => {
+      node.scrollTop = offset;
+    }, y);
+  await expect.poll(top).toBeLessThan(0);
+  const tabsAt = await header.evaluate(
+    node => (node.parentElement as HTMLElement).offsetTop,
+  );
+  await scrollTo(tabsAt + 400);
+  // The header's bar holds the back button; the tabs sit right under it.
+  const bar = await page.getByTestId(backId).locator('..').boundingBox();
+  await expect.poll(top).toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0), 1);
+  await expect(floating).toBeInViewport();
+  await scrollTo(0);
+  await expect.poll(top).toBeLessThan(0);
+}
