@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import {
+  confirmPicker,
   expect,
   openAppAtTabs,
-  receivedRequests,
   seedAppStorage,
   signedInStorage,
   test,
@@ -25,17 +25,6 @@ async function signInByPassword(page: Page) {
   await page.getByTestId('sign-in-account').fill(TEST_PHONE);
   await page.getByTestId('sign-in-password').fill('travel123');
   await page.getByTestId('sign-in-submit').click();
-}
-
-async function pickWheelRow(page: Page, row: string) {
-  const picker = page.getByTestId('wheel-picker');
-  await expect(picker).toBeVisible();
-  // Let the panel finish rising before the first touch.
-  await page.waitForTimeout(400);
-  await picker.getByText(row, { exact: true }).click();
-  await page.waitForTimeout(300);
-  await picker.getByTestId('wheel-picker-confirm').click();
-  await expect(picker).toBeHidden();
 }
 
 test('signed out, the My tab invites to sign in; a password sign-in returns to it with the nickname and counters', async ({
@@ -70,20 +59,20 @@ test('an SMS sign-in with the stand-in code', async ({
   await page.getByTestId('my-header').click();
   await page.getByTestId('sign-in-tab-phoneVerification').click();
   await page.getByTestId('sign-in-phone').fill(TEST_PHONE);
+  // The countdown starts with the tap, before the request has gone; and
+  // parallel tests ask codes for the same phone: this page's request counts.
+  const sms = page.waitForRequest(
+    request =>
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname === '/api/sms',
+  );
   await page.getByTestId('sms-code-countdown').click();
   await expect(page.getByTestId('sms-code-countdown')).toContainText(
     '重新获取(',
   );
-  const sms = (await receivedRequests()).filter(
-    request =>
-      request.path === 'api/sms' &&
-      (request.body as { phone?: string } | null)?.phone === TEST_PHONE,
-  );
-  expect(sms.length).toBeGreaterThan(0);
-  expect(sms[sms.length - 1].body).toMatchObject({
-    action: 'login',
-    country_code: '86',
-  });
+  expect(
+    Object.fromEntries(new URLSearchParams((await sms).postData() ?? '')),
+  ).toMatchObject({ phone: TEST_PHONE, action: 'login', country_code: '86' });
   await page.getByTestId('sign-in-code').fill('123456');
   await page.getByTestId('sign-in-submit').click();
 
@@ -118,10 +107,10 @@ test.describe('settings, signed in', () => {
     const row = page.getByTestId('setting-currency-value');
     await expect(row).toHaveText('USD / $');
     await page.getByTestId('setting-currency').click();
-    await pickWheelRow(page, 'CNY');
+    await confirmPicker(page, 'CNY');
     await expect(row).toHaveText('CNY / ¥');
     await page.getByTestId('setting-currency').click();
-    await pickWheelRow(page, 'USD');
+    await confirmPicker(page, 'USD');
     await expect(row).toHaveText('USD / $');
     expect(consoleErrors).toEqual([]);
   });
@@ -131,7 +120,7 @@ test.describe('settings, signed in', () => {
       '简体中文',
     );
     await page.getByTestId('setting-language').click();
-    await pickWheelRow(page, '繁体中文');
+    await confirmPicker(page, '繁体中文');
     await expect(page.getByTestId('tab-icon-hometcOpen')).toBeVisible();
     expect(
       await page.evaluate(() => window.localStorage.getItem('systemLanguage')),
@@ -148,6 +137,10 @@ test.describe('settings, signed in', () => {
       page.getByText('是否确定要退出当前用户，退出后需重新登录'),
     ).toBeVisible();
     await page.getByText('取消', { exact: true }).click();
+    // Gone, not leaving: its "确定" must not be the one tapped next.
+    await expect(
+      page.getByText('是否确定要退出当前用户，退出后需重新登录'),
+    ).toHaveCount(0);
     await expect(page.getByTestId('setting-screen')).toBeVisible();
 
     await page.getByTestId('setting-sign-out').click();

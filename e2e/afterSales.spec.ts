@@ -4,6 +4,7 @@ import {
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
 } from './support';
@@ -89,7 +90,7 @@ test('invoice results: both tabs, the detail sheet, the download and back to the
   const paper = page.getByTestId('invoice-paper');
   await expect(paper.getByText('SF1409283746512(顺丰速运)')).toBeVisible();
   await expect(paper.getByTestId('step-2-reached')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('invoice-paper-tabs'));
 
   await page.getByTestId('invoice-view-detail').click();
@@ -100,7 +101,7 @@ test('invoice results: both tabs, the detail sheet, the download and back to the
   await expect(sheet.getByText('收件人地址')).toBeVisible();
   await expect(sheet.getByText('纳税人识别号')).toHaveCount(0);
   await expect(sheet.getByText('取消')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('invoice-detail-sheet'));
   await page.getByTestId('invoice-sheet-confirm').click();
   // Closed once its dimmed backdrop has gone too, not only its panel.
@@ -110,7 +111,7 @@ test('invoice results: both tabs, the detail sheet, the download and back to the
   await showInvoiceTab(page, 'us');
   const us = page.getByTestId('us-invoice-result');
   await expect(us.getByText('开票失败', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('invoice-us-failed'));
   await back(page);
 
@@ -129,7 +130,7 @@ test('invoice results: both tabs, the detail sheet, the download and back to the
   await expect(
     page.getByTestId('us-invoice-result').getByTestId('invoice-picture'),
   ).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot(shot('invoice-us-issued'));
   await back(page);
 
@@ -155,7 +156,7 @@ test('refund detail: a withdrawal through the dialog, its request and toast', as
   await expect(
     page.getByTestId('refund-fine').getByText('$120.00'),
   ).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('refund-detail-sc'));
 
   await page.getByTestId('refund-withdraw').click();
@@ -163,7 +164,7 @@ test('refund detail: a withdrawal through the dialog, its request and toast', as
   await expect(
     dialog.getByText('是否确定撤销该产品的退款申请？'),
   ).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('refund-dialog'));
   await page.getByTestId('refund-dialog-confirm').click();
   await expect(page.getByText('操作成功')).toBeVisible();
@@ -194,7 +195,7 @@ test('the tc refund detail confirms the refund from its "確認退款" dialog', 
   await openFromList(page, 'refund', '52704001', '退款詳情');
   await expect(page.getByText('退款申請審核中')).toBeVisible();
   await expect(page.getByText('退款金額待確認')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('refund-detail-tc'));
   await page.getByTestId('refund-confirm').click();
   await expect(page.getByText('是否確認退掉該產品？')).toBeVisible();

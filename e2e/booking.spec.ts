@@ -1,9 +1,10 @@
 import {
   apiData,
-  homeTour,
   expect,
+  homeTour,
   openAppAtTabs,
   seedAppStorage,
+  settled,
   test,
 } from './support';
 
@@ -72,7 +73,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await step.getByTestId('add-room').click();
     await expect(step.getByTestId('room-1')).toBeVisible();
     await expect(detail).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/booking-tour-${edition}.png`,
     });
@@ -87,7 +88,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(cost.getByTestId('cost-total')).toContainText(
       texts[edition].total,
     );
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/booking-tour-detail-${edition}.png`,
     });
@@ -163,14 +164,14 @@ for (const edition of ['sc', 'tc'] as const) {
     const added = (await addable.getAttribute('data-testid'))!
       .replace('add-package-', '')
       .replace('-add', '');
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/booking-ttd-drawer-${edition}.png`,
     });
     await addable.click();
     await expect(step.getByTestId(`package-${added}`)).toBeVisible();
     await expect(detail).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/booking-ttd-${edition}.png`,
     });
@@ -192,7 +193,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(page.getByTestId('prompt-panel')).toContainText(
       texts[edition].dialog,
     );
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/booking-ttd-dialog-${edition}.png`,
     });

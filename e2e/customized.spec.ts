@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
   clockAtNoon,
+  confirmPicker,
   expect,
   localDateBefore,
   receivedRequests,
+  settled,
   test,
 } from './support';
 
@@ -24,19 +26,6 @@ async function requestsFor(attraction: string) {
 async function openForm(page: Page, edition: 'sc' | 'tc' = 'sc') {
   await page.goto(`/gallery/?demo=customized&edition=${edition}`);
   await expect(page.getByTestId('customized-travel')).toBeVisible();
-}
-
-/** Confirms the open wheel picker once its panel has risen. */
-async function confirmPicker(page: Page, row?: string) {
-  const picker = page.getByTestId('wheel-picker');
-  await expect(picker).toBeVisible();
-  await page.waitForTimeout(400);
-  if (row) {
-    await picker.getByText(row, { exact: true }).click();
-    await page.waitForTimeout(300);
-  }
-  await picker.getByTestId('wheel-picker-confirm').click();
-  await expect(picker).toBeHidden();
 }
 
 async function fillForm(page: Page, attraction: string, phone: string) {
@@ -75,7 +64,7 @@ test('a form filled with the pickers is sent once and thanked for', async ({
   await page.getByTestId('customized-submit').click();
   const dialog = page.getByTestId('success-modal');
   await expect(dialog).toContainText(RECEIVED);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/customized-sent.png' });
 
   const sent = await requestsFor(attraction);
@@ -111,7 +100,7 @@ test('a form without a phone number is refused on the phone and nothing is sent'
   await fillForm(page, attraction, '');
   await page.getByTestId('customized-submit').click();
   await expect(page.getByText('以上所有选项为必填，请填满')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({
     path: 'test-results/screens/customized-refused.png',
   });
@@ -151,7 +140,7 @@ test('the traditional-Chinese form speaks its own edition', async ({
   await page.screenshot({ path: 'test-results/screens/customized-tc.png' });
   await page.getByTestId('customized-submit').click();
   await expect(page.getByText('以上所有選項為必填，請填滿')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({
     path: 'test-results/screens/customized-tc-refused.png',
   });

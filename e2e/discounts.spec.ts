@@ -3,6 +3,7 @@ import {
   apiUrl,
   expect,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
 } from './support';
@@ -246,7 +247,7 @@ for (const edition of ['sc', 'tc'] as const) {
     );
     const footer = confirmation.getByTestId('price-footer');
     await panel.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/discounts-tour-${edition}.png`,
     });
@@ -271,7 +272,7 @@ for (const edition of ['sc', 'tc'] as const) {
     const list = page.getByTestId('coupon-list-page');
     await expect(list).toBeVisible();
     await expect(page.getByText(t.chooseCoupon)).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/discounts-coupons-${edition}.png`,
     });
@@ -306,7 +307,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(panel.getByTestId('discount-coupon-text')).toHaveText(
       t.byCode,
     );
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/discounts-code-${edition}.png`,
     });
@@ -378,7 +379,7 @@ for (const edition of ['sc', 'tc'] as const) {
     const levelSwitch = panel.getByTestId('discount-level-switch');
     await expect(levelSwitch.locator('input')).toBeEnabled();
     await panel.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/discounts-signed-in-from-bar-${edition}.png`,
     });
@@ -557,7 +558,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await panel.getByTestId('discount-code-button').click();
     await expect(page.getByText(t.emptyCode)).toBeVisible();
     await panel.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/discounts-flash-sale-${edition}.png`,
     });

@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, settled, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -50,7 +50,7 @@ test('the photo viewer opens full screen, pages, offers saving and closes on a t
   await page.goto('/gallery/?demo=photo-viewer');
   const viewer = page.getByTestId('photo-viewer');
   await expect(viewer).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/photo-viewer.png' });
 
   const box = (await viewer.boundingBox())!;

@@ -3,6 +3,7 @@ import {
   expect,
   receivedRequests,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
 } from './support';
@@ -57,7 +58,7 @@ test('an electronic China invoice goes through the confirm sheet to the result; 
   const promotion = page.getByTestId('invoice-promotion');
   await expect(promotion.getByText('漫禾可以开电子发票啦！')).toBeVisible();
   await expect(promotion.getByText('3.法定报销凭证')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('invoice-apply-promotion'));
   await page.getByTestId('invoice-promotion-close').click();
   await expect(promotion).toBeHidden();
@@ -80,7 +81,7 @@ test('an electronic China invoice goes through the confirm sheet to the result; 
   await expect(sheet.getByText('王丽娟')).toBeVisible();
   await expect(sheet.getByText('纳税人识别号')).toHaveCount(0);
   await expect(sheet.getByText('收件人姓名')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('invoice-apply-cn-confirm'));
   await page.getByTestId('invoice-sheet-confirm').click();
 
@@ -144,7 +145,7 @@ test('a US invoice is applied for in its tab within the maximum', async ({
     '最多可开发票金额$0',
   );
   await expect(form.getByTestId('us-amount-zub_car-msg')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('invoice-apply-us-items'));
 
   await form.getByTestId('invoice-submit').click();
@@ -215,7 +216,7 @@ test('the tc screen shows its tabs and the invoice rules in traditional characte
   const faq = page.getByTestId('invoice-faq');
   await expect(faq.getByText('Q：紙質發票的郵費由誰承擔？')).toBeVisible();
   await expect(faq.getByText(/順豐速運到付寄出/)).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('invoice-apply-rules-tc'));
   await page.getByTestId('invoice-faq-close').click();
   await expect(faq).toHaveCount(0);
@@ -224,7 +225,7 @@ test('the tc screen shows its tabs and the invoice rules in traditional characte
   await expect(
     page.getByTestId('us-item-zub_group').getByText('團費'),
   ).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('invoice-apply-us-tc'));
   expect(consoleErrors).toEqual([]);
 });
@@ -285,7 +286,7 @@ for (const edition of ['sc', 'tc'] as const) {
       'aria-selected',
       'true',
     );
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot(shot(`invoice-apply-tab-kept-${edition}`));
     expect(consoleErrors).toEqual([]);
   });

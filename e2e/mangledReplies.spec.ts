@@ -11,6 +11,7 @@ import {
   homeTour,
   openAppAtTabs,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
 } from './support';
@@ -162,7 +163,7 @@ for (const kind of MANGLING_KINDS) {
           )
           .first(),
       ).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.screenshot({
         path: `test-results/screens/mangled-${line}-${kind.replace(
           / /g,
@@ -190,7 +191,7 @@ for (const kind of MANGLING_KINDS) {
       await expect(
         step.locator('[data-testid^="calendar-day-"][aria-selected="true"]'),
       ).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot(shotOf(`calendar-${line}`, kind));
       await expectNoBreak(page, consoleErrors);
     });
@@ -203,7 +204,7 @@ for (const kind of MANGLING_KINDS) {
     await page.setViewportSize({ width: 390, height: 844 });
     await mangleReplies(page, '**/api/user/ucenter/coupons?*', kind);
     await openUserCoupons(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot(shotOf('coupons', kind));
     await expectNoBreak(page, consoleErrors);
   });

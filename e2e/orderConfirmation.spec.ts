@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiData, expect, receivedRequests, test } from './support';
+import { apiData, expect, receivedRequests, settled, test } from './support';
 
 type Edition = 'sc' | 'tc';
 
@@ -89,7 +89,7 @@ for (const edition of ['sc', 'tc'] as const) {
     const email = `guest-${edition}-${Date.now()}@example.test`;
     await confirmation.getByTestId('contact-email').fill(email);
     await confirmation.getByTestId('order-note').fill('靠窗座位');
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/order-confirmation-activity-${edition}.png`,
     });
@@ -169,7 +169,7 @@ for (const edition of ['sc', 'tc'] as const) {
     );
     await expect(options).toBeVisible();
     await expect(options.getByText(texts[edition].single)).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/order-options-${edition}.png`,
     });
@@ -179,7 +179,7 @@ for (const edition of ['sc', 'tc'] as const) {
       '五星酒店',
     );
     await expect(total).not.toHaveText(before ?? '');
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/order-confirmation-tour-${edition}.png`,
     });

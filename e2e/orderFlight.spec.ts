@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
+  confirmPicker,
   expect,
   openAppAtTabs,
   openOrderTab,
   receivedRequests,
   seedAppStorage,
+  settled,
   shot,
   signedInStorage,
   test,
@@ -26,19 +28,6 @@ async function openFlight(
   return { bearer };
 }
 
-async function chooseInWheel(page: Page, row: string) {
-  const picker = page.getByTestId('wheel-picker');
-  await expect(picker).toBeVisible();
-  await page.waitForTimeout(400);
-  await picker.getByTestId('wheel-0-scroll').getByText(row).click();
-  await expect(picker.getByTestId('wheel-0')).toHaveAttribute(
-    'aria-valuetext',
-    row,
-  );
-  await picker.getByTestId('wheel-picker-confirm').click();
-  await expect(picker).toBeHidden();
-}
-
 test('a pick-up with a typed city is sent, and the dialog leads back to the orders', async ({
   page,
   consoleErrors,
@@ -56,25 +45,25 @@ test('a pick-up with a typed city is sent, and the dialog leads back to the orde
   await form.getByTestId('flight-note').fill('两位老人同行');
 
   await form.getByTestId('flight-city').click();
-  await chooseInWheel(page, '自定义');
+  await confirmPicker(page, '自定义');
   await form.getByTestId('flight-city-diy').fill('萨克拉门托');
   await form.getByTestId('flight-airport').fill('SMF 国际机场');
 
   await form.getByTestId('flight-time').click();
   const picker = page.getByTestId('wheel-picker');
   await expect(picker).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('order-flight-time-wheel'));
   await picker.getByTestId('wheel-picker-confirm').click();
   await expect(form.getByTestId('flight-time')).toHaveText(
     /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/,
   );
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('order-flight-pickup'));
 
   await form.getByTestId('flight-submit').click();
   await expect(page.getByText('航班信息已提交')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('order-flight-done'));
   const [sent] = (await receivedRequests()).filter(
     r =>
@@ -109,17 +98,17 @@ test('a product with both services shows two tabs, the pick-up first with its sa
   await expect(page.getByTestId('flight-airline-no').first()).toHaveValue(
     'MU577',
   );
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('order-flight-tabs-receive'));
   await page.getByTestId('flight-tab-send').click();
   const send = page.getByTestId('flight-form-send');
   await expect(send.getByText('请填写起飞机场').first()).toBeVisible();
   await send.getByTestId('flight-city').click();
-  await chooseInWheel(page, '圣地亚哥国际机场（SAN）');
+  await confirmPicker(page, '圣地亚哥国际机场（SAN）');
   await expect(send.getByTestId('flight-city')).toHaveText(
     '圣地亚哥国际机场（SAN）',
   );
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('order-flight-tabs-send'));
   expect(consoleErrors).toEqual([]);
 });
@@ -141,7 +130,7 @@ test('the tc flight screen and a refused change that keeps the form', async ({
     page.getByTestId('page-header').getByText('送機航班'),
   ).toBeVisible();
   await expect(page.getByText('請選擇當地時間，精確到分')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('order-flight-tc'));
   await page.getByTestId('flight-submit').click();
   await expect(page.getByText('航班信息提交失敗')).toBeVisible();

@@ -1,11 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   apiData,
+  confirmPicker,
   expect,
+  expectToastFrom,
   receivedRequests,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
+  toasts,
 } from './support';
 
 type Edition = 'sc' | 'tc';
@@ -120,21 +124,16 @@ async function bookTourForThree(page: Page, edition: Edition) {
 /** Opens a wheel picker by its row, clicks an entry (or keeps the one shown) and confirms. */
 async function pick(page: Page, row: Locator, entry?: string) {
   await row.click();
-  const picker = page.getByTestId('wheel-picker');
-  await expect(picker).toBeVisible();
-  await page.waitForTimeout(350);
-  if (entry) {
-    await picker.getByText(entry, { exact: true }).click();
-    await page.waitForTimeout(250);
-  }
-  await picker.getByTestId('wheel-picker-confirm').click();
-  await expect(picker).toBeHidden();
+  await confirmPicker(page, entry);
 }
 
 /** Taps "完成" and expects the toast. */
 async function saveExpecting(page: Page, editor: Locator, message: string) {
-  await editor.getByTestId('page-header-right').click();
-  await expect(page.getByText(message, { exact: true }).first()).toBeVisible();
+  await expectToastFrom(
+    page,
+    () => editor.getByTestId('page-header-right').click(),
+    message,
+  );
 }
 
 interface Traveller {
@@ -179,7 +178,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(list).toBeVisible();
     await expect(list.getByTestId('passenger-tip')).toHaveText(t.tip);
     await expect(list.getByText(t.empty)).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/order-passenger-empty-${edition}.png`,
     });
@@ -209,7 +208,9 @@ for (const edition of ['sc', 'tc'] as const) {
     await saveExpecting(page, editor, t.phone);
     await editor.getByTestId('edit-phone').fill('13912345678');
     await pick(page, editor.getByTestId('edit-weight_type'), 'Kg');
-    await page.waitForTimeout(2500);
+    // The form, without the last refusal's toast over it.
+    await expect(toasts(page)).toHaveCount(0);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/order-passenger-edit-${edition}.png`,
     });
@@ -273,7 +274,7 @@ for (const edition of ['sc', 'tc'] as const) {
     );
     await expect(list).toBeVisible();
     await boxes.nth(1).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/order-passenger-list-${edition}.png`,
     });
@@ -410,7 +411,7 @@ for (const edition of ['sc', 'tc'] as const) {
     const child = rows.filter({ hasText: 'Zhao Xiaoming' });
     await expect(child).toContainText(t.incomplete);
     await expect(child).toContainText(t.toEdit);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/order-passenger-account-${edition}.png`,
     });

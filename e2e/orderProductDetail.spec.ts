@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openOrderTab, shot, test } from './support';
+import { expect, openOrderTab, settled, shot, test } from './support';
 
 /** Signs in with a login of its own and opens the Order tab on an order type. */
 async function openOrderType(
@@ -27,7 +27,7 @@ test('a booked product: sections fold, the weather opens, the summary opens the 
   await expect(detail.getByText('接机航班')).toBeVisible();
   await expect(detail.getByText('CA987')).toBeVisible();
   await expect(detail.getByText('MU586')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('order-product-detail-sc'));
 
   await page.getByTestId('order-section-detail').click();
@@ -58,7 +58,7 @@ test('an old order shows its own travellers and amount, and opens its product by
   await expect(detail.getByText('$168.00')).toBeVisible();
   await expect(detail.getByText('成人2，小孩1')).toBeVisible();
   await expect(detail.getByText('WANG FANG,WANG LEI,WANG XIN')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('order-product-detail-old'));
   await page.getByTestId('order-product-summary').click();
   await expect(page.getByTestId('screen-ProductTourDetailPage')).toBeVisible();
@@ -81,7 +81,7 @@ test('the e-ticket: mail it, read the answer, open the PDF in the chosen languag
   await expect(
     ticket.getByText('酒店大堂正门集合，请提前10分钟到达'),
   ).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('order-eticket-lines'));
 
   await page.getByText('转发到订单联系人邮箱').click();
@@ -115,7 +115,7 @@ test('ticket files by package, and a ticket with the provider page offering only
   await expect(files.getByText('儿童票')).toBeVisible();
   await expect(page.getByText('转发到订单联系人邮箱')).toBeVisible();
   await expect(page.getByText('下载电子票')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('order-eticket-files'));
   await page.getByTestId('page-header-back').click();
 
@@ -131,7 +131,7 @@ test('ticket files by package, and a ticket with the provider page offering only
   await expect(ticket.getByText('紧急联系')).toBeVisible();
   await expect(page.getByText('转发到订单联系人邮箱')).toHaveCount(0);
   await expect(page.getByText('下载电子票')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('order-eticket-qr'));
   const opened = page.context().waitForEvent('page');
   await page.getByText('查看二维码').click();
@@ -153,11 +153,11 @@ test('the tc detail of a product with two flights each way, and a tc e-ticket', 
   await expect(detail.getByText('UA858')).toBeVisible();
   await expect(detail.getByText('DL281')).toBeVisible();
   await expect(detail.getByText('支付寶')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('order-product-detail-tc'));
   await page.getByTestId('order-product-detail').hover();
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('order-product-detail-tc-flights'));
 
   await page.getByTestId('page-header-back').click();
@@ -167,7 +167,7 @@ test('the tc detail of a product with two flights each way, and a tc e-ticket', 
     .click();
   await expect(page.getByText('轉發到訂單聯繫人郵箱')).toBeVisible();
   await expect(page.getByText('導遊信息')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('order-eticket-tc'));
   expect(consoleErrors).toEqual([]);
 });

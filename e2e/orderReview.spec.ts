@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   noisePhoto,
-  pictureSize,
   openOrderTab,
+  pictureSize,
   sentBy,
+  settled,
   shot,
   test,
 } from './support';
@@ -57,7 +58,7 @@ test('a review with a photo, a tag, stars and the agreement is published and lea
   await page.getByTestId('comment-content').fill('司机很准时，车也干净。');
   await page.getByTestId('comment-rating-1').getByTestId('star-4').click();
   await page.getByTestId('check-box').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('order-comment-sc'));
 
   await page.getByTestId('comment-protocol-link').click();
@@ -65,14 +66,14 @@ test('a review with a photo, a tag, stars and the agreement is published and lea
   await expect(
     page.frameLocator('iframe').getByText('第五条 特别提示'),
   ).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot(shot('order-comment-protocol'));
   await page.getByTestId('page-header-back').last().click();
   await expect(page.getByText('漫禾图片使用协议')).toBeHidden();
 
   await page.getByTestId('page-header-right').click();
   await expect(page.getByText('评论已提交')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('order-comment-submitted'));
   const [uploadRequest] = await sentBy(
     bearer,
@@ -142,7 +143,7 @@ test('a review shown at once lands on the product’s newest reviews, the only r
   await page.getByTestId('check-box').click();
   await page.getByTestId('page-header-right').click();
   await expect(page.getByText('温馨提示')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('order-comment-prompt'));
   await page.getByText('继续发布').click();
   await expect(page.getByTestId('review-list')).toBeVisible();
@@ -163,7 +164,7 @@ test('the tc review screen publishes a product without tags or ratings', async (
   await expect(page.getByTestId('comment-ratings')).toHaveCount(0);
   await page.getByTestId('comment-content').fill('值得一去');
   await page.getByTestId('check-box').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('order-comment-tc'));
   await page.getByTestId('page-header-right').click();
   await page.getByText('繼續發布').click();

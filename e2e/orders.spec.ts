@@ -5,6 +5,7 @@ import {
   openOrderTab,
   receivedRequests,
   sentBy,
+  settled,
   shot,
   test,
 } from './support';
@@ -27,7 +28,7 @@ test('cards and badges, a type switch and its pages to the end', async ({
   await expect(card.getByText('待支付')).toBeVisible();
   await expect(card.getByText('$1,280.00')).toBeVisible();
   await expect(card.getByText('立即支付')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('orders-sc'));
 
   await page.getByTestId('order-type-unpaid').click();
@@ -67,11 +68,11 @@ test('a cancellation through to the reload and its toast', async ({
   await expect(page.getByTestId('cancel-hotline-cn')).toHaveText(
     '400-820-1234',
   );
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('orders-cancel-confirm'));
   await page.getByText('是，确认取消').click();
   await expect(page.getByText('您取消订单的原因？')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('orders-cancel-reasons'));
   await page.getByText('不想买了').click();
   await expect(page.getByText('订单已取消')).toBeVisible();
@@ -96,7 +97,7 @@ test('the weather dialog and an after-sales route with its parameters', async ({
   const panel = page.getByTestId('weather-panel');
   await expect(panel.getByText('圣地亚哥')).toBeVisible();
   await expect(panel.getByText('小雨')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('orders-weather'));
   await page.mouse.click(8, 8);
   await expect(panel).toHaveCount(0);
@@ -117,7 +118,7 @@ test('the tc tab sends the tc reason', async ({ page, consoleErrors }) => {
   const { bearer } = await openOrders(page, 'tc');
   const card = page.getByTestId('order-card-52701002');
   await expect(card.getByText('實付款：')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('orders-tc'));
   await card.getByText('取消訂單').click();
   await page.getByText('是，確認取消').click();
@@ -142,7 +143,7 @@ test('signed out, the tab asks for sign-in; signing in from the prompt loads the
   await page.getByTestId('page-header-back').click();
   await expect(page.getByText('请先登录再查看订单哦！')).toBeVisible();
   await expect(page.getByTestId('order-type-all')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('orders-signed-out'));
 
   await page.getByText('去登录').click();

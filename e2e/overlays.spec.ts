@@ -1,4 +1,4 @@
-import { expect, shot, test } from './support';
+import { expect, settled, shot, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -8,7 +8,7 @@ test('the success dialog shows, closes on 确定 and then runs its close action'
 }) => {
   await page.goto('/gallery/?demo=success-modal');
   await expect(page.getByText('提交成功')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('success-modal'));
   await page.getByText('确定').click();
   await expect(page.getByText('已关闭')).toBeVisible();
@@ -33,7 +33,7 @@ test('the error dialog comes after its delay and 确定 runs the caller action',
   await page.goto('/gallery/?demo=error-modal');
   await expect(page.getByText('订单已失效，请重新下单')).toBeVisible();
   await expect(page.getByText('4002')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('error-modal'));
   await page.getByText('确定').click();
   await expect(page.getByText('已确认')).toBeVisible();
@@ -47,7 +47,7 @@ test('an action sheet reports the chosen option and slides away', async ({
 }) => {
   await page.goto('/gallery/?demo=action-sheet');
   await expect(page.getByText('相机')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('action-sheet'));
   await page.getByText('相机').click();
   await expect(page.getByText('选择了相机')).toBeVisible();
@@ -63,7 +63,7 @@ test('a sheet asked for from a choice replaces the first one', async ({
   await page.getByText('订单二').click();
   await expect(page.getByText('订单二：取消订单')).toBeVisible();
   await expect(page.getByText('订单一', { exact: true })).toBeHidden();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('action-sheet-chain'));
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByText('订单二：取消订单')).toBeHidden();
@@ -77,7 +77,7 @@ for (const direction of ['bottom', 'right']) {
   }) => {
     await page.goto(`/gallery/?demo=drawer-${direction}`);
     await expect(page.getByText('满3000减200')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot(shot(`drawer-${direction}`));
     await page.mouse.click(20, 20);
     await expect(page.getByText('满3000减200')).toBeHidden();
@@ -92,7 +92,7 @@ for (const demo of ['prompt-one', 'prompt-two']) {
   }) => {
     await page.goto(`/gallery/?demo=${demo}`);
     await expect(page.getByText('清空浏览记录')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot(shot(demo));
     // An outside tap does nothing without onTouchOutside.
     await page.mouse.click(20, 20);

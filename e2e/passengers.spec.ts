@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
+  confirmPicker,
   expect,
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
 } from './support';
@@ -25,19 +27,6 @@ async function openList(page: Page, edition: Edition = 'sc') {
   const list = page.getByTestId(screenName(edition, 'UserPassenger'));
   await expect(list.getByTestId('passenger-add')).toBeVisible();
   return list;
-}
-
-/** Confirms the open wheel picker, after choosing `row` when given. */
-async function confirmPicker(page: Page, row?: string) {
-  const picker = page.getByTestId('wheel-picker');
-  await expect(picker).toBeVisible();
-  await page.waitForTimeout(400);
-  if (row) {
-    await picker.getByText(row, { exact: true }).click();
-    await page.waitForTimeout(300);
-  }
-  await picker.getByTestId('wheel-picker-confirm').click();
-  await expect(picker).toBeHidden();
 }
 
 const shot = (page: Page, name: string) =>
@@ -69,7 +58,7 @@ test('a traveller added through the pickers is listed, edited and deleted', asyn
   await field('gender').click();
   await confirmPicker(page, '男');
   await field('weight_type').click();
-  await page.waitForTimeout(500);
+  await settled(page);
   await shot(page, 'picker-open');
   await confirmPicker(page, 'Pound');
   await field('weight').fill('150');

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
   apiUrl,
+  confirmPicker,
   expect,
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  settled,
   shot,
   signedInStorage,
   test,
@@ -81,14 +83,6 @@ async function expectOrderTab(page: Page, edition: Edition) {
   await expect(page.getByTestId('order-payment')).toHaveCount(0);
 }
 
-async function confirmPicker(page: Page) {
-  const picker = page.getByTestId('wheel-picker');
-  await expect(picker).toBeVisible();
-  await page.waitForTimeout(400);
-  await picker.getByTestId('wheel-picker-confirm').click();
-  await expect(picker).toBeHidden();
-}
-
 for (const edition of ['sc', 'tc'] as const) {
   test(`${edition}: an unpaid order paid by Alipay ends on the Order tab`, async ({
     page,
@@ -108,7 +102,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await page.screenshot(shot(`payment-${edition}`));
 
     await page.getByTestId('payment-pay').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot(shot(`payment-alipay-double-${edition}`));
     await confirmAlipay(page, 'FAKE-9000');
 

@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
-import { clockAtNoon, expect, test } from './support';
+import {
+  clockAtNoon,
+  expect,
+  risenPicker,
+  settled,
+  test,
+  turnWheel,
+} from './support';
 
 async function openDemo(page: Page, demo: string) {
   await page.goto(`/gallery/?demo=${demo}`);
   await page.getByTestId('open-picker').click();
-  const picker = page.getByTestId('wheel-picker');
-  await expect(picker).toBeVisible();
-  // Let the panel finish rising before the screenshot or the first touch.
-  await page.waitForTimeout(400);
-  return picker;
+  return risenPicker(page);
 }
 
 const result = (page: Page) => page.getByTestId('picker-result');
@@ -43,7 +46,7 @@ test('a date chosen with the mouse wheel and a click follows the leap-year casca
     'aria-valuetext',
     '29',
   );
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({
     path: 'test-results/screens/picker-date-turned.png',
   });
@@ -66,8 +69,7 @@ test.describe('each preset confirms the row that was clicked', () => {
     test(demo, async ({ page, consoleErrors }) => {
       const picker = await openDemo(page, demo);
       await page.screenshot({ path: `test-results/screens/${demo}.png` });
-      await picker.getByText(row, { exact: true }).click();
-      await page.waitForTimeout(300);
+      await turnWheel(page, row);
       await picker.getByTestId('wheel-picker-confirm').click();
       await expect(result(page)).toHaveText(`已选：${chosen}`);
       await expect(picker).toBeHidden();

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
   apiData,
-  homeTour,
   expect,
+  expectFloatingTabs,
+  homeTour,
   openAppAtTabs,
   seedAppStorage,
+  settled,
   test,
 } from './support';
 
@@ -111,11 +113,27 @@ test('a similar product stacks a second detail page, and back returns to the fir
     .first();
   await similar.scrollIntoViewIfNeeded();
   await similar.click();
-  await expect(page.getByTestId('detail-name').last()).not.toHaveText(firstName);
+  await expect(page.getByTestId('detail-name').last()).not.toHaveText(
+    firstName,
+  );
   await expect(page.getByTestId('screen-ProductTourDetailPage')).toHaveCount(2);
   await page.getByTestId('tour-back').last().click();
   await expect(page.getByTestId('screen-ProductTourDetailPage')).toHaveCount(1);
   await expect(page.getByTestId('detail-name')).toHaveText(firstName);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the floating tabs pin under the header once the page is past its own tabs', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openFromList(page, 'tour', 'tc');
+  // The in-page tabs come first in the page, the floating copy last.
+  await expectFloatingTabs(
+    page,
+    { scrollId: 'tour-detail-scroll', backId: 'tour-back' },
+    page.getByTestId('nav-tabs').last(),
+  );
   expect(consoleErrors).toEqual([]);
 });
 
@@ -125,13 +143,13 @@ for (const edition of ['sc', 'tc'] as const) {
       page,
     }) => {
       await openFromList(page, line, edition);
-      await page.waitForTimeout(1200);
+      await settled(page);
       await page.screenshot({
         path: `test-results/screens/tour-detail-${line}-${edition}.png`,
       });
       const scroll = page.getByTestId('tour-detail-scroll');
       await scroll.evaluate(node => node.scrollBy(0, 1100));
-      await page.waitForTimeout(600);
+      await settled(page);
       await page.screenshot({
         path: `test-results/screens/tour-detail-${line}-${edition}-2.png`,
       });
@@ -139,7 +157,7 @@ for (const edition of ['sc', 'tc'] as const) {
         await expect(page.getByTestId('room-grid')).toBeVisible();
         await page.getByTestId('summary-button').first().click();
         await expect(page.getByTestId('product-drawer-right')).toBeVisible();
-        await page.waitForTimeout(500);
+        await settled(page);
         await page.screenshot({
           path: `test-results/screens/tour-detail-drawer-${edition}.png`,
         });

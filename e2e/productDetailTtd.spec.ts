@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, settled, test } from './support';
 
 const listUrl = (edition: 'sc' | 'tc') =>
   `/gallery/?demo=product-list&edition=${edition}&listParams=${encodeURIComponent(
@@ -30,7 +30,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await openFirstProduct(page, edition);
     await expect(page.getByTestId('detail-price-bar')).toContainText('起');
     await expect(page.getByTestId('sku-list')).toBeVisible();
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/product-detail-ttd-${edition}.png`,
     });

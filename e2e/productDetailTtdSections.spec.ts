@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  expectFloatingTabs,
   receivedRequests,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
 } from './support';
@@ -103,7 +105,7 @@ for (const edition of ['sc', 'tc'] as const) {
       .getByTestId('price-notes-package')
       .first()
       .scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/ttd-sections-${edition}.png`,
       fullPage: false,
@@ -111,7 +113,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await page.mouse.move(195, 500);
     for (let n = 0; n < 6; n += 1) {
       await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({
         path: `test-results/screens/ttd-sections-${edition}-${n}.png`,
       });
@@ -122,10 +124,23 @@ for (const edition of ['sc', 'tc'] as const) {
       .scrollIntoViewIfNeeded();
     await page.getByTestId('price-notes-package').first().click();
     await expect(page.getByTestId('sku-info')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/ttd-sku-drawer-${edition}.png`,
     });
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('the floating tabs pin under the header once the page is past its own tabs', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openDetail(page, FIRST.id, 'sc');
+  await expectFloatingTabs(
+    page,
+    { scrollId: 'detail-scroll', backId: 'detail-back' },
+    page.getByTestId('detail-floating-tabs'),
+  );
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, settled, test } from './support';
 
 const listUrl = (edition: 'sc' | 'tc') =>
   `/gallery/?demo=product-list&edition=${edition}&listParams=${encodeURIComponent(
@@ -44,7 +44,7 @@ test('a list filtered by an end city and a departure range answers with fewer pr
   const panel = page.getByTestId('product-filter-panel');
   await expect(panel.getByText('出发时间', { exact: true })).toBeVisible();
   await expect(panel.getByText('结束城市', { exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot(page, 'product-filter-sc');
 
   // End city: the letter bar jumps to a later section, a tap picks a city.
@@ -138,7 +138,7 @@ test('the tc edition filters with its own texts and the shared calendar', async 
   const panel = page.getByTestId('product-filter-panel');
   await expect(panel.getByText('出發時間', { exact: true })).toBeVisible();
   await expect(panel.getByText('只看極速確認')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot(page, 'product-filter-tc');
 
   const byFlag = await nextListAnswer(page, () =>

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, settled, test } from './support';
 
 /** The list requests of this page only; the stand-in's own log is shared. */
 function listRequests(page: Page): URLSearchParams[] {
@@ -104,7 +104,7 @@ test('a ttd product opens the ttd detail page, in the tc edition', async ({
   await expect(page.getByText('出發地')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByText(/人出遊$/).first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/product-list-tc.png' });
   await cards(page).first().click();
   await expect(page.getByTestId('screen-ProductDetailPageTc')).toBeVisible();

@@ -2,12 +2,14 @@ import type { Page } from '@playwright/test';
 import { encodePng } from '../server/fixtures/productsPictures.mjs';
 import {
   apiUrl,
+  confirmPicker,
   expect,
+  expectToastFrom,
+  noisePhoto,
   openAppAtTabs,
+  pictureSize,
   receivedRequests,
   seedAppStorage,
-  noisePhoto,
-  pictureSize,
   shot,
   signedInStorage,
   test,
@@ -70,8 +72,11 @@ test('an e-mail the server refuses stays typed in the editor; leaving puts the o
   await page.getByTestId('profile-email').click();
   const input = page.getByTestId('base-edit-email');
   await input.fill('shanhai@example');
-  await page.getByTestId('base-edit-submit').click();
-  await expect(page.getByText(REFUSED_EMAIL)).toBeVisible();
+  await expectToastFrom(
+    page,
+    () => page.getByTestId('base-edit-submit').click(),
+    REFUSED_EMAIL,
+  );
   await expect(page.getByTestId('screen-UserBaseEdit')).toBeVisible();
   await expect(input).toHaveValue('shanhai@example');
 
@@ -80,10 +85,16 @@ test('an e-mail the server refuses stays typed in the editor; leaving puts the o
   await expect(page.getByTestId('screen-UserInfo')).toBeVisible();
   await expect(rowValue(page, 'email')).toHaveText('shanhai@example.test');
 
+  // The first refusal's toast may still be up: only a new one proves this
+  // refusal was reported.
   await page.getByTestId('profile-email').click();
   await page.getByTestId('base-edit-email').fill('shanhai@');
-  await page.getByTestId('base-edit-submit').click();
-  await expect(page.getByText(REFUSED_EMAIL)).toBeVisible();
+  await expectToastFrom(
+    page,
+    () => page.getByTestId('base-edit-submit').click(),
+    REFUSED_EMAIL,
+  );
+  await expect(page.getByTestId('screen-UserBaseEdit')).toBeVisible();
   await back(page);
   await expect(rowValue(page, 'email')).toHaveText('shanhai@example.test');
   expect(consoleErrors).toEqual([]);
@@ -199,12 +210,7 @@ test('the phone moved to a number of another region shows in the "手机" row', 
   await expect(rowValue(page, 'mobile')).toHaveText(`86-${TEST_PHONE}`);
   await page.getByTestId('profile-mobile').click();
   await page.getByTestId('phone-edit-country-code').click();
-  const picker = page.getByTestId('wheel-picker');
-  await expect(picker).toBeVisible();
-  await page.waitForTimeout(400);
-  await picker.getByText('中国香港 +852', { exact: true }).click();
-  await page.waitForTimeout(300);
-  await picker.getByTestId('wheel-picker-confirm').click();
+  await confirmPicker(page, '中国香港 +852');
   await expect(page.getByTestId('phone-edit-country-code')).toHaveText(/\+852/);
 
   await page.getByTestId('phone-edit-phone').fill('61234567');

@@ -1,4 +1,4 @@
-import { expect, receivedRequests, shot, test } from './support';
+import { expect, receivedRequests, settled, shot, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -9,7 +9,7 @@ test('the reviews page to the end, switch to a tag filter and open a photo in th
   await page.goto('/gallery/?demo=reviews');
   await expect(page.getByText('综合满意度')).toBeVisible();
   await expect(page.getByTestId('review-1000701')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot(shot('reviews-sc'));
 
   // Scroll until the end text shows: 28 reviews come in three pages.
@@ -52,7 +52,7 @@ test('the reviews page to the end, switch to a tag filter and open a photo in th
   await expect(photo).toBeVisible();
   await photo.click();
   await expect(page.getByTestId('photo-gallery')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot(shot('reviews-photo'));
   expect(consoleErrors).toEqual([]);
 });
@@ -68,7 +68,7 @@ test('the tc reviews open on the newest and speak traditional Chinese', async ({
     'true',
   );
   await expect(page.getByText(/^有圖/)).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot(shot('reviews-tc'));
   expect(consoleErrors).toEqual([]);
 });
@@ -98,12 +98,12 @@ test('assembly points by region in both editions', async ({
   await page.goto('/gallery/?demo=assembly-start');
   await expect(page.getByText('出发时间地点')).toBeVisible();
   await expect(page.getByText('尔湾', { exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('assembly-sc'));
   await page.goto('/gallery/?demo=assembly-tc');
   await expect(page.getByText('集合時間地點')).toBeVisible();
   await expect(page.getByText('奥克兰')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('assembly-tc'));
   expect(consoleErrors).toEqual([]);
 });

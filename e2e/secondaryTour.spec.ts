@@ -4,6 +4,7 @@ import {
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
 } from './support';
@@ -25,10 +26,10 @@ const tileColour = (page: Page, index: number) =>
     .evaluate(element => getComputedStyle(element).backgroundColor);
 
 async function screenshotWhole(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `test-results/screens/${name}-top.png` });
   await page.getByTestId('city-tile-0').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `test-results/screens/${name}-cities.png` });
   await page.getByTestId('landing-scroll').evaluate(element => {
     const scroller =
@@ -37,7 +38,7 @@ async function screenshotWhole(page: Page, name: string) {
         : (element.firstElementChild as HTMLElement);
     scroller.scrollTop = scroller.scrollHeight;
   });
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `test-results/screens/${name}-bottom.png` });
   await page.getByTestId('month-tab-0').scrollIntoViewIfNeeded();
 }
@@ -60,7 +61,7 @@ test('from Home, a signed-in traveller receives a coupon and opens a region list
   const drawer = page.getByTestId('coupon-drawer');
   await expect(drawer).toBeVisible();
   await expect(drawer.getByText('立即领取')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({
     path: 'test-results/screens/secondary-tour-sc-drawer.png',
   });

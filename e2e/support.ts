@@ -318,3 +318,161 @@ export function pictureSize(picture: Locator): Promise<number[]> {
     return [decoded.naturalWidth, decoded.naturalHeight];
   });
 }
+
+/** The app's toasts on screen, oldest first (a toast's layer is not one). */
+export const toasts = (page: Page) =>
+  page.locator('[data-testid^="toast-"]:not([data-testid^="toast-layer-"])');
+
+/** The number and text of every toast on screen; the app numbers them in order. */
+function toastsOnScreen(page: Page) {
+  return toasts(page).evaluateAll(nodes =>
+    nodes.map(node => ({
+      number: Number(node.getAttribute('data-testid')?.slice('toast-'.length)),
+      text: node.textContent ?? '',
+    })),
+  );
+}
+
+/**
+ * Runs `step` and expects a toast that the step raised to read `message`. A
+ * toast of an earlier step is still on screen for over two seconds and may
+ * read the same; it does not count.
+ */
+export async function expectToastFrom(
+  page: Page,
+  step: () => Promise<unknown>,
+  message: string,
+) {
+  const earlier = Math.max(
+    -1,
+    ...(await toastsOnScreen(page)).map(toast => toast.number),
+  );
+  await step();
+  await expect
+    .poll(async () =>
+      (await toastsOnScreen(page))
+        .filter(toast => toast.number > earlier)
+        .map(toast => toast.text),
+    )
+    .toContain(message);
+}
+
+/**
+ * Waits until nothing on screen moves: no element that the app animates or
+ * names changes its place, size, opacity or transform over a few frames, and
+ * no scroll view is still scrolling. For a screenshot after an overlay's
+ * entrance or a scroll; a spinner, which turns for ever, is left out.
+ */
+export async function settled(page: Page) {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>(resolve => {
+        const look = () =>
+          JSON.stringify(
+            Array.from(
+              document.querySelectorAll('[style], [data-testid]'),
+              node => {
+                if (node.closest('[role="progressbar"]')) {
+                  return null;
+                }
+                const box = node.getBoundingClientRect();
+                const style = getComputedStyle(node);
+                return [
+                  box.x,
+                  box.y,
+                  box.width,
+                  box.height,
+                  style.opacity,
+                  style.transform,
+                  node.scrollTop,
+                ];
+              },
+            ),
+          );
+        let last = look();
+        let stillFrames = 0;
+        let frames = 0;
+        const frame = () => {
+          const now = look();
+          stillFrames = now === last ? stillFrames + 1 : 0;
+          last = now;
+          frames += 1;
+          if (stillFrames >= 3 || frames > 60) {
+            resolve(stillFrames >= 3);
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** The wheel picker, once its panel has risen all the way. */
+export async function risenPicker(page: Page): Promise<Locator> {
+  const picker = page.getByTestId('wheel-picker');
+  await expect(picker).toBeVisible();
+  // The backdrop darkens as the panel rises; at full opacity it is up.
+  await expect(
+    picker.getByTestId('wheel-picker-backdrop').locator('..'),
+  ).toHaveCSS('opacity', '1');
+  return picker;
+}
+
+/**
+ * Turns the wheel of the open picker that holds `row` to it by a tap, and
+ * waits until the wheel has come to rest there.
+ */
+export async function turnWheel(page: Page, row: string) {
+  const picker = await risenPicker(page);
+  await picker.getByText(row, { exact: true }).click();
+  await settled(page);
+  await expect(
+    picker.locator(
+      `[data-testid^="wheel-"][aria-valuetext=${JSON.stringify(row)}]`,
+    ),
+  ).toHaveCount(1);
+}
+
+/**
+ * Confirms the open wheel picker, after turning its first wheel to `row` when
+ * given, and waits for it to go.
+ */
+export async function confirmPicker(page: Page, row?: string) {
+  const picker = await risenPicker(page);
+  if (row !== undefined) {
+    await turnWheel(page, row);
+  }
+  await picker.getByTestId('wheel-picker-confirm').click();
+  await expect(picker).toBeHidden();
+}
+
+/**
+ * Scrolls the page's scroll view well past its in-page section tabs, where
+ * the floating copy of the tabs is pinned under the header, and back to the
+ * top, where it is out of sight; checks both places.
+ */
+export async function expectFloatingTabs(
+  page: Page,
+  { scrollId, backId }: { scrollId: string; backId: string },
+  floating: Locator,
+) {
+  const scroll = page.getByTestId(scrollId);
+  const header = page.getByTestId('nav-tabs').first();
+  const top = async () => (await floating.boundingBox())?.y ?? 0;
+  const scrollTo = (y: number) =>
+    scroll.evaluate((node, offset) => {
+      node.scrollTop = offset;
+    }, y);
+  await expect.poll(top).toBeLessThan(0);
+  const tabsAt = await header.evaluate(
+    node => (node.parentElement as HTMLElement).offsetTop,
+  );
+  await scrollTo(tabsAt + 400);
+  // The header's bar holds the back button; the tabs sit right under it.
+  const bar = await page.getByTestId(backId).locator('..').boundingBox();
+  await expect.poll(top).toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0), 1);
+  await expect(floating).toBeInViewport();
+  await scrollTo(0);
+  await expect.poll(top).toBeLessThan(0);
+}

@@ -3,6 +3,7 @@ import {
   apiUrl,
   expect,
   seedAppStorage,
+  settled,
   signedInStorage,
   test,
 } from './support';
@@ -145,7 +146,7 @@ for (const edition of ['sc', 'tc'] as const) {
       `screen-${route('OrderPassengerList', edition)}`,
     );
     await expect(list.getByText(texts[edition].tooOld).first()).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/order-ttd-travellers-${edition}.png`,
     });
@@ -156,12 +157,12 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(confirmation.getByTestId('package-1-choose')).toHaveText(
       texts[edition].change,
     );
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/order-confirmation-ttd-${edition}.png`,
     });
     await confirmation.getByTestId('terms-line').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({
       path: `test-results/screens/order-confirmation-ttd-end-${edition}.png`,
     });

@@ -5,6 +5,7 @@ import {
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  settled,
   shot,
   signedInStorage,
   test,
@@ -66,7 +67,7 @@ test('my coupons: three counted tabs, each with its own cards', async ({
   await expect(page.getByText('已使用(3)')).toBeVisible();
   await expect(page.getByText('已过期(4)')).toBeVisible();
   await expect(page.getByText('新人礼包立减券')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('user-coupons-sc'));
 
   await page.getByText('已过期(4)').click();
@@ -117,7 +118,7 @@ test('favourites: paged to the end, one removed in edit mode, one opened', async
   // Rows are named by their product ids.
   const rows = page.locator('[data-testid^="favorite-1"]');
   await expect(rows.first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('user-favorite-sc'));
 
   await scrollUntil(page, 'favorite-list', '没有更多的数据啦…………');
@@ -178,7 +179,7 @@ test('messages (tc) page to the end, ten a page', async ({
   await expect(
     page.locator('[data-testid^="message-7"]').first(),
   ).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('user-message-tc'));
   await scrollUntil(page, 'message-list', '沒有更多的數據啦…………');
   await expect(page.locator('[data-testid^="message-7"]')).toHaveCount(27);
@@ -200,7 +201,7 @@ test('points: the balance and its value, the history to its second page', async 
   await expect(
     page.getByTestId('point-balance').getByTestId('price-display-text'),
   ).toHaveText('$12.00');
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot(shot('user-point-sc'));
   await scrollUntil(page, 'point-list', '没有更多的数据啦…………');
   await expect(page.getByText('注册赠送积分')).toBeVisible();

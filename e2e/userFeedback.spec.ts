@@ -5,6 +5,7 @@ import {
   openAppAtTabs,
   receivedRequests,
   seedAppStorage,
+  settled,
   shot,
   signedInStorage,
   test,
@@ -52,7 +53,7 @@ test('signed out, feedback needs a phone or an e-mail address and goes with the 
   await page.screenshot(shot('user-feedback-signed-out-sc'));
   await page.getByTestId('feedback-submit').click();
   await expect(page.getByText(THANKS)).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot(shot('user-feedback-sent-sc'));
 
   const [body, ...more] = await sentFeedback(comment);

@@ -6,6 +6,7 @@ import {
   localDateBefore,
   openAppAtTabs,
   seedAppStorage,
+  settled,
   shot,
   test,
 } from './support';
@@ -101,7 +102,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(footer).toBeVisible();
     await expect(page.getByText('昨天 (4)')).toBeVisible();
     await expect(items).toHaveCount(7);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot(shot(`user-history-end-${edition}`));
 
     await page.getByText('清空', { exact: true }).click();
@@ -112,7 +113,7 @@ for (const edition of ['sc', 'tc'] as const) {
           : '您确定清空浏览历史记录吗？',
       ),
     ).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot(shot(`user-history-clear-${edition}`));
     await page
       .getByText(edition === 'tc' ? '確定' : '确定', { exact: true })

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, settled, test } from './support';
 
 const webContent = 'iframe[title="web content"]';
 
@@ -96,7 +96,7 @@ test('the customer-service sheet lists the chat and both hotlines and closes on 
   await expect(page.getByText('7*24服务热线')).toBeVisible();
   await expect(page.getByText('(中国)400-820-1234')).toBeVisible();
   await expect(page.getByText('(美国)1-888-555-0123')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/customer-sheet.png' });
   await page.getByText('取消').click();
   await expect(page.getByTestId('customer-service-sheet')).toBeHidden();

@@ -36,6 +36,7 @@ import {
   offersMembership,
 } from './DetailSummary';
 import { detailPictures } from './detailPictures';
+import { floatingStyle } from './floatingMotion';
 import { detailHeaderMotion } from './headerMotion';
 import { ProductNavTabs } from './ProductNavTabs';
 import type { ProductDetailStore } from './ProductDetailStore';
@@ -169,16 +170,9 @@ export function makeProductDetailView(edition: Edition) {
 
     const busy = Boolean(store.load || store.loadInfo);
     const { headerColour, titleOpacity } = detailHeaderMotion(scrollY, busy);
-    const a0 = Math.max(navData[0].y, 0);
-    const floatingTop = scrollY.interpolate({
-      inputRange: [0, a0, a0 + 0.001],
-      outputRange: [-200, -200, HEADER_HEIGHT],
-      extrapolate: 'clamp',
-    });
-    const floatingOpacity = scrollY.interpolate({
-      inputRange: [0, a0, a0 + 0.001],
-      outputRange: [0, 0, 1],
-      extrapolate: 'clamp',
+    const floatingTabs = floatingStyle(scrollY, {
+      from: Math.max(navData[0].y, 0),
+      at: HEADER_HEIGHT,
     });
     const premiumBanner = offersMembership(
       RootCommon.userData.level_v2,
@@ -288,10 +282,7 @@ export function makeProductDetailView(edition: Edition) {
         </LoadStateView>
         {busy ? null : (
           <Animated.View
-            style={[
-              styles.floating,
-              { top: floatingTop, opacity: floatingOpacity },
-            ]}
+            style={[styles.floating, floatingTabs]}
             pointerEvents="box-none"
             testID="detail-floating-tabs"
           >
@@ -374,7 +365,7 @@ const styles = StyleSheet.create({
   },
   side: { width: 60, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontSize: setSpText(36), fontWeight: 'bold' },
-  floating: { position: 'absolute', left: 0, right: 0 },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
   packages: {
     paddingHorizontal: scaleWidth(48),
     paddingTop: scaleWidth(40),

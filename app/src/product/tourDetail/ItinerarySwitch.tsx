@@ -5,6 +5,7 @@ import {
   scaleWidth,
   setSpText,
 } from '../../foundation/environment/ScreenScale';
+import { floatingStyle } from '../detail/floatingMotion';
 import type { TourDetailTexts } from './tourDetailTexts';
 import type { NavTabRecord } from './tourDetailTypes';
 
@@ -31,19 +32,13 @@ export function ItinerarySwitch({
 }) {
   const start = navData[1]?.y ?? 0;
   const next = navData[2]?.y ?? 0;
-  const end = next > start ? next : NO_END;
-  const top = scrollY.interpolate({
-    inputRange: [start, start + 0.01, end, end + 0.01],
-    outputRange: [-200, SCREEN_H * 0.72, SCREEN_H * 0.72, -200],
-    extrapolate: 'clamp',
-  });
-  const opacity = scrollY.interpolate({
-    inputRange: [start, start + 0.01],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
+  const motion = floatingStyle(scrollY, {
+    from: start,
+    at: SCREEN_H * 0.72,
+    until: next > start ? next : NO_END,
   });
   return (
-    <Animated.View style={[styles.switch, { top, opacity }]}>
+    <Animated.View style={[styles.switch, motion]}>
       <Pressable
         onPress={flip}
         style={styles.switchInner}
@@ -60,7 +55,7 @@ export function ItinerarySwitch({
 }
 
 const styles = StyleSheet.create({
-  switch: { position: 'absolute', right: scaleWidth(48), zIndex: 11 },
+  switch: { position: 'absolute', top: 0, right: scaleWidth(48), zIndex: 11 },
   switchInner: {
     width: scaleWidth(88),
     height: scaleWidth(88),

@@ -16,6 +16,7 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { useNativeDriver } from '../../foundation/ui/animation';
 import { statusBar } from '../../platform/statusBar';
+import { floatingStyle } from '../detail/floatingMotion';
 import { ProductNavTabs } from '../detail/ProductNavTabs';
 import { BookingNotes } from '../detail/sections/BookingNotes';
 import { openSimilarProduct } from '../detail/sections/sectionRoutes';
@@ -85,11 +86,9 @@ export function makeProductTourDetailView(edition: Edition) {
     const book = (day?: GroupPriceEntry) =>
       startTourBooking(orderStore, info, day);
 
-    const first = navData[0]?.y ?? 0;
-    const floatingTabsTop = scrollY.interpolate({
-      inputRange: [first, first + 0.01],
-      outputRange: [-200, HEADER_H],
-      extrapolate: 'clamp',
+    const floatingTabs = floatingStyle(scrollY, {
+      from: navData[0]?.y ?? 0,
+      at: HEADER_H,
     });
     const tabs = (
       <ProductNavTabs
@@ -212,9 +211,7 @@ export function makeProductTourDetailView(edition: Edition) {
           />
         ) : null}
         {!busy ? (
-          <Animated.View
-            style={[styles.floatingTabs, { top: floatingTabsTop }]}
-          >
+          <Animated.View style={[styles.floatingTabs, floatingTabs]}>
             {tabs}
           </Animated.View>
         ) : null}
@@ -259,6 +256,7 @@ const styles = StyleSheet.create({
   tabsHolder: { marginTop: scaleWidth(40) },
   floatingTabs: {
     position: 'absolute',
+    top: 0,
     left: 0,
     width: AppGlobals.screenSize.width,
     zIndex: 9,
