@@ -491,9 +491,9 @@ for (const edition of ['sc', 'tc'] as const) {
           Number(sent.get('points')) === data.user_max_point
         );
       });
-    const settled = lastPrice();
+    const settledPrice = lastPrice();
     await step.getByTestId(`package-${ADULT}-count-plus`).click();
-    const price = (await (await settled).json()).data;
+    const price = (await (await settledPrice).json()).data;
     await expect(step.getByTestId('price-footer')).toContainText(
       price.display_order_price.toFixed(2),
     );
