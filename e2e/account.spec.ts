@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pickWheelRow } from './accountLogin';
 import {
   expect,
   openAppAtTabs,
@@ -25,17 +26,6 @@ async function signInByPassword(page: Page) {
   await page.getByTestId('sign-in-account').fill(TEST_PHONE);
   await page.getByTestId('sign-in-password').fill('travel123');
   await page.getByTestId('sign-in-submit').click();
-}
-
-async function pickWheelRow(page: Page, row: string) {
-  const picker = page.getByTestId('wheel-picker');
-  await expect(picker).toBeVisible();
-  // Let the panel finish rising before the first touch.
-  await page.waitForTimeout(400);
-  await picker.getByText(row, { exact: true }).click();
-  await page.waitForTimeout(300);
-  await picker.getByTestId('wheel-picker-confirm').click();
-  await expect(picker).toBeHidden();
 }
 
 test('signed out, the My tab invites to sign in; a password sign-in returns to it with the nickname and counters', async ({
