@@ -84,6 +84,8 @@ test('an e-mail the server refuses stays typed in the editor; leaving puts the o
   await page.getByTestId('base-edit-submit').click();
   await expect(page.getByTestId('screen-UserInfo')).toBeVisible();
   await expect(rowValue(page, 'email')).toHaveText('shanhai@example.test');
+  // The next refusal says the same: the first one's toast must be gone first.
+  await expect(page.getByText(REFUSED_EMAIL)).toHaveCount(0);
 
   // The first refusal's toast may still be up: only a new one proves this
   // refusal was reported.

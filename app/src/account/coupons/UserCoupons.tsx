@@ -8,6 +8,8 @@ import type { CouponType } from '../../foundation/api/types/user';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
+import { NEED_LOGIN, useReloadForLogin } from '../loginBound/useReloadForLogin';
 import { CouponTabs } from './CouponTabs';
 import { couponsTexts } from './couponsTexts';
 import { loadUserCoupons, type UserCouponLists } from './loadUserCoupons';
@@ -26,10 +28,11 @@ function makeUserCoupons(edition: Edition) {
 
     const load = useCallback(async () => {
       const run = ++latestLoad.current;
+      const login = loginIdentity.ticket();
       setLoadInfo(null);
       setLists(null);
       const loaded = await loadUserCoupons();
-      if (run !== latestLoad.current) {
+      if (run !== latestLoad.current || !loginIdentity.holds(login)) {
         return;
       }
       setLists(loaded);
@@ -43,13 +46,17 @@ function makeUserCoupons(edition: Edition) {
         latestLoad.current += 1;
       };
     }, [load]);
+    const { needLogin } = useReloadForLogin(() => {
+      setCurrent('normal');
+      load();
+    });
 
     return (
       <View style={[AppGlobals.containerFlex, styles.page]}>
         <PageHeader title={texts.title} />
         <LoadStateView
-          value={lists === null && loadInfo === null}
-          loadInfo={loadInfo}
+          value={!needLogin && lists === null && loadInfo === null}
+          loadInfo={needLogin ? NEED_LOGIN : loadInfo}
           retryFn={load}
         >
           {lists ? (

@@ -8,9 +8,11 @@ import type {
   FavouriteListReply,
 } from '../../foundation/api/replies/user';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { isSuccess } from '../../foundation/http/ApiResponse';
 import type { Edition } from '../../foundation/navigation/edition';
 import { Toast } from '../../foundation/ui/Toast';
+import { NEED_LOGIN, useReloadForLogin } from '../loginBound/useReloadForLogin';
 import { PagedFlatList } from '../pagedList/PagedFlatList';
 import { usePagedList } from '../pagedList/usePagedList';
 import type { PagedListConfig } from '../pagedList/PagedList';
@@ -57,6 +59,10 @@ function makeUserFavorite(edition: Edition) {
     useEffect(() => {
       model.init();
     }, [model]);
+    const { needLogin, signedOutSinceOpen } = useReloadForLogin(() => {
+      setEditing(false);
+      model.restart();
+    });
 
     useEffect(() => {
       if (!navigation) {
@@ -70,7 +76,7 @@ function makeUserFavorite(edition: Edition) {
         left = true;
       });
       const stopFocus = navigation.addListener('focus', () => {
-        if (left) {
+        if (left && !signedOutSinceOpen()) {
           model.reload();
         }
       });
@@ -78,7 +84,7 @@ function makeUserFavorite(edition: Edition) {
         stopBlur();
         stopFocus();
       };
-    }, [navigation, model]);
+    }, [navigation, model, signedOutSinceOpen]);
 
     const open = useCallback(
       (entry: FavouriteEntry) => openFavoriteProduct(entry, edition),
@@ -93,9 +99,11 @@ function makeUserFavorite(edition: Edition) {
           return;
         }
         removing.current.add(entry);
+        const login = loginIdentity.ticket();
         const reply = await API_Product.deleteListFavorite(entry.product_id);
         removing.current.delete(entry);
-        if (!isSuccess(reply)) {
+        // Under another login the row has gone with the rest of the list.
+        if (!isSuccess(reply) || !loginIdentity.holds(login)) {
           return;
         }
         model.removeAt(model.getState().list.indexOf(entry));
@@ -111,11 +119,14 @@ function makeUserFavorite(edition: Edition) {
       <View style={[AppGlobals.containerFlex, styles.page]}>
         <PageHeader
           title={texts.title}
-          showRight
+          showRight={!needLogin}
           rightText={editing ? texts.done : texts.edit}
           rightFnc={() => setEditing(on => !on)}
         />
-        <LoadStateView value={state.loading}>
+        <LoadStateView
+          value={!needLogin && state.loading}
+          loadInfo={needLogin ? NEED_LOGIN : null}
+        >
           <PagedFlatList
             testID="favorite-list"
             extraData={editing}

@@ -11,6 +11,7 @@ import type {
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import { NEED_LOGIN, useReloadForLogin } from '../loginBound/useReloadForLogin';
 import { PagedFlatList } from '../pagedList/PagedFlatList';
 import type { PagedListConfig } from '../pagedList/PagedList';
 import { usePagedList } from '../pagedList/usePagedList';
@@ -53,7 +54,16 @@ function makeUserMessage(edition: Edition) {
     useEffect(() => {
       model.init();
     }, [model]);
+    const { needLogin } = useReloadForLogin(model.restart);
 
+    if (needLogin) {
+      return (
+        <View style={[AppGlobals.containerFlex, styles.page]}>
+          <PageHeader title={texts.title} />
+          <LoadStateView loadInfo={NEED_LOGIN} />
+        </View>
+      );
+    }
     // The first page's spinner takes the whole screen, the header included.
     return (
       <LoadStateView value={state.loading}>

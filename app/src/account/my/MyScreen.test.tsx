@@ -4,6 +4,7 @@ import { Provider } from 'mobx-react';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { CustomerServiceSheet } from '../../components/customerService/CustomerServiceSheet';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { HttpClient } from '../../foundation/http/HttpClient';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
@@ -147,5 +148,35 @@ describe('MyScreen', () => {
     ]);
     fireEvent.press(screen.getByTestId('entry-customer-service'));
     expect(sheet).toHaveBeenCalledWith();
+  });
+
+  it('a sign-out while the focus asks for the stored login loads no profile', async () => {
+    getUserInfo.mockRestore();
+    await Storage.set('access_token', 'tok');
+    loginIdentity.adopt({ kind: 'user', userId: '7' });
+    const store = new UserResourceStore();
+    render(
+      <Provider RootCommon={RootCommon} UserResourceStore={store}>
+        <MyScreen navigation={navigation} />
+      </Provider>,
+    );
+    await act(async () => {
+      focus();
+      loginIdentity.signedOut();
+    });
+    const asked = (HttpClient.get as jest.Mock).mock.calls.map(
+      ([path]) => path,
+    );
+    expect(asked).not.toContain('api/user/profile');
+    expect(RootCommon.userData).toEqual(emptyProfile());
+  });
+
+  it("shows none of the last account's counts under another login, before any refresh", async () => {
+    await Storage.set('access_token', 'tok');
+    loginIdentity.adopt({ kind: 'user', userId: '7' });
+    await show();
+    expect(['UserCoupons', 'UserFavorite'].map(value)).toEqual([4, 6]);
+    act(() => loginIdentity.signedIn(8));
+    expect(['UserCoupons', 'UserFavorite'].map(value)).toEqual([0, 0]);
   });
 });

@@ -3,6 +3,7 @@ import { withStores } from '../../foundation/stores/withStores';
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomerServiceSheet } from '../../components/customerService/CustomerServiceSheet';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { userAuth } from '../../foundation/auth/userAuth';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
@@ -61,9 +62,13 @@ export function makeMyScreenView(edition: Edition) {
       if (AppGlobals.android) {
         statusBar.makeTransparent();
       }
+      // Taken before asking: a sign-out while storage answers loads nothing.
+      const login = loginIdentity.ticket();
       userAuth
         .isLogin()
-        .then(signedIn => (signedIn ? RootCommon.getUserInfo() : undefined))
+        .then(signedIn =>
+          signedIn ? RootCommon.getUserInfo({ login }) : undefined,
+        )
         .catch(logFailure('profile reload'));
       store.getUserResource().catch(logFailure('counter refresh'));
     }, [RootCommon, store]);
@@ -77,7 +82,7 @@ export function makeMyScreenView(edition: Edition) {
       return removeListener;
     }, [navigation, _willFocus]);
 
-    const resource = store.userResource;
+    const resource = store.shownResource;
     return (
       <View style={styles.page} testID="my-screen">
         <ScrollView contentContainerStyle={styles.content}>

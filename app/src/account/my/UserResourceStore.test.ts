@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { HttpClient } from '../../foundation/http/HttpClient';
 import { Storage } from '../../foundation/storage/Storage';
@@ -158,5 +159,83 @@ describe('UserResourceStore.getUserResource', () => {
       historyNum: 0,
       isLogin: false,
     });
+  });
+});
+
+describe('the counts belong to a login', () => {
+  /** A store that holds account 7's counts, 3 coupons and 2 favourites. */
+  async function countedForSeven() {
+    loginIdentity.adopt({ kind: 'user', userId: '7' });
+    await Storage.set('access_token', 'tok-7');
+    replies[COUPONS] = async () => good;
+    replies[FAVOURITES] = async () => goodFav;
+    const store = new UserResourceStore();
+    await store.getUserResource();
+    expect(store.shownResource).toMatchObject({ couponNum: 3, collectNum: 2 });
+    return store;
+  }
+
+  it("are never shown under another account's login, not even before a refresh", async () => {
+    const store = await countedForSeven();
+    loginIdentity.signedIn(8);
+    expect(store.shownResource).toEqual({
+      couponNum: 0,
+      collectNum: 0,
+      historyNum: 0,
+      isLogin: true,
+    });
+    loginIdentity.signedOut('expired');
+    expect(store.shownResource).toMatchObject({
+      couponNum: 0,
+      collectNum: 0,
+      isLogin: false,
+    });
+  });
+
+  it.each<[string, Reply, Reply]>([
+    ['the favourites', good, { code: 'network error' }],
+    ['the coupons', { code: 500, message: 'busy' }, goodFav],
+  ])(
+    "with %s failing for the new account, it shows 0, not the last account's",
+    async (_, coupons, favourites) => {
+      const store = await countedForSeven();
+      loginIdentity.signedIn(8);
+      await Storage.set('access_token', 'tok-8');
+      replies[COUPONS] = async () => coupons;
+      replies[FAVOURITES] = async () => favourites;
+      await store.getUserResource();
+      expect(store.shownResource).toMatchObject({
+        couponNum: 0,
+        collectNum: 0,
+        isLogin: true,
+      });
+    },
+  );
+
+  it('drops counts that answer after the login changed', async () => {
+    const store = await countedForSeven();
+    let answer: (reply: Reply) => void = () => {};
+    replies[COUPONS] = () => new Promise<Reply>(resolve => (answer = resolve));
+    const late = store.getUserResource();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    loginIdentity.signedIn(8);
+    answer({ code: 1, data: { total: 40 } });
+    await late;
+    expect(store.userResource.couponNum).toBe(3);
+    expect(store.shownResource.couponNum).toBe(0);
+  });
+
+  it("the other edition's store, left with the last account's counts, shows none of them", async () => {
+    const sc = await countedForSeven();
+    const tc = new UserResourceStore();
+    loginIdentity.signedIn(8);
+    await Storage.set('access_token', 'tok-8');
+    replies[COUPONS] = async () => ({ code: 1, data: { total: 1 } });
+    replies[FAVOURITES] = async () => ({ code: 1, data: { total_num: 5 } });
+    await tc.getUserResource();
+    expect(tc.shownResource).toMatchObject({ couponNum: 1, collectNum: 5 });
+    expect(sc.shownResource).toMatchObject({ couponNum: 0, collectNum: 0 });
+    await sc.getUserResource();
+    expect(sc.shownResource).toMatchObject({ couponNum: 1, collectNum: 5 });
   });
 });

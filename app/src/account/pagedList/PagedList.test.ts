@@ -1,3 +1,4 @@
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { PagedList, type PageContent } from './PagedList';
 
@@ -210,5 +211,76 @@ describe('the paged list', () => {
     const second = list.loadMore();
     await Promise.all([first, second]);
     expect(server.asked).toEqual([1, 2]);
+  });
+});
+
+describe('the paged list across logins', () => {
+  /** Each request waits until the test answers it, with the pages of `server`. */
+  function heldServer(server: ReturnType<typeof fakeServer>) {
+    const held: Array<() => void> = [];
+    const request = (page: number, size: number) =>
+      new Promise<ApiResponse<Reply>>(resolve => {
+        held.push(() => resolve(server.request(page, size)));
+      });
+    const answerNext = async () => {
+      held.shift()?.();
+      await new Promise(resolve => setImmediate(resolve));
+    };
+    return { request, answerNext, held };
+  }
+
+  beforeEach(() => loginIdentity.adopt({ kind: 'user', userId: '7' }));
+
+  it.each<[string, boolean, (list: PagedList<Reply, Row>) => Promise<void>]>([
+    ['page 1', false, list => list.init()],
+    ['a further page', true, list => list.loadMore()],
+  ])(
+    '%s answered after a change of login adds nothing',
+    async (_, pageOneFirst, load) => {
+      const { request, answerNext } = heldServer(fakeServer(25));
+      const list = new PagedList({ request, pageSize: 10, read });
+      if (pageOneFirst) {
+        const opened = list.init();
+        await answerNext();
+        await opened;
+      }
+      const before = list.getState().list;
+      const loading = load(list);
+      loginIdentity.signedIn(8);
+      await answerNext();
+      await loading;
+      expect(list.getState()).toMatchObject({
+        list: before,
+        loadMore: false,
+        loading: false,
+      });
+    },
+  );
+
+  it('a restart drops every row and page, shows the spinner and loads page 1 afresh', async () => {
+    const { request, answerNext, held } = heldServer(fakeServer(25));
+    const list = new PagedList({ request, pageSize: 10, read });
+    const opened = list.init();
+    await answerNext();
+    await opened;
+    const further = list.loadMore();
+    const restarted = list.restart();
+    expect(list.getState()).toMatchObject({
+      list: [],
+      page: 0,
+      loading: true,
+      loadMore: false,
+      hasMore: true,
+    });
+    await answerNext(); // the further page, asked for before: dropped
+    await further;
+    expect(list.getState().list).toEqual([]);
+    expect(held).toHaveLength(1);
+    await answerNext();
+    await restarted;
+    expect(list.getState()).toMatchObject({ page: 1, loading: false });
+    expect(list.getState().list.map(row => row.id)).toEqual(
+      Array.from({ length: 10 }, (_, i) => i + 1),
+    );
   });
 });

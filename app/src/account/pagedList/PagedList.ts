@@ -1,3 +1,4 @@
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { isSuccess, type ApiResponse } from '../../foundation/http/ApiResponse';
 
 /** What one page reply holds for the list. */
@@ -34,6 +35,15 @@ export interface PagedListState<E> {
 
 type Listener = () => void;
 
+const initialState = <E>(): PagedListState<E> => ({
+  page: 0,
+  list: [],
+  hasMore: true,
+  loading: true,
+  loadMore: false,
+  refreshing: false,
+});
+
 /**
  * The paging of the user centre's lists. Page 1 arrives at the first load,
  * each end-of-list report asks for the page after the last one that arrived,
@@ -46,16 +56,11 @@ type Listener = () => void;
  * page, not several. An end reported in between is acted on at that next
  * gesture. A load of page 1 (first load, pull-to-refresh, reload)
  * supersedes every load that began before it; their replies are dropped.
+ * The lists are the signed-in account's: a reply that lands under another
+ * login than the one it was asked for is dropped too.
  */
 export class PagedList<D, E> {
-  private state: PagedListState<E> = {
-    page: 0,
-    list: [],
-    hasMore: true,
-    loading: true,
-    loadMore: false,
-    refreshing: false,
-  };
+  private state: PagedListState<E> = initialState();
   private readonly listeners = new Set<Listener>();
   private endReportedDuringGesture = false;
   /** An end report came while held back; the next gesture acts on it. */
@@ -83,7 +88,21 @@ export class PagedList<D, E> {
   init = async (): Promise<void> => {
     this.update({ loading: true });
     await this.loadFirstPage();
-    this.update({ loading: false });
+  };
+
+  /**
+   * Everything held goes, and page 1 loads under the spinner as at the
+   * first load: the rows of another login are never shown on the way.
+   */
+  restart = (): Promise<void> => {
+    this.requestSeq += 1;
+    this.firstPageLoad = null;
+    this.morePageLoad = null;
+    this.received = 0;
+    this.endReportedDuringGesture = false;
+    this.endPending = false;
+    this.state = initialState();
+    return this.init();
   };
 
   /** Pull-to-refresh: page 1 again, under the refresh indicator. */
@@ -119,13 +138,14 @@ export class PagedList<D, E> {
     const seq = ++this.requestSeq;
     this.morePageLoad = seq;
     this.update({ loadMore: true });
+    const login = loginIdentity.ticket();
     const reply = await this.config.request(page + 1, this.config.pageSize);
     if (this.morePageLoad !== seq) {
       return;
     }
     this.morePageLoad = null;
     this.endReportedDuringGesture = true;
-    if (!isSuccess(reply)) {
+    if (!isSuccess(reply) || !loginIdentity.holds(login)) {
       this.update({ loadMore: false });
       return;
     }
@@ -163,13 +183,14 @@ export class PagedList<D, E> {
       this.morePageLoad = null;
       this.update({ loadMore: false });
     }
+    const login = loginIdentity.ticket();
     const reply = await this.config.request(1, this.config.pageSize);
     if (this.firstPageLoad !== seq) {
       return;
     }
     this.firstPageLoad = null;
-    if (!isSuccess(reply)) {
-      this.update({ refreshing: false });
+    if (!isSuccess(reply) || !loginIdentity.holds(login)) {
+      this.update({ refreshing: false, loading: false });
       return;
     }
     const content = this.config.read(reply.data);
@@ -179,6 +200,7 @@ export class PagedList<D, E> {
     this.endPending = false;
     this.update({
       refreshing: false,
+      loading: false,
       page: 1,
       list: content.entries,
       hasMore: !this.ends(content),

@@ -14,6 +14,7 @@ import {
 import React from 'react';
 import { Text } from 'react-native';
 import { ErrorModal } from '../../components/overlays/ErrorModal';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { HttpClient } from '../../foundation/http/HttpClient';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
@@ -226,4 +227,58 @@ describe('the frequent traveller list', () => {
     expect(screen.getByText('護照E1')).toBeTruthy();
     expect(screen.getByText('新增常用出行人')).toBeTruthy();
   });
+});
+
+describe('the frequent traveller list under another login', () => {
+  /** Listed for account 10001, then the sign-in screen covers the list. */
+  async function openCovered() {
+    loginIdentity.adopt({ kind: 'user', userId: '10001' });
+    open();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await listed(traveller(31, 'First'));
+    fireEvent.press(screen.getByText('编辑'));
+    await act(async () => ref.navigate('UserPassengerEdit'));
+    act(() => loginIdentity.signedOut('expired'));
+  }
+
+  it('another account: back in view it holds nothing of the first and lists the new one', async () => {
+    await openCovered();
+    act(() => loginIdentity.signedIn(10002));
+    await act(async () => ref.goBack());
+    expect(screen.queryByText('First Li')).toBeNull();
+    expect(screen.getByTestId('load-state-loading')).toBeTruthy();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await listed(traveller(32, 'Second'));
+    expect(screen.getByText('Second Li')).toBeTruthy();
+    // Delete mode was the first account's.
+    expect(screen.getByText('编辑')).toBeTruthy();
+  });
+
+  it('nobody: back in view it shows the sign-in prompt and asks the server nothing', async () => {
+    await openCovered();
+    const asked = get.mock.calls.length;
+    await act(async () => ref.goBack());
+    expect(screen.getByTestId('load-state-needLogin')).toBeTruthy();
+    expect(screen.queryByText('First Li')).toBeNull();
+    expect(screen.getByText('常用旅客')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(asked);
+  });
+
+  it.each<[string, ApiResponse]>([
+    ['a list', { code: 1, data: [traveller(31, 'First')] }],
+    ['an expired login', { code: 4001, message: '登录已过期' }],
+  ])(
+    'shows nothing of %s answered after its login has gone',
+    async (_case, reply) => {
+      loginIdentity.adopt({ kind: 'user', userId: '10001' });
+      open();
+      await waitFor(() => expect(pending).toHaveLength(1));
+      const error = jest.spyOn(ErrorModal, 'show');
+      act(() => loginIdentity.signedOut('expired'));
+      await answer(reply);
+      expect(screen.queryByText('First Li')).toBeNull();
+      // The sign-in screen is up; an error dialog's "确定" would close it.
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { IconFont } from '../../foundation/ui/IconFont';
+import { NEED_LOGIN, useReloadForLogin } from '../loginBound/useReloadForLogin';
 import { PassengerRow } from './PassengerRow';
 import { PASSENGER_TEXTS } from './passengerTexts';
 import type { PassengerEditMode } from './savePassenger';
@@ -26,14 +27,26 @@ function makeUserPassenger(edition: Edition) {
 
   /** The signed-in user's frequent travellers, with the delete mode. */
   function UserPassengerScreen() {
-    const { loading, passengerList, _getPassengerList, _passengerDel } =
-      usePassengerList();
+    const {
+      loading,
+      passengerList,
+      _getPassengerList,
+      _forgetList,
+      _passengerDel,
+    } = usePassengerList();
     const [deleteShow, setDeleteShow] = useState(false);
+    // The focus that shows the change also reloads the list, for the new login.
+    const { needLogin, signedOutSinceOpen } = useReloadForLogin(() => {
+      setDeleteShow(false);
+      _forgetList();
+    });
 
     // Every return from the editor shows the server's current list.
     const _willFocus = useCallback(() => {
-      _getPassengerList();
-    }, [_getPassengerList]);
+      if (!signedOutSinceOpen()) {
+        _getPassengerList();
+      }
+    }, [_getPassengerList, signedOutSinceOpen]);
     useFocusEffect(_willFocus);
 
     const _goEdit = useCallback(
@@ -84,6 +97,14 @@ function makeUserPassenger(edition: Edition) {
       </Pressable>
     );
 
+    if (needLogin) {
+      return (
+        <View style={styles.page} testID={`screen-${routeName}`}>
+          <PageHeader title={texts.listTitle} />
+          <LoadStateView loadInfo={NEED_LOGIN} />
+        </View>
+      );
+    }
     return (
       <View style={styles.page} testID={`screen-${routeName}`}>
         <LoadStateView value={loading}>

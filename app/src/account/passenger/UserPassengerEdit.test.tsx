@@ -3,6 +3,8 @@ import React from 'react';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { PICKER_SLIDE_MS } from '../../components/pickers/WheelPanel';
 import { WheelPicker } from '../../components/pickers/WheelPicker';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
+import { focusableNavigation } from '../../foundation/auth/testing/focusableNavigation';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { HttpClient } from '../../foundation/http/HttpClient';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
@@ -62,6 +64,18 @@ async function pick(field: string, row?: string) {
   tap('wheel-picker-confirm');
   wait(PICKER_SLIDE_MS);
 }
+
+/** A complete traveller: every check passes. */
+const WEI_ZHANG = {
+  first_name: 'Wei',
+  last_name: 'Zhang',
+  gender: 'male',
+  dob: '1985-03-12',
+  phone: '13912345678',
+  email: 'zw@example.test',
+  weight: 70,
+  weight_type: 'Kg',
+};
 
 function open(params?: object, Screen = UserPassengerEdit) {
   render(
@@ -158,18 +172,7 @@ describe('the traveller editor', () => {
   it('stays on a refused save with the form as it was', async () => {
     open({
       type: 'edit',
-      item: {
-        frequenter_id: 1,
-        first_name: 'Wei',
-        last_name: 'Zhang',
-        gender: 'male',
-        dob: '1985-03-12',
-        phone: '13912345678',
-        email: 'zw@example.test',
-        weight: 70,
-        weight_type: 'Kg',
-        nationality: '其他',
-      },
+      item: { ...WEI_ZHANG, frequenter_id: 1, nationality: '其他' },
     });
     await save();
     await act(async () => answer({ code: 500, message: '服务器繁忙' }));
@@ -186,5 +189,58 @@ describe('the traveller editor', () => {
     expect(screen.getByText('請選擇國籍')).toBeTruthy();
     await save();
     expect(toast).toHaveBeenLastCalledWith('生日不能為空');
+  });
+});
+
+describe('the traveller editor under another login', () => {
+  const record = { ...WEI_ZHANG, frequenter_id: 3101, id: 3101 };
+
+  /** Opened by account 10001 in a navigator; the sign-in screen then covers it. */
+  function openCovered() {
+    loginIdentity.adopt({ kind: 'user', userId: '10001' });
+    const { focus, Provider } = focusableNavigation();
+    render(
+      <Provider>
+        <UserPassengerEdit route={{ params: { type: 'edit', item: record } }} />
+        <OverlayHost />
+      </Provider>,
+    );
+    type('first_name', 'Typed');
+    act(() => loginIdentity.signedOut('expired'));
+    return focus;
+  }
+
+  it.each([
+    ['another account', () => loginIdentity.signedIn(10002)],
+    ['nobody', () => undefined],
+  ])(
+    'signed in as %s, leaves for the list and sends nothing, also on "完成"',
+    async (_case, change) => {
+      const focus = openCovered();
+      act(change);
+      expect(goBack).not.toHaveBeenCalled();
+      focus();
+      expect(goBack).toHaveBeenCalledTimes(1);
+      // A tap that still reaches the leaving form sends nothing either.
+      await save();
+      focus();
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(post).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the same account signing in again keeps the screen and what was typed', async () => {
+    const focus = openCovered();
+    act(() => loginIdentity.signedIn(10001));
+    focus();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('passenger-first_name').props.value).toBe(
+      'Typed',
+    );
+    await save();
+    expect(post).toHaveBeenCalledWith(
+      'user/10001/passenger/edit/new',
+      expect.objectContaining({ frequenter_id: 3101, first_name: 'Typed' }),
+    );
   });
 });

@@ -17,6 +17,7 @@ import {
   pickerDateOf,
   type PassengerFormField,
 } from './passengerForm';
+import { useLeaveOnOtherLogin } from '../loginBound/useLeaveOnOtherLogin';
 import { PASSENGER_CHECK_TEXTS, PASSENGER_TEXTS } from './passengerTexts';
 import { savePassenger, type PassengerEditMode } from './savePassenger';
 
@@ -52,6 +53,10 @@ export function usePassengerForm(
       open.current = false;
     };
   }, []);
+
+  // The form is a traveller of the account it was opened for: saved under
+  // another login it would overwrite that account's traveller of the same id.
+  const stillThisLogin = useLeaveOnOtherLogin();
 
   const set = useCallback(
     (field: PassengerFormField, value: string) =>
@@ -98,6 +103,9 @@ export function usePassengerForm(
 
   const _dataSubmit = async () => {
     if (sending.current) {
+      return;
+    }
+    if (!stillThisLogin()) {
       return;
     }
     sending.current = true;

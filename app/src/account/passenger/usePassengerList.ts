@@ -3,6 +3,7 @@ import { ErrorModal } from '../../components/overlays/ErrorModal';
 import { API_User } from '../../foundation/api';
 import type { Id } from '../../foundation/api/ids';
 import type { PassengerRecord } from '../../foundation/api/replies/user';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { isSuccess } from '../../foundation/http/ApiResponse';
 import { Storage } from '../../foundation/storage/Storage';
 
@@ -37,8 +38,15 @@ export function usePassengerList() {
 
   const _getPassengerList = useCallback(async () => {
     const load = ++latestLoad.current;
+    const login = loginIdentity.ticket();
     const reply = await API_User.passengerList();
-    if (!mounted.current || load !== latestLoad.current) {
+    // A reply for a login that has gone is another account's list, and an
+    // expired one has opened sign-in already: nothing to show either way.
+    if (
+      !mounted.current ||
+      load !== latestLoad.current ||
+      !loginIdentity.holds(login)
+    ) {
       return;
     }
     if (isSuccess(reply)) {
@@ -50,6 +58,12 @@ export function usePassengerList() {
     ErrorModal.show({ message: reply.message || reply.msg });
   }, []);
 
+  /** Back to the spinner of the first load, holding no traveller. */
+  const _forgetList = useCallback(() => {
+    setPassengerList([]);
+    setLoading(true);
+  }, []);
+
   const _passengerDel = useCallback(
     async (item: ListedPassenger) => {
       const travellerId =
@@ -59,9 +73,10 @@ export function usePassengerList() {
         return;
       }
       deleting.current.add(travellerId);
+      const login = loginIdentity.ticket();
       try {
         const reply = await API_User.passengerDel(userId, travellerId);
-        if (isSuccess(reply) && mounted.current) {
+        if (isSuccess(reply) && mounted.current && loginIdentity.holds(login)) {
           await _getPassengerList();
         }
       } finally {
@@ -71,5 +86,11 @@ export function usePassengerList() {
     [_getPassengerList],
   );
 
-  return { loading, passengerList, _getPassengerList, _passengerDel };
+  return {
+    loading,
+    passengerList,
+    _getPassengerList,
+    _forgetList,
+    _passengerDel,
+  };
 }

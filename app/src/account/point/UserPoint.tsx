@@ -10,8 +10,10 @@ import type {
   UserPointReply,
 } from '../../foundation/api/replies/user';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { isSuccess } from '../../foundation/http/ApiResponse';
 import type { Edition } from '../../foundation/navigation/edition';
+import { NEED_LOGIN, useReloadForLogin } from '../loginBound/useReloadForLogin';
 import { PagedFlatList } from '../pagedList/PagedFlatList';
 import type { PagedListConfig } from '../pagedList/PagedList';
 import { usePagedList } from '../pagedList/usePagedList';
@@ -47,11 +49,15 @@ function makeUserPoint(edition: Edition) {
 
     const open = useCallback(async () => {
       const run = ++latestOpen.current;
+      const login = loginIdentity.ticket();
       setLoadInfo(null);
       setPointTotal(null);
       const balance = await API_User.getUserpoint();
-      await model.init();
       if (run !== latestOpen.current) {
+        return;
+      }
+      await model.restart();
+      if (run !== latestOpen.current || !loginIdentity.holds(login)) {
         return;
       }
       // Without a balance there is nothing to head the history with.
@@ -68,13 +74,14 @@ function makeUserPoint(edition: Edition) {
         latestOpen.current += 1;
       };
     }, [open]);
+    const { needLogin } = useReloadForLogin(open);
 
     return (
       <View style={[AppGlobals.containerFlex, styles.page]}>
         <PageHeader title={texts.title} />
         <LoadStateView
-          value={pointTotal === null && loadInfo === null}
-          loadInfo={loadInfo}
+          value={!needLogin && pointTotal === null && loadInfo === null}
+          loadInfo={needLogin ? NEED_LOGIN : loadInfo}
           retryFn={open}
         >
           {pointTotal ? (

@@ -22,6 +22,7 @@ import {
 import { profileText, UNSET_DOB } from './profileRows';
 import { baseEditTexts } from './profileTexts';
 import { useSubmitGuard } from './useSubmitGuard';
+import { useLeaveOnOtherLogin } from '../loginBound/useLeaveOnOtherLogin';
 
 interface BlurNavigation {
   addListener: (event: 'blur', listener: () => void) => () => void;
@@ -48,6 +49,8 @@ export function makeUserBaseEditView(edition: Edition) {
   }: UserBaseEditProps) {
     const editKey = route?.params?.editKey;
     const { busy, submit, stillShown } = useSubmitGuard();
+    // What was typed here is for the account the screen was opened for.
+    const stillThisLogin = useLeaveOnOtherLogin();
     const profile = RootCommon.userData;
 
     useEffect(() => {
@@ -63,8 +66,11 @@ export function makeUserBaseEditView(edition: Edition) {
     const _changeUserData = (value: string, field: EditedField) =>
       RootCommon.changeUserData(value, field);
 
-    const _modifyInfo = () =>
-      submit(() => RootCommon.modifyUserInfo(stillShown));
+    const _modifyInfo = () => {
+      if (stillThisLogin()) {
+        submit(() => RootCommon.modifyUserInfo(stillShown));
+      }
+    };
 
     const _showDataPick = (field: 'dob', value: unknown = '') => {
       if (busy) {

@@ -3,6 +3,7 @@ import { Provider } from 'mobx-react';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { ActionSheet } from '../../components/overlays/ActionSheet';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { HttpClient } from '../../foundation/http/HttpClient';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
@@ -252,5 +253,30 @@ describe('changing the avatar', () => {
     expect(alert.mock.calls).toEqual([['上传失败']]);
     expect(avatarUri()).toBe(STORED);
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('under another account drops the picture picked before and shows that profile', async () => {
+    loginIdentity.adopt({ kind: 'user', userId: '10001' });
+    show();
+    await chooseFromSheet(0);
+    await reply({ code: 1, message: '头像上传成功' });
+    expect(avatarUri()).toBe(PICKED.path);
+    act(() => {
+      loginIdentity.signedIn(10002);
+      RootCommon.userData = { level_v2: {}, nickname: '第二位', avatar: '' };
+    });
+    expect(avatarUri()).toBeUndefined();
+    expect(screen.getByTestId('profile-nickname-value').props.children).toBe(
+      '第二位',
+    );
+  });
+
+  it('with nobody signed in any more, shows the sign-in prompt in place of the rows', () => {
+    loginIdentity.adopt({ kind: 'user', userId: '10001' });
+    show();
+    act(() => loginIdentity.signedOut('expired'));
+    expect(screen.getByTestId('load-state-needLogin')).toBeTruthy();
+    expect(screen.queryByTestId('profile-nickname')).toBeNull();
+    expect(screen.getByText('我的账户')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
 import { scaleWidth } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
@@ -11,6 +12,7 @@ import { changeAvatar } from './avatarUpload';
 import type { EditKey } from './baseEditPages';
 import { avatarSource, profileRowValues } from './profileRows';
 import { AccountRow } from '../accountRow/AccountRow';
+import { NEED_LOGIN, useReloadForLogin } from '../loginBound/useReloadForLogin';
 import { userInfoTexts } from './profileTexts';
 
 export interface UserInfoProps {
@@ -24,6 +26,8 @@ export function makeUserInfoView(edition: Edition) {
 
   function UserInfoView({ RootCommon }: UserInfoProps) {
     const [previewAvatar, setPreviewAvatar] = useState('');
+    // The profile itself follows the login; a picture picked before does not.
+    const { needLogin } = useReloadForLogin(() => setPreviewAvatar(''));
     const profile = RootCommon.userData;
     const values = profileRowValues(profile, texts);
 
@@ -36,54 +40,56 @@ export function makeUserInfoView(edition: Edition) {
     return (
       <View style={styles.page} testID={`screen-${routeName}`}>
         <PageHeader title={texts.title} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.group}>
-            <AccountRow
-              title={texts.avatar}
-              avatar={avatarSource(previewAvatar, profile.avatar)}
-              onPress={_changeAvatar}
-              testID="profile-avatar"
-            />
-            <AccountRow
-              title={texts.nickname}
-              value={values.nickname}
-              onPress={() => _edit('nickname')}
-              testID="profile-nickname"
-            />
-            <AccountRow
-              title={texts.name}
-              value={values.name}
-              onPress={() => _edit('firstlast')}
-              testID="profile-name"
-            />
-            <AccountRow
-              title={texts.dob}
-              value={values.dob}
-              onPress={() => _edit('dob')}
-              testID="profile-dob"
-            />
-          </View>
-          <View style={styles.group}>
-            <AccountRow
-              title={texts.mobile}
-              value={values.mobile}
-              onPress={_phoneEdit}
-              testID="profile-mobile"
-            />
-            <AccountRow
-              title={texts.email}
-              value={values.email}
-              onPress={() => _edit('email')}
-              testID="profile-email"
-            />
-            <AccountRow
-              title={texts.password}
-              value=""
-              onPress={_pwdEdit}
-              testID="profile-password"
-            />
-          </View>
-        </ScrollView>
+        <LoadStateView loadInfo={needLogin ? NEED_LOGIN : null}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.group}>
+              <AccountRow
+                title={texts.avatar}
+                avatar={avatarSource(previewAvatar, profile.avatar)}
+                onPress={_changeAvatar}
+                testID="profile-avatar"
+              />
+              <AccountRow
+                title={texts.nickname}
+                value={values.nickname}
+                onPress={() => _edit('nickname')}
+                testID="profile-nickname"
+              />
+              <AccountRow
+                title={texts.name}
+                value={values.name}
+                onPress={() => _edit('firstlast')}
+                testID="profile-name"
+              />
+              <AccountRow
+                title={texts.dob}
+                value={values.dob}
+                onPress={() => _edit('dob')}
+                testID="profile-dob"
+              />
+            </View>
+            <View style={styles.group}>
+              <AccountRow
+                title={texts.mobile}
+                value={values.mobile}
+                onPress={_phoneEdit}
+                testID="profile-mobile"
+              />
+              <AccountRow
+                title={texts.email}
+                value={values.email}
+                onPress={() => _edit('email')}
+                testID="profile-email"
+              />
+              <AccountRow
+                title={texts.password}
+                value=""
+                onPress={_pwdEdit}
+                testID="profile-password"
+              />
+            </View>
+          </ScrollView>
+        </LoadStateView>
       </View>
     );
   }

@@ -23,6 +23,7 @@ import {
 import { AccountInput } from './AccountInput';
 import { accountFormTexts } from './profileTexts';
 import { useSubmitGuard } from './useSubmitGuard';
+import { useLeaveOnOtherLogin } from '../loginBound/useLeaveOnOtherLogin';
 
 export interface UserPhoneEditProps {
   RootCommon: RootCommonStore;
@@ -37,6 +38,8 @@ export function makeUserPhoneEditView(edition: Edition) {
     const [input, setInput] = useState<PhoneEditInput>(EMPTY_PHONE_EDIT);
     const countdown = useSmsCodeCountdown(edition);
     const { busy, submit, stillShown } = useSubmitGuard();
+    // What was typed here is for the account the screen was opened for.
+    const stillThisLogin = useLeaveOnOtherLogin();
 
     const set = (field: keyof PhoneEditInput) => (value: string) =>
       setInput(current => ({ ...current, [field]: value }));
@@ -56,8 +59,11 @@ export function makeUserPhoneEditView(edition: Edition) {
       countdown.getVefCode(input.telephone, input.country_code);
     };
 
-    const _modifyPwd = () =>
-      submit(() => RootCommon.modifyUserPhone(phoneForm(input), stillShown));
+    const _modifyPwd = () => {
+      if (stillThisLogin()) {
+        submit(() => RootCommon.modifyUserPhone(phoneForm(input), stillShown));
+      }
+    };
 
     return (
       <View style={styles.page} testID={`screen-${routeName}`}>

@@ -13,6 +13,7 @@ import { accountPhoneOf, passwordForm } from './accountForms';
 import { AccountInput } from './AccountInput';
 import { accountFormTexts } from './profileTexts';
 import { useSubmitGuard } from './useSubmitGuard';
+import { useLeaveOnOtherLogin } from '../loginBound/useLeaveOnOtherLogin';
 
 export interface UserPwdEditProps {
   RootCommon: RootCommonStore;
@@ -28,6 +29,8 @@ export function makeUserPwdEditView(edition: Edition) {
     const [newPwd, setNewPwd] = useState('');
     const countdown = useSmsCodeCountdown(edition);
     const { busy, submit, stillShown } = useSubmitGuard();
+    // What was typed here is for the account the screen was opened for.
+    const stillThisLogin = useLeaveOnOtherLogin();
     const account = accountPhoneOf(RootCommon.userData);
 
     const _changeVef = setVefCode;
@@ -35,13 +38,17 @@ export function makeUserPwdEditView(edition: Edition) {
     const _getVefCode = () => {
       countdown.getVefCode(account.phone, account.countryCode);
     };
-    const _modifyPwd = () =>
+    const _modifyPwd = () => {
+      if (!stillThisLogin()) {
+        return;
+      }
       submit(() =>
         RootCommon.modifyUserPwd(
           passwordForm(RootCommon.userData, { vefCode, newPwd }),
           stillShown,
         ),
       );
+    };
 
     return (
       <View style={styles.page} testID={`screen-${routeName}`}>

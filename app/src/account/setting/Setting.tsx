@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -11,6 +11,7 @@ import {
 import { PageHeader } from '../../components/pageHeader/PageHeader';
 import { WheelPicker } from '../../components/pickers';
 import { PromptDialog } from '../../components/prompt/PromptDialog';
+import { useOtherLogin } from '../../foundation/auth/useOtherLogin';
 import { userAuth } from '../../foundation/auth/userAuth';
 import {
   scaleWidth,
@@ -58,20 +59,30 @@ export function makeSettingView(edition: Edition) {
     const [systemLanguage, setSystemLanguage] = useState<SystemLanguage>('zh');
     const [isLogin, setIsLogin] = useState(false);
 
+    const shown = useRef(true);
     useEffect(() => {
-      let open = true;
+      shown.current = true;
       (async () => {
         const language = await Storage.get('systemLanguage');
         const signedIn = await userAuth.isLogin();
-        if (open) {
+        if (shown.current) {
           setSystemLanguage(language);
           setIsLogin(signedIn);
         }
       })().catch(logFailure('reading the settings'));
       return () => {
-        open = false;
+        shown.current = false;
       };
     }, []);
+
+    // Back from a sign-in that an expired login opened over the screen: the
+    // account row and the sign-out follow whoever is signed in now.
+    useOtherLogin(() => {
+      userAuth
+        .isLogin()
+        .then(signedIn => shown.current && setIsLogin(signedIn))
+        .catch(logFailure('reading the login'));
+    });
 
     const _goBack = () => {
       WheelPicker.hide();

@@ -323,9 +323,25 @@ describe('CouponCard receive flow', () => {
     ['its msg', { code: 400, msg: '不符合领取条件' }, '不符合领取条件'],
     ['the fallback text', { code: 2 }, '领取失败'],
     ['the fallback text for an empty reply', {}, '领取失败'],
+    ['the fallback text for a bare 500', { code: 500 }, '领取失败'],
+    [
+      'the fallback text for a code that is no number',
+      { code: 'busy' as unknown as number },
+      '领取失败',
+    ],
+    [
+      'the text of a code that is no number',
+      { code: 'busy' as unknown as number, msg: '活动太火爆了' },
+      '活动太火爆了',
+    ],
     [
       'nothing more for a code the client reported',
       { code: 500, message: '服务器繁忙' },
+      null,
+    ],
+    [
+      'nothing more for a code in digits the client reported',
+      { code: '-3' as unknown as number, msg: '请稍后再试' },
       null,
     ],
     ['nothing more after a transport failure', { code: 'network error' }, null],

@@ -1,10 +1,9 @@
 import { API_Coupon } from '../../foundation/api';
 import { userAuth } from '../../foundation/auth/userAuth';
 import {
-  NETWORK_ERROR,
-  type ApiResponse,
-} from '../../foundation/http/ApiResponse';
-import { refusalText } from '../../foundation/http/clientMessages';
+  httpClientShowed,
+  refusalText,
+} from '../../foundation/http/clientMessages';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Toast } from '../../foundation/ui/Toast';
 import type { CouponRecord } from './couponRecord';
@@ -17,18 +16,6 @@ export interface ReceiveResult {
 export const RECEIVED: ReceiveResult = { code: 1, msg: '领取优惠券成功' };
 export const SIGNED_OUT: ReceiveResult = { code: 0, msg: '未登录' };
 export const RECEIVE_FAILED_TEXT = '领取失败';
-
-/** The HTTP client already tells the user about transport failures and codes outside 0 to 400. */
-function clientShowedNothing(reply: ApiResponse<unknown>): boolean {
-  if (reply.code === NETWORK_ERROR) {
-    return false;
-  }
-  const code = Number(reply.code);
-  return (
-    reply.code === undefined ||
-    (Number.isFinite(code) && code >= 0 && code <= 400)
-  );
-}
 
 /**
  * Receives a coupon for a signed-in user, or sends a signed-out one to sign
@@ -51,7 +38,9 @@ export async function receiveCoupon(
   if (reply.code === 1) {
     return RECEIVED;
   }
-  if (clientShowedNothing(reply)) {
+  // A refusal the client passed over in silence (a bare code, or one it
+  // shows only with a text) still tells the user why nothing happened.
+  if (!httpClientShowed(reply)) {
     Toast.show(refusalText(reply, RECEIVE_FAILED_TEXT));
   }
   return null;

@@ -133,6 +133,17 @@ describe('a profile load retired by a change of login', () => {
     expect(RootCommon.curType).toBe('USD');
   });
 
+  it('a load decided on under a login that has gone asks for nothing', async () => {
+    await signedInAs(7, 'USD');
+    const login = loginIdentity.ticket();
+    await userAuth.logout();
+    const asked = pending.length;
+
+    await expect(RootCommon.getUserInfo({ login })).resolves.toBeUndefined();
+    expect(pending).toHaveLength(asked);
+    expect(RootCommon.userData).toEqual({ level_v2: {} });
+  });
+
   it('a currency saved for a login that has gone is not applied', async () => {
     await signedInAs(7, 'USD');
     let answer: (reply: ApiResponse) => void = () => undefined;

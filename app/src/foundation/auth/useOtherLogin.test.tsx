@@ -1,24 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { loginIdentity } from './loginIdentity';
+import { focusableNavigation } from './testing/focusableNavigation';
 import { useOtherLogin } from './useOtherLogin';
-
-type FocusListener = () => void;
-
-/** A navigation object that only knows focus, which the test fires. */
-function focusableNavigation() {
-  const listeners = new Set<FocusListener>();
-  const navigation = {
-    addListener: (_event: 'focus', listener: FocusListener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const focus = () => act(() => listeners.forEach(listener => listener()));
-  return { navigation, focus };
-}
 
 function Screen({ onOtherLogin }: { onOtherLogin: () => void }) {
   useOtherLogin(onOtherLogin);
@@ -36,11 +21,11 @@ describe('useOtherLogin', () => {
     'on coming back into view as %s calls back %p time(s)',
     (_case, change, calls) => {
       const onOtherLogin = jest.fn();
-      const { navigation, focus } = focusableNavigation();
+      const { focus, Provider } = focusableNavigation();
       render(
-        <NavigationContext.Provider value={navigation as never}>
+        <Provider>
           <Screen onOtherLogin={onOtherLogin} />
-        </NavigationContext.Provider>,
+        </Provider>,
       );
       loginIdentity.signedOut('expired');
       change();

@@ -22,7 +22,7 @@ import type {
   UserCommentForm,
   UserProfile,
 } from '../api/types/user';
-import { loginIdentity } from '../auth/loginIdentity';
+import { loginIdentity, type LoginTicket } from '../auth/loginIdentity';
 import { pverb } from '../auth/pverb';
 import { userAuth } from '../auth/userAuth';
 import { currencyTag } from '../currency/currencyTag';
@@ -169,12 +169,20 @@ export class RootCommonStore {
    * Resolves to the profile it took; undefined when the load failed, a
    * newer load had started meanwhile (that one decides), or the login
    * changed while the reply was out (it is another login's profile).
+   * `login` is the ticket of a caller that decided to load before it got
+   * here (it asked whether anyone is signed in): a sign-out in between
+   * then sends nothing at all.
    */
   async getUserInfo({
     joinInFlight = false,
-  }: { joinInFlight?: boolean } = {}): Promise<UserProfile | undefined> {
+    login = loginIdentity.ticket(),
+  }: { joinInFlight?: boolean; login?: LoginTicket } = {}): Promise<
+    UserProfile | undefined
+  > {
+    if (!loginIdentity.holds(login)) {
+      return undefined;
+    }
     const load = ++this.latestProfileLoad;
-    const login = loginIdentity.ticket();
     const stillWanted = () =>
       load === this.latestProfileLoad && loginIdentity.holds(login);
     const reply = await API_User.info({ joinInFlight });
