@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { pickWheelRow } from './accountLogin';
 import {
   confirmPicker,
   expect,

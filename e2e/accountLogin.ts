@@ -102,15 +102,3 @@ export async function refuseOnPage(page: Page, pathEnd: string) {
       }),
   );
 }
-
-/** Picks a row of the wheel picker that is rising and confirms it. */
-export async function pickWheelRow(page: Page, row: string) {
-  const picker = page.getByTestId('wheel-picker');
-  await expect(picker).toBeVisible();
-  // Let the panel finish rising before the first touch.
-  await page.waitForTimeout(400);
-  await picker.getByText(row, { exact: true }).click();
-  await page.waitForTimeout(300);
-  await picker.getByTestId('wheel-picker-confirm').click();
-  await expect(picker).toBeHidden();
-}

@@ -6,7 +6,6 @@ import {
   bearerOnPage,
   delayReplyTo,
   expireLoginAt,
-  pickWheelRow,
   refuseOnPage,
   routeIn,
   signInOnScreen,
@@ -14,6 +13,7 @@ import {
 } from './accountLogin';
 import {
   bearerOf,
+  confirmPicker,
   expect,
   openAppAtTabs,
   seedAppStorage,
@@ -234,7 +234,7 @@ test("each edition's My tab shows only the counts of the login in force, across 
   // To the tc edition: its own My tab counts the same account.
   await page.getByTestId('entry-Setting').click();
   await page.getByTestId('setting-language').click();
-  await pickWheelRow(page, '繁体中文');
+  await confirmPicker(page, '繁体中文');
   await page.getByTestId('tab-MyTc').click();
   await expect(counter(page, 'UserCoupons')).toHaveText('7');
 
@@ -249,7 +249,7 @@ test("each edition's My tab shows only the counts of the login in force, across 
   // Back to sc, whose counts were left as the first account's.
   await page.getByTestId('entry-Setting').click();
   await page.getByTestId('setting-language').click();
-  await pickWheelRow(page, '簡體中文');
+  await confirmPicker(page, '簡體中文');
   await page.getByTestId('tab-My').click();
   await expect(page.getByTestId('my-name')).toHaveText(sc.politeName);
   await expect(counter(page, 'UserCoupons')).toHaveText('0');

@@ -2,10 +2,12 @@ import type { Locator, Page, Request } from '@playwright/test';
 import {
   apiData,
   bearerOf,
+  confirmPicker,
   expect,
   expireLogin,
   receivedRequests,
   seedAppStorage,
+  settled,
   shot,
   signedInStorage,
   test,
@@ -213,7 +215,7 @@ for (const edition of ['sc', 'tc'] as const) {
     // Left as the guest left it: the order's own sign-in changed nothing here.
     await expect(confirmation.getByTestId('signed-out-bar')).toBeVisible();
     await expect(confirmation.getByTestId('discount-panel')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot(shot(`booking-guest-back-from-payment-${edition}`));
 
     await confirmation.getByTestId('price-footer-next').click();
@@ -267,7 +269,7 @@ for (const edition of ['sc', 'tc'] as const) {
       t.chooseTravellers,
     );
     await expect(confirmation.getByTestId('contact-last-name')).toHaveValue('');
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot(shot(`booking-expired-login-${edition}`));
 
     await chooseTravellers(page, edition, confirmation, [
@@ -318,11 +320,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await card.getByTestId('credit-address').fill('1 Main St');
     for (const picker of ['credit-country', 'credit-expiry']) {
       await card.getByTestId(picker).click();
-      const wheel = page.getByTestId('wheel-picker');
-      await expect(wheel).toBeVisible();
-      await page.waitForTimeout(400);
-      await wheel.getByTestId('wheel-picker-confirm').click();
-      await expect(wheel).toBeHidden();
+      await confirmPicker(page);
     }
     await card.getByTestId('credit-state').fill('CA');
     await card.getByTestId('credit-city').fill('San Jose');
