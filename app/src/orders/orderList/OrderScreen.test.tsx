@@ -2,6 +2,7 @@ import {
   fireEvent,
   render,
   screen,
+  waitFor,
   within,
 } from '@testing-library/react-native';
 import React from 'react';
@@ -396,6 +397,9 @@ describe('another login, seen when the tab comes back into view', () => {
     await flush();
     expect(cancelOrder).not.toHaveBeenCalled();
     expect(LoadingModal.show).not.toHaveBeenCalled();
-    expect(screen.queryByText('您取消订单的原因？')).toBeNull();
+    // The dialog slides away before it is gone.
+    await waitFor(() =>
+      expect(screen.queryByText('您取消订单的原因？')).toBeNull(),
+    );
   });
 });
