@@ -252,6 +252,30 @@ export const homeTour = () =>
 /** A recommended activity of the Home tab that is for sale. */
 export const homeActivity = () => homeRecommended('activity', async () => true);
 
+/** A day of a month price calendar, as the stand-in answers it. */
+export interface CalendarDay {
+  date: string;
+  is_soldout: number;
+  display_price: number | string;
+  policy_type?: string;
+}
+
+/** Picks the first day that fits on an open date step. */
+export async function pickDay(
+  step: Locator,
+  months: CalendarDay[][],
+  fits: (d: CalendarDay) => boolean,
+) {
+  const monthIndex = months.findIndex(month => month.some(fits));
+  const day = months[monthIndex].find(fits)!;
+  if (monthIndex > 0) {
+    await step.getByTestId(`calendar-tab-${monthIndex}`).click();
+  }
+  await step.getByTestId(`calendar-day-${day.date}`).click();
+  await expect(step.getByTestId('price-footer-detail')).toBeVisible();
+  return day;
+}
+
 /**
  * On the open page of a tour, activity or the like: "立即订购", the first
  * day with a price, and on to the order confirmation, which it answers.
@@ -271,20 +295,11 @@ export async function bookTourOnFirstDay(
   const calendar = await apiData(
     `api/product/${productId}/month/list?currency=USD`,
   );
-  const months: {
-    date: string;
-    is_soldout: number;
-    display_price: number | string;
-  }[][] = calendar.month_data;
-  const priced = (d: (typeof months)[number][number]) =>
-    !d.is_soldout && Number(d.display_price) > 0;
-  const monthIndex = months.findIndex(month => month.some(priced));
-  const day = months[monthIndex].find(priced)!;
-  if (monthIndex > 0) {
-    await step.getByTestId(`calendar-tab-${monthIndex}`).click();
-  }
-  await step.getByTestId(`calendar-day-${day.date}`).click();
-  await expect(step.getByTestId('price-footer-detail')).toBeVisible();
+  const day = await pickDay(
+    step,
+    calendar.month_data,
+    d => !d.is_soldout && Number(d.display_price) > 0,
+  );
   await step.getByTestId('price-footer-next').click();
   const confirmation = page.getByTestId(
     `screen-${route('OrderStepTourOptions')}`,
