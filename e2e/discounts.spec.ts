@@ -2,10 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import {
   apiUrl,
   expect,
+  pickDay,
   seedAppStorage,
   settled,
   signedInStorage,
   test,
+  type CalendarDay,
 } from './support';
 
 type Edition = 'sc' | 'tc';
@@ -51,44 +53,21 @@ const texts = {
   },
 };
 
-interface Day {
-  date: string;
-  is_soldout: number;
-  display_price: number | string;
-  policy_type?: string;
-}
-
 async function calendarOf(productId: string, query = '') {
   const reply = await fetch(
     `${apiUrl}/api/product/${productId}/month/list?currency=USD${query}`,
   );
-  return (await reply.json()).data.month_data as Day[][];
+  return (await reply.json()).data.month_data as CalendarDay[][];
 }
 
-/** Picks the first day that fits on an open date step. */
-async function pickDay(
-  step: Locator,
-  months: Day[][],
-  fits: (d: Day) => boolean,
-) {
-  const monthIndex = months.findIndex(month => month.some(fits));
-  const day = months[monthIndex].find(fits)!;
-  if (monthIndex > 0) {
-    await step.getByTestId(`calendar-tab-${monthIndex}`).click();
-  }
-  await step.getByTestId(`calendar-day-${day.date}`).click();
-  await expect(step.getByTestId('price-footer-detail')).toBeVisible();
-  return day;
-}
-
-const bookable = (d: Day) =>
+const bookable = (d: CalendarDay) =>
   !d.is_soldout && Number(d.display_price) > 0 && !d.policy_type;
 
 /** A day without a flash sale, special offer or group purchase (and that `fits`). */
 async function withoutOffer(
   productId: string,
   query = '',
-  fits: (d: Day) => boolean = () => true,
+  fits: (d: CalendarDay) => boolean = () => true,
 ) {
   const days = (await calendarOf(productId, query))
     .flat()
@@ -99,7 +78,7 @@ async function withoutOffer(
     );
     const flags = (await reply.json()).data;
     if (!flags.is_seckill && !flags.is_special && !flags.is_group_purchase) {
-      return (d: Day) => d.date === day.date;
+      return (d: CalendarDay) => d.date === day.date;
     }
   }
   throw new Error('no day without an offer');

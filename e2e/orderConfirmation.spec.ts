@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
-import { apiData, expect, receivedRequests, settled, test } from './support';
+import {
+  bookTourOnFirstDay,
+  expect,
+  receivedRequests,
+  settled,
+  test,
+} from './support';
 
 type Edition = 'sc' | 'tc';
 
 const route = (name: string, edition: Edition) =>
   edition === 'tc' ? `${name}Tc` : name;
-
-interface Day {
-  date: string;
-  is_soldout: number;
-  display_price: number | string;
-}
 
 const texts = {
   sc: {
@@ -37,38 +37,7 @@ async function bookFirstDay(page: Page, productId: string, edition: Edition) {
   await page.goto(
     `/gallery/?demo=booking-product&edition=${edition}&pId=${productId}`,
   );
-  await expect(
-    page.getByTestId(`screen-${route('ProductTourDetailPage', edition)}`),
-  ).toBeVisible();
-  await page.getByTestId('tour-book').click();
-  const step = page.getByTestId(
-    `screen-${route('OrderStepTourCalendar', edition)}`,
-  );
-  await expect(step).toBeVisible();
-  const calendar = await apiData(
-    `api/product/${productId}/month/list?currency=USD`,
-  );
-  const months: Day[][] = calendar.month_data;
-  const monthIndex = months.findIndex(month =>
-    month.some(d => !d.is_soldout && Number(d.display_price) > 0),
-  );
-  const day = months[monthIndex].find(
-    d => !d.is_soldout && Number(d.display_price) > 0,
-  )!;
-  if (monthIndex > 0) {
-    await step.getByTestId(`calendar-tab-${monthIndex}`).click();
-  }
-  await step.getByTestId(`calendar-day-${day.date}`).click();
-  await expect(step.getByTestId('price-footer-detail')).toBeVisible();
-  await step.getByTestId('price-footer-next').click();
-  const confirmation = page.getByTestId(
-    `screen-${route('OrderStepTourOptions', edition)}`,
-  );
-  await expect(confirmation).toBeVisible();
-  await expect(confirmation.getByTestId('tour-summary')).toContainText(
-    day.date,
-  );
-  return { confirmation, date: day.date };
+  return bookTourOnFirstDay(page, productId, edition);
 }
 
 for (const edition of ['sc', 'tc'] as const) {

@@ -21,12 +21,13 @@ export async function failApiPath(
   path: string,
   failure: {
     mode: 'status' | 'code' | 'drop' | 'delay';
+    method?: string;
     status?: number;
     code?: number;
+    message?: string;
     delayMs?: number;
     times?: number;
     authorization?: string;
-    message?: string;
   },
 ) {
   const reply = await fetch(`${apiUrl}/__control/fail`, {
@@ -226,23 +227,101 @@ export async function apiData(path: string) {
   return (await (await fetch(`${apiUrl}/${path}`)).json()).data;
 }
 
-/** A recommended tour of the Home tab that is for sale and has departures. */
-export async function homeTour(): Promise<string> {
+/**
+ * The first product of a line that the Home tab recommends, is for sale on
+ * the phone and `fits`.
+ */
+async function homeRecommended(
+  line: string,
+  fits: (productId: string) => Promise<boolean>,
+): Promise<string> {
   const groups: { products: { product_id: string; product_line: string }[] }[] =
     (await apiData('api/overseas/homepage')).recommend;
   for (const product of groups.flatMap(group => group.products)) {
-    if (product.product_line !== 'tour') {
+    if (product.product_line !== line) {
       continue;
     }
     const detail = await apiData(`api/product/${product.product_id}`);
-    const dates = await apiData(
-      `api/product/${product.product_id}/recent/month/list?currency=USD`,
-    );
-    if (detail?.base?.is_soldout && !detail.base.pc_only && dates?.length) {
+    if (
+      detail?.base?.is_soldout &&
+      !detail.base.pc_only &&
+      (await fits(product.product_id))
+    ) {
       return product.product_id;
     }
   }
-  throw new Error('Home recommends no bookable tour');
+  throw new Error(`Home recommends no bookable ${line} product`);
+}
+
+/** A recommended tour of the Home tab that is for sale and has departures. */
+export const homeTour = () =>
+  homeRecommended('tour', async productId =>
+    Boolean(
+      (await apiData(`api/product/${productId}/recent/month/list?currency=USD`))
+        ?.length,
+    ),
+  );
+
+/** A recommended activity of the Home tab that is for sale. */
+export const homeActivity = () => homeRecommended('activity', async () => true);
+
+/** A day of a month price calendar, as the stand-in answers it. */
+export interface CalendarDay {
+  date: string;
+  is_soldout: number;
+  display_price: number | string;
+  policy_type?: string;
+}
+
+/** Picks the first day that fits on an open date step. */
+export async function pickDay(
+  step: Locator,
+  months: CalendarDay[][],
+  fits: (d: CalendarDay) => boolean,
+) {
+  const monthIndex = months.findIndex(month => month.some(fits));
+  const day = months[monthIndex].find(fits)!;
+  if (monthIndex > 0) {
+    await step.getByTestId(`calendar-tab-${monthIndex}`).click();
+  }
+  await step.getByTestId(`calendar-day-${day.date}`).click();
+  await expect(step.getByTestId('price-footer-detail')).toBeVisible();
+  return day;
+}
+
+/**
+ * On the open page of a tour, activity or the like: "立即订购", the first
+ * day with a price, and on to the order confirmation, which it answers.
+ */
+export async function bookTourOnFirstDay(
+  page: Page,
+  productId: string,
+  edition: 'sc' | 'tc',
+) {
+  const route = (name: string) => (edition === 'tc' ? `${name}Tc` : name);
+  await expect(
+    page.getByTestId(`screen-${route('ProductTourDetailPage')}`),
+  ).toBeVisible();
+  await page.getByTestId('tour-book').click();
+  const step = page.getByTestId(`screen-${route('OrderStepTourCalendar')}`);
+  await expect(step).toBeVisible();
+  const calendar = await apiData(
+    `api/product/${productId}/month/list?currency=USD`,
+  );
+  const day = await pickDay(
+    step,
+    calendar.month_data,
+    d => !d.is_soldout && Number(d.display_price) > 0,
+  );
+  await step.getByTestId('price-footer-next').click();
+  const confirmation = page.getByTestId(
+    `screen-${route('OrderStepTourOptions')}`,
+  );
+  await expect(confirmation).toBeVisible();
+  await expect(confirmation.getByTestId('tour-summary')).toContainText(
+    day.date,
+  );
+  return { confirmation, date: day.date };
 }
 
 /** Screenshot options that file a picture under test-results/screens. */

@@ -15,6 +15,7 @@ import {
   commentInfoReply,
   commentUploadReply,
 } from '../../foundation/api/replies/order';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
 import { Toast } from '../../foundation/ui/Toast';
@@ -287,5 +288,26 @@ describe('OrderComment', () => {
     await flush();
     expect(screen.getByTestId('page-header-right')).toBeTruthy();
     expect(screen.getByTestId('comment-form')).toBeTruthy();
+  });
+});
+
+describe('another login', () => {
+  it('after an expired login and the second account’s sign-in it leaves for the Order tab and sends nothing', async () => {
+    loginIdentity.adopt({ kind: 'user', userId: '10001' });
+    await open();
+    fireEvent.changeText(screen.getByTestId('comment-content'), '很好');
+    fireEvent.press(screen.getByTestId('check-box'));
+    act(() => {
+      loginIdentity.signedOut('expired');
+      loginIdentity.signedIn('10002');
+    });
+    expect(nav.navigate).toHaveBeenCalledWith('Order');
+    publish();
+    fireEvent.press(screen.getByTestId('comment-photo-add'));
+    await flush();
+    expect(submit).not.toHaveBeenCalled();
+    expect(sheet).not.toHaveBeenCalled();
+    expect(LoadingModal.show).not.toHaveBeenCalled();
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
 });

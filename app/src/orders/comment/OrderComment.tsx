@@ -14,6 +14,7 @@ import {
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
 import { FullScreenModal } from '../formWidgets/FullScreenModal';
+import { useOrderLogin } from '../orderLogin/useOrderLogin';
 import { commentPictures } from './commentPictures';
 import { imageAuthProtocol, imageAuthProtocolStyle } from './imageAuthProtocol';
 import type { CommentAddress, OrderCommentStore } from './OrderCommentStore';
@@ -52,7 +53,8 @@ export function makeOrderCommentView(edition: Edition) {
       productId: route?.params?.productId ?? '',
       orderProductId: route?.params?.orderProductId ?? '',
     }).current;
-    const view = useOrderCommentState(store, edition, address);
+    const login = useOrderLogin();
+    const view = useOrderCommentState(store, edition, address, login);
     const { texts } = view;
 
     useEffect(() => {

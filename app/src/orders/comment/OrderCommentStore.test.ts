@@ -4,6 +4,7 @@ import {
   commentInfoReply,
   commentUploadReply,
 } from '../../foundation/api/replies/order';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { OrderCommentStore } from './OrderCommentStore';
 
 jest.mock('../../foundation/api', () => ({
@@ -255,5 +256,20 @@ describe('the review record', () => {
     submit.mockResolvedValueOnce({ code, message: '图片已失效' });
     await store.submitComment(ADDRESS);
     expect(store.resultImageList).toEqual(left);
+  });
+});
+
+describe('a change of login', () => {
+  it('a review form that lands after the login expired is not shown: the retry is offered', async () => {
+    const store = await loadedStore({ ...FORM, product_name: '旧金山一日游' });
+    const late = deferred<ReturnType<typeof formReply>>();
+    getCommentInfo.mockReturnValueOnce(late.promise);
+    const loading = store.getCommentInfo('10008');
+    loginIdentity.signedOut('expired');
+    late.resolve(formReply());
+    await loading;
+    expect(store.load).toBe(false);
+    expect(store.loadInfo).toEqual({ type: 'retry' });
+    expect(store.comment.productName).toBe('旧金山一日游');
   });
 });

@@ -6,6 +6,7 @@ import type {
   CommentInfoReply,
   RatingAttribute,
 } from '../../foundation/api/replies/order';
+import { sameLoginReply } from '../../foundation/auth/sameLoginReply';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 
 /** The score every rating starts from. */
@@ -117,11 +118,16 @@ export class OrderCommentStore {
     });
   }
 
-  /** Loads the review form; an older reply never overwrites a newer one. */
+  /**
+   * Loads the review form; an older reply never overwrites a newer one, and
+   * one that lands under another login counts as failed.
+   */
   async getCommentInfo(productId: Id): Promise<void> {
     const seq = ++this.loadSeq;
     this.load = true;
-    const reply = await API_Order.getCommentInfo(productId);
+    const reply = await sameLoginReply(() =>
+      API_Order.getCommentInfo(productId),
+    );
     if (seq !== this.loadSeq) {
       return;
     }

@@ -7,6 +7,7 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import { Storage } from '../../foundation/storage/Storage';
 import { Toast } from '../../foundation/ui/Toast';
 import { appendFilePart } from '../../platform/filePart';
+import type { OrderLogin } from '../orderLogin/useOrderLogin';
 import { imagePicker } from '../../platform/imagePickerService';
 import type { PickedImage } from '../../platform/imagePicker.types';
 import { commentPictures } from './commentPictures';
@@ -44,11 +45,15 @@ export async function uploadForm(images: readonly PickedImage[]) {
   return form;
 }
 
-/** The review screen's view state and handlers. */
+/**
+ * The review screen's view state and handlers. Nothing is uploaded or
+ * published under another login than the one the screen was opened for.
+ */
 export function useOrderCommentState(
   store: OrderCommentStore,
   edition: Edition,
   address: CommentAddress,
+  login: OrderLogin,
 ) {
   const texts = orderCommentTexts[edition];
   const [leadUploadImg, setLeadUploadImg] = useState(false);
@@ -107,7 +112,7 @@ export function useOrderCommentState(
   const _addImage = useCallback(() => {
     setLeadUploadImg(false);
     const room = store.room;
-    if (room <= 0) {
+    if (room <= 0 || !login.holds()) {
       return;
     }
     ActionSheet.show([texts.album, texts.camera], item => {
@@ -115,7 +120,7 @@ export function useOrderCommentState(
         error => console.warn('adding review photos failed:', error),
       );
     });
-  }, [store, texts, pick]);
+  }, [store, texts, pick, login]);
 
   const _delImage = useCallback(
     (index: number) => store.removeTile(index),
@@ -135,6 +140,9 @@ export function useOrderCommentState(
 
   const _uploadComment = useCallback(async () => {
     setLeadUploadImg(false);
+    if (!login.holds()) {
+      return;
+    }
     LoadingModal.show(texts.submitting);
     const reply = await store.submitComment(address);
     LoadingModal.destroy();
@@ -161,9 +169,12 @@ export function useOrderCommentState(
       picture: commentPictures.warning,
       leave: false,
     });
-  }, [store, address, texts, _rest, showResult]);
+  }, [store, address, texts, _rest, showResult, login]);
 
   const _submitComment = useCallback(() => {
+    if (!login.holds()) {
+      return;
+    }
     switch (
       publishStep({
         comment: store.comment,
@@ -188,7 +199,7 @@ export function useOrderCommentState(
       case 'askForPhoto':
         setLeadUploadImg(true);
     }
-  }, [store, agreeUseImg, texts, _uploadComment]);
+  }, [store, agreeUseImg, texts, _uploadComment, login]);
 
   const closeResult = useCallback(() => {
     setShowCommentResult(false);

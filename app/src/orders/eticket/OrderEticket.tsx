@@ -25,6 +25,7 @@ import {
   OrderProductSummaryTc,
 } from '../productDetail/OrderProductSummary';
 import { HeaderServiceButton } from '../headerService/HeaderServiceButton';
+import { useOrderLogin } from '../orderLogin/useOrderLogin';
 import { EticketBody } from './EticketBody';
 import { eticketTexts } from './eticketTexts';
 import type { OrderEticketStore } from './OrderEticketStore';
@@ -68,6 +69,7 @@ export function makeOrderEticketView(edition: Edition) {
       contextMsg: '',
       btnList: [],
     });
+    const login = useOrderLogin();
 
     useEffect(() => {
       store.getOrderEticket(orderId, orderProductId);
@@ -86,6 +88,9 @@ export function makeOrderEticketView(edition: Edition) {
     }, [orderId]);
 
     const _forwardTicket = async () => {
+      if (!login.holds()) {
+        return;
+      }
       LoadingModal.show(texts.sending);
       const reply = await API_Order.forwardTicket(orderId, eticket.ticketId);
       LoadingModal.destroy();

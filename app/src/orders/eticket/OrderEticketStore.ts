@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { LoadInfo } from '../../components/loadState/LoadInfo';
 import { API_Order } from '../../foundation/api';
 import type { Id } from '../../foundation/api/ids';
+import { sameLoginReply } from '../../foundation/auth/sameLoginReply';
 import type {
   EticketReply,
   TicketPackage,
@@ -98,7 +99,8 @@ const ticketKey = (orderId: Id, orderProductId: Id) =>
  *
  * A load starts from empty records and a failed one leaves them empty (with
  * the retry state), so the screen never shows, or mails, the ticket of the
- * product opened before. When loads overlap the latest one decides.
+ * product opened before; a reply that lands under another login counts as
+ * failed. When loads overlap the latest one decides.
  */
 export class OrderEticketStore {
   load = true;
@@ -137,7 +139,9 @@ export class OrderEticketStore {
     const seq = this.start(ticketKey(orderId, orderProductId));
     let data: EticketReply | undefined;
     try {
-      const reply = await API_Order.eticketInfo(orderId, orderProductId);
+      const reply = await sameLoginReply(() =>
+        API_Order.eticketInfo(orderId, orderProductId),
+      );
       data = reply.code === 1 ? reply.data : undefined;
     } catch (error) {
       console.warn('e-ticket request failed', error);

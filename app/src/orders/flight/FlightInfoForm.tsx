@@ -21,6 +21,7 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import success from '../../img/common/success.jpg';
 import warning from '../../img/common/warning.jpg';
 import { FormTextInput } from '../formWidgets/FormTextInput';
+import { useSubmitLogin } from '../orderLogin/useOrderLogin';
 import {
   DIRECTIONS,
   fieldOf,
@@ -76,6 +77,7 @@ export const FlightInfoForm = observer(function FlightForm({
   const [showSubmitResult, setShowSubmitResult] = useState(false);
   const [submitResult, setSubmitResult] = useState<SubmitResult | null>(null);
   const closed = useRef(false);
+  const login = useSubmitLogin();
 
   useEffect(() => {
     // No wheel stays open across screens.
@@ -108,6 +110,10 @@ export const FlightInfoForm = observer(function FlightForm({
   );
 
   const _submit = useCallback(async () => {
+    // The flight typed is of the order of the login the screen opened for.
+    if (!login.holds()) {
+      return;
+    }
     LoadingModal.show(texts.submitting);
     const done = await store.submitFlight(type, orderId, orderProductId);
     LoadingModal.destroy();
@@ -117,7 +123,7 @@ export const FlightInfoForm = observer(function FlightForm({
         : { img: warning, title: texts.failTitle, desc: texts.failDesc, done },
     );
     setShowSubmitResult(true);
-  }, [store, type, orderId, orderProductId, texts]);
+  }, [store, type, orderId, orderProductId, texts, login]);
 
   const closeResult = useCallback(() => setShowSubmitResult(false), []);
   const onDismiss = useCallback(() => {

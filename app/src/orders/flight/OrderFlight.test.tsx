@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { WheelPicker } from '../../components/pickers/WheelPicker';
@@ -6,6 +7,7 @@ import { SLIDE_MS } from '../../components/drawer/useSlideTransition';
 import { API_Order } from '../../foundation/api';
 import { decode } from '../../foundation/api/decode';
 import { flightInfoReply } from '../../foundation/api/replies/order';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { FlightTimePicker } from './FlightTimePicker';
 import {
@@ -19,7 +21,11 @@ jest.mock('../../foundation/api', () => ({
   API_Order: { getFlightInfo: jest.fn(), editFlightInfo: jest.fn() },
 }));
 jest.mock('../../foundation/navigation/NavigationService', () => ({
-  NavigationService: { popToRouter: jest.fn(), goBack: jest.fn() },
+  NavigationService: {
+    popToRouter: jest.fn(),
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+  },
 }));
 jest.mock('../../components/overlays/LoadingModal', () => ({
   LoadingModal: { show: jest.fn(), destroy: jest.fn() },
@@ -175,4 +181,38 @@ describe('OrderFlight', () => {
     act(() => jest.advanceTimersByTime(FLIGHT_SPINNER_MS));
     expect(screen.getByTestId('flight-form-receive')).toBeTruthy();
   });
+});
+
+describe('another login', () => {
+  it.each([
+    ['the pick-up form alone', PICKUP_ONLY, false],
+    ['a form in the tabs', { ...PICKUP_ONLY, has_dropoff: 1 }, true],
+  ])(
+    'under another account %s sends no flight and leaves for the Order tab',
+    async (_case, data, inTabs) => {
+      loginIdentity.adopt({ kind: 'user', userId: '10001' });
+      getFlightInfo.mockResolvedValue({
+        code: 1,
+        data: decode(flightInfoReply, data),
+      });
+      const view = (
+        <OrderFlightView
+          store={new OrderFlightStore()}
+          route={{ params: { orderId: '52702002', orderProductId: 880009 } }}
+        />
+      );
+      render(inTabs ? <NavigationContainer>{view}</NavigationContainer> : view);
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(FLIGHT_SPINNER_MS));
+      act(() => {
+        loginIdentity.signedOut('expired');
+        loginIdentity.signedIn('10002');
+      });
+      fireEvent.press(screen.getAllByTestId('flight-submit')[0]);
+      await act(async () => undefined);
+      expect(editFlightInfo).not.toHaveBeenCalled();
+      expect(LoadingModal.show).not.toHaveBeenCalled();
+      expect(NavigationService.navigate).toHaveBeenCalledWith('Order');
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { PageHeader } from '../../components/pageHeader/PageHeader';
 import type { Id } from '../../foundation/api/ids';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import type { Edition } from '../../foundation/navigation/edition';
+import { OrderLoginContext, useOrderLogin } from '../orderLogin/useOrderLogin';
 import { FlightInfoForm } from './FlightInfoForm';
 import { FlightTabs, FlightTabsTc } from './FlightTabs';
 import type { OrderFlightStore } from './OrderFlightStore';
@@ -35,6 +36,7 @@ export function makeOrderFlightView(edition: Edition) {
       orderId: route?.params?.orderId ?? '',
       orderProductId: route?.params?.orderProductId ?? '',
     }).current;
+    const login = useOrderLogin();
 
     useEffect(() => {
       store.getFlightInfo(ids.orderId, ids.orderProductId);
@@ -57,18 +59,20 @@ export function makeOrderFlightView(edition: Edition) {
       body = <FlightInfoForm store={store} type="send" {...ids} />;
     }
     return (
-      <View style={[AppGlobals.containerFlex, styles.page]}>
-        <PageHeader title={flight.title} />
-        <LoadStateView
-          value={store.load}
-          loadInfo={store.loadInfo}
-          retryFn={() => store.getFlightInfo(ids.orderId, ids.orderProductId)}
-        >
-          <View style={styles.page} testID="flight-body">
-            {body}
-          </View>
-        </LoadStateView>
-      </View>
+      <OrderLoginContext.Provider value={login}>
+        <View style={[AppGlobals.containerFlex, styles.page]}>
+          <PageHeader title={flight.title} />
+          <LoadStateView
+            value={store.load}
+            loadInfo={store.loadInfo}
+            retryFn={() => store.getFlightInfo(ids.orderId, ids.orderProductId)}
+          >
+            <View style={styles.page} testID="flight-body">
+              {body}
+            </View>
+          </LoadStateView>
+        </View>
+      </OrderLoginContext.Provider>
     );
   }
   OrderFlightView.displayName =

@@ -1,6 +1,7 @@
 import { API_Order } from '../../foundation/api';
 import { decode } from '../../foundation/api/decode';
 import { flightInfoReply } from '../../foundation/api/replies/order';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import {
   FLIGHT_SPINNER_MS,
   OrderFlightStore,
@@ -243,5 +244,25 @@ describe('the flight body', () => {
     await expect(store.submitFlight('receive', '52702002', 7)).resolves.toBe(
       false,
     );
+  });
+});
+
+describe('a change of login', () => {
+  it('a flight that lands after another account signed in is not put in the forms', async () => {
+    loginIdentity.adopt({ kind: 'user', userId: '10001' });
+    const store = new OrderFlightStore();
+    const late = deferred<unknown>();
+    getFlightInfo.mockReturnValueOnce(late.promise);
+    const loading = store.getFlightInfo('52702001', 880008);
+    loginIdentity.signedOut('expired');
+    loginIdentity.signedIn('10002');
+    late.resolve(
+      reply({ has_pickup: 1, flight: { pickup: [SAVED_PICKUP], dropoff: [] } }),
+    );
+    await loading;
+    jest.advanceTimersByTime(FLIGHT_SPINNER_MS);
+    expect(store.loadInfo).toEqual({ type: 'retry' });
+    expect(store.flight.hasPickup).toBe(false);
+    expect(store.flight.reseiveInfo.airline_no).toBe('');
   });
 });

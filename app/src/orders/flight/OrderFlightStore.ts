@@ -7,6 +7,7 @@ import type {
   FlightInfoReply,
   PickupFlight,
 } from '../../foundation/api/replies/order';
+import { sameLoginReply } from '../../foundation/auth/sameLoginReply';
 import type { Edition } from '../../foundation/navigation/edition';
 import {
   airlineRecord,
@@ -90,12 +91,15 @@ export class OrderFlightStore {
 
   /**
    * Loads the services, saved flights and cities. The spinner stays for a
-   * while after the reply; a load that a newer one superseded changes nothing.
+   * while after the reply; a load that a newer one superseded changes
+   * nothing, and one that lands under another login counts as failed.
    */
   async getFlightInfo(orderId: Id, orderProductId: Id): Promise<void> {
     const seq = ++this.loadSeq;
     this.load = true;
-    const reply = await API_Order.getFlightInfo(orderId, orderProductId);
+    const reply = await sameLoginReply(() =>
+      API_Order.getFlightInfo(orderId, orderProductId),
+    );
     if (seq !== this.loadSeq) {
       return;
     }

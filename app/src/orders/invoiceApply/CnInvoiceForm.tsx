@@ -43,6 +43,7 @@ import type {
 } from './GetInvoiceStore';
 import { InvoiceRulesLink, InvoiceRulesLinkTc } from './InvoiceFaq';
 import { invoiceApplyTexts } from './invoiceApplyTexts';
+import { useSubmitLogin } from '../orderLogin/useOrderLogin';
 import { sendCnApplication } from './sendInvoice';
 
 /** Every typed field takes at most this many characters. */
@@ -92,6 +93,7 @@ function makeCnInvoiceForm(edition: Edition) {
     const cn = cnInvoice;
     const [errorMsg, setErrorMsg] = useState<CnErrorMsg>(emptyCnErrorMsg);
     const [showInvoiceConfirm, setShowInvoiceConfirm] = useState(false);
+    const login = useSubmitLogin();
     // A compacted tax id is shown by building its field anew.
     const [taxIdRevision, setTaxIdRevision] = useState(0);
 
@@ -136,10 +138,13 @@ function makeCnInvoiceForm(edition: Edition) {
 
     const _confirmSubmit = useCallback(() => {
       setShowInvoiceConfirm(false);
+      if (!login.holds()) {
+        return;
+      }
       sendCnApplication(cn, orderId, isOld, texts.submitting).catch(error =>
         console.warn('sending the invoice application failed:', error),
       );
-    }, [cn, orderId, isOld]);
+    }, [cn, orderId, isOld, login]);
 
     const closeConfirm = useCallback(() => setShowInvoiceConfirm(false), []);
 

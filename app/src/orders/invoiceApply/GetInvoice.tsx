@@ -9,6 +9,7 @@ import type { Id } from '../../foundation/api/ids';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import type { Edition } from '../../foundation/navigation/edition';
 import { Storage } from '../../foundation/storage/Storage';
+import { OrderLoginContext, useOrderLogin } from '../orderLogin/useOrderLogin';
 import { CnInvoiceForm, CnInvoiceFormTc } from './CnInvoiceForm';
 import type { GetInvoiceStore } from './GetInvoiceStore';
 import { invoiceApplyTexts } from './invoiceApplyTexts';
@@ -72,6 +73,7 @@ export function makeGetInvoiceView(edition: Edition) {
       isOld: route?.params?.isOld ?? 0,
     });
     const { showPromptPop, close } = usePromotion();
+    const login = useOrderLogin();
     // The tab chosen stays while this route is open; reloads rebuild the
     // tabs behind the spinner, and a new opening starts on China.
     const [selectedTab, setSelectedTab] = useState<InvoiceTabName>('China');
@@ -79,12 +81,15 @@ export function makeGetInvoiceView(edition: Edition) {
     const isOld = route?.params?.isOld ?? 0;
 
     // Every focus reads the route again and reloads; the forms are built
-    // anew behind the spinner.
+    // anew behind the spinner. Under another login the screen leaves instead.
     useFocusEffect(
       useCallback(() => {
+        if (!login.holds()) {
+          return;
+        }
         setIds({ orderId, isOld });
         store.initInvoice(orderId, isOld);
-      }, [store, orderId, isOld]),
+      }, [store, orderId, isOld, login]),
     );
 
     const { usFlag, cnFlag } = store.invoice;
@@ -106,15 +111,17 @@ export function makeGetInvoiceView(edition: Edition) {
       body = <China cnInvoice={store.cnInvoice} {...ids} />;
     }
     return (
-      <View style={AppGlobals.containerFlex}>
-        <PageHeader title={texts.title} />
-        <LoadStateView value={store.load} loadInfo={store.loadInfo}>
-          <View style={styles.area} testID="invoice-apply-area">
-            {body}
-          </View>
-        </LoadStateView>
-        <Promotion visible={showPromptPop} close={close} />
-      </View>
+      <OrderLoginContext.Provider value={login}>
+        <View style={AppGlobals.containerFlex}>
+          <PageHeader title={texts.title} />
+          <LoadStateView value={store.load} loadInfo={store.loadInfo}>
+            <View style={styles.area} testID="invoice-apply-area">
+              {body}
+            </View>
+          </LoadStateView>
+          <Promotion visible={showPromptPop} close={close} />
+        </View>
+      </OrderLoginContext.Provider>
     );
   }
   GetInvoiceView.displayName =

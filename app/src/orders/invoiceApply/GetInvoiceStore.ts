@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { LoadInfo } from '../../components/loadState/LoadInfo';
 import { API_Order } from '../../foundation/api';
 import type { Id } from '../../foundation/api/ids';
+import { sameLoginReply } from '../../foundation/auth/sameLoginReply';
 import type {
   CnInvoiceInfo,
   UsInvoiceInfo,
@@ -120,7 +121,8 @@ export class GetInvoiceStore {
    * Loads which invoices the order may get and prefills both forms. A load
    * that starts forgets the last order's flags, failure and typed US
    * amounts, so nothing of that order is shown, counted or sent for this
-   * one; a reply that a newer load superseded changes nothing.
+   * one; a reply that a newer load superseded changes nothing, and one that
+   * lands under another login offers no form.
    */
   async initInvoice(orderId: Id, isOld: Id): Promise<void> {
     const seq = ++this.loadSeq;
@@ -130,7 +132,9 @@ export class GetInvoiceStore {
     for (const item of this.usInvoice.invoiceContent) {
       delete item.amount;
     }
-    const reply = await API_Order.getInvoiceInfo(orderId, isOld);
+    const reply = await sameLoginReply(() =>
+      API_Order.getInvoiceInfo(orderId, isOld),
+    );
     if (seq !== this.loadSeq) {
       return;
     }

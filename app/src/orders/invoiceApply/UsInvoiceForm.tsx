@@ -26,6 +26,7 @@ import {
 import type { UsInvoiceItem, UsInvoiceRecord } from './GetInvoiceStore';
 import { InvoiceRulesLink, InvoiceRulesLinkTc } from './InvoiceFaq';
 import { invoiceApplyTexts } from './invoiceApplyTexts';
+import { useSubmitLogin } from '../orderLogin/useOrderLogin';
 import { sendUsApplication } from './sendInvoice';
 import {
   checkAmount,
@@ -75,6 +76,7 @@ function makeUsInvoiceForm(edition: Edition) {
     // What may still be invoiced; unset until an amount field is left.
     const [remaining, setRemaining] = useState<string | undefined>(undefined);
     const [showInvoiceConfirm, setShowInvoiceConfirm] = useState(false);
+    const login = useSubmitLogin();
 
     const record = (key: string, message: string) =>
       setErrorMsg(previous => ({ ...previous, [key]: message }));
@@ -104,10 +106,13 @@ function makeUsInvoiceForm(edition: Edition) {
 
     const _confirmSubmit = useCallback(() => {
       setShowInvoiceConfirm(false);
+      if (!login.holds()) {
+        return;
+      }
       sendUsApplication(us, orderId, isOld, texts.submitting).catch(error =>
         console.warn('sending the invoice application failed:', error),
       );
-    }, [us, orderId, isOld]);
+    }, [us, orderId, isOld, login]);
     const closeConfirm = useCallback(() => setShowInvoiceConfirm(false), []);
 
     const placeholder = `${texts.usAmountPlaceholder}${

@@ -8,6 +8,7 @@ import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import type { Edition } from '../../foundation/navigation/edition';
 import { withStores } from '../../foundation/stores/withStores';
 import { HeaderServiceButton } from '../headerService/HeaderServiceButton';
+import { useOrderLogin } from '../orderLogin/useOrderLogin';
 import { CnInvoiceResult, CnInvoiceResultTc } from './CnInvoiceResult';
 import { InvoiceResultContext } from './invoiceResultContext';
 import { InvoiceResultTabs, InvoiceResultTabsTc } from './InvoiceResultTabs';
@@ -42,6 +43,7 @@ export function makeInvoiceResultView(edition: Edition) {
       orderId: route?.params?.orderId ?? '',
       isOld: route?.params?.isOld ?? 0,
     }).current;
+    useOrderLogin();
 
     useEffect(() => {
       store.initInvoiceResult(params.orderId, params.isOld);

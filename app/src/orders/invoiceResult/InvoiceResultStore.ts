@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { API_Order } from '../../foundation/api';
 import type { Id } from '../../foundation/api/ids';
+import { sameLoginReply } from '../../foundation/auth/sameLoginReply';
 import type {
   CnInvoiceReply,
   InvoiceResultReply,
@@ -102,8 +103,9 @@ export function usInvoiceOf(us: UsInvoiceReply | undefined): UsInvoiceData {
 /**
  * The invoices of the order last opened, one instance per edition. A load
  * clears what the previous order left, so a failed load shows an empty
- * area rather than another order's invoice; of overlapping loads only the
- * newest one's reply is applied.
+ * area rather than another order's invoice (so does a reply that lands
+ * under another login); of overlapping loads only the newest one's reply
+ * is applied.
  */
 export class InvoiceResultStore {
   invoiceResult: InvoiceResultRecord = {
@@ -133,7 +135,9 @@ export class InvoiceResultStore {
     this.invoiceResult.courierCompany = '';
     let reply: ApiResponse<InvoiceResultReply>;
     try {
-      reply = await API_Order.getInvoiceResult(orderId, isOld);
+      reply = await sameLoginReply(() =>
+        API_Order.getInvoiceResult(orderId, isOld),
+      );
     } catch (error) {
       // The client answers failures as replies; anything thrown is our own
       // fault and must not leave the spinner turning.

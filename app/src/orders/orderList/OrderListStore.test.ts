@@ -1,6 +1,7 @@
 import { API_Order } from '../../foundation/api';
 import { decode } from '../../foundation/api/decode';
 import { orderListReply } from '../../foundation/api/replies/order';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { userAuth } from '../../foundation/auth/userAuth';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
@@ -95,9 +96,13 @@ async function signedInStore(counts: Partial<Record<OrderType, number>>) {
 }
 
 beforeEach(() => {
+  loginIdentity.adopt({ kind: 'user', userId: '10001' });
   isLogin.mockResolvedValue(true);
   serveCounts();
 });
+
+const counts = (store: OrderListStore) =>
+  store.orderList.allTypeList.map(tab => tab.number);
 
 describe('start', () => {
   it('signed in: page 1 of "all" with page size 5, and both counts', async () => {
@@ -466,4 +471,70 @@ describe('another login', () => {
     expect(ids(store)).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('UserAuth');
   });
+});
+
+describe('a change of login without the app events', () => {
+  it('drops a page and counts that land after the login expired', async () => {
+    const store = await signedInStore({ all: 3 });
+    const page = deferred();
+    const total = deferred<ApiResponse<unknown>>();
+    pageRequest.mockImplementationOnce(() => page.promise);
+    totalRequest.mockImplementationOnce(() => total.promise);
+    store.pullDownLoading();
+    loginIdentity.signedOut('expired');
+    page.resolve({ code: 1, data: pageOf(['late-1'], 1) });
+    total.resolve({ code: 1, data: { total: 9 } });
+    await flush();
+    expect(ids(store)).toEqual(['all-1', 'all-2', 'all-3']);
+    expect(counts(store)).toEqual([12, 3, 4, 2, 1]);
+    expect(store.shownList.load).toBe(false);
+    expect(store.belongsToOtherLogin).toBe(true);
+  });
+
+  it('reloaded after an expired login: the sign-in prompt without opening sign-in, even while the token is still stored', async () => {
+    const store = await signedInStore({ all: 3 });
+    loginIdentity.signedOut('expired');
+    // The sign-out has moved the login; the token leaves storage after.
+    isLogin.mockResolvedValue(true);
+    await store.reloadForLogin();
+    await flush();
+    expect(store.orderList.isLogin).toBe(false);
+    expect(store.loadInfo?.type).toBe('needLogin');
+    expect(ids(store)).toEqual([]);
+    expect(sent()).toEqual(['all:1:5']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.belongsToOtherLogin).toBe(false);
+  });
+
+  it.each([
+    [
+      "a guest's order",
+      () => loginIdentity.signedIn('30001', 'guestOrder'),
+      [undefined, undefined, undefined, undefined, undefined],
+    ],
+    [
+      'the same account again',
+      () => loginIdentity.signedIn('10001'),
+      [12, 3, 4, 2, 1],
+    ],
+  ])(
+    'reloaded after %s, the counts shown before the new counts arrive',
+    async (_case, change, kept) => {
+      const store = await signedInStore({ all: 3 });
+      change();
+      const numbers = deferred<ApiResponse<unknown>>();
+      numberRequest.mockImplementationOnce(() => numbers.promise);
+      serve({ all: 1 }, 'new-');
+      await store.reloadForLogin();
+      await flush();
+      expect(ids(store)).toEqual(['new-all-1']);
+      expect(counts(store)).toEqual(kept);
+      numbers.resolve({
+        code: 1,
+        data: { all: 1, travel: 0, comment: 0, refund: 0 },
+      });
+      await flush();
+      expect(counts(store)).toEqual([1, 3, 0, 0, 0]);
+    },
+  );
 });

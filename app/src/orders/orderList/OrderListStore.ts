@@ -7,6 +7,10 @@ import type {
   OrderNumberReply,
   OrderTotalReply,
 } from '../../foundation/api/replies/order';
+import {
+  loginIdentity,
+  type LoginTicket,
+} from '../../foundation/auth/loginIdentity';
 import { userAuth } from '../../foundation/auth/userAuth';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import type { Edition } from '../../foundation/navigation/edition';
@@ -51,6 +55,7 @@ export interface ClosableOverlay {
 /** One page request, remembered until its reply is handled. */
 interface PageTicket {
   generation: number;
+  login: LoginTicket;
   /** The reload count of the type when it was sent. */
   epoch: number;
   state: OrderListState;
@@ -67,6 +72,11 @@ interface PageTicket {
  * every page of that type asked for before them, so an older reply is never
  * appended behind a newer page 1, and no order of a previous login survives
  * a new one. A pull-up waits for the type's page on the way.
+ *
+ * The lists and counts belong to the login they were loaded for: a reply
+ * that lands after any sign-in or sign-out changes nothing, and the tab
+ * asks `belongsToOtherLogin` when it comes into view, since an expired login
+ * and a guest's order change the login without the app events.
  */
 export class OrderListStore {
   readonly listAttr: Readonly<OrderListState> = {
@@ -95,6 +105,8 @@ export class OrderListStore {
   /** The last page of each type whose orders are in its list. */
   private appliedPages = new Map<OrderListState, number>();
   private countSeq = 0;
+  /** The login key the lists and counts were loaded for; null before the first load. */
+  private listsFor: string | null = null;
 
   constructor(readonly edition: Edition = 'sc') {
     this.texts = orderListStoreTexts[edition];
@@ -114,6 +126,7 @@ export class OrderListStore {
         orderList: observable,
         loadInfo: observable.ref,
         initOrderList: action.bound,
+        reloadForLogin: action.bound,
         switchOrderType: action.bound,
         pullUpLoading: action.bound,
         pullDownLoading: action.bound,
@@ -140,16 +153,35 @@ export class OrderListStore {
   }
 
   /** Checks the login and starts every type afresh; signed in, page 1 of "all" and the counts load. */
-  async initOrderList(): Promise<void> {
+  initOrderList(): Promise<void> {
+    return this.startForLogin(true);
+  }
+
+  /** The lists and counts are of another login than the one in force. */
+  get belongsToOtherLogin(): boolean {
+    return this.listsFor !== null && this.listsFor !== loginIdentity.key;
+  }
+
+  /**
+   * Starts afresh for the login in force, as `initOrderList` does, but
+   * signed out only shows the sign-in prompt: the tab comes back into view
+   * after an expired login, whose sign-in screen the traveller has just seen.
+   */
+  reloadForLogin(): Promise<void> {
+    return this.startForLogin(false);
+  }
+
+  private async startForLogin(openSignIn: boolean): Promise<void> {
     this.generation += 1;
     const generation = this.generation;
     this.startAfresh();
-    const signedIn = await userAuth.isLogin();
+    // A sign-out moves the login before the token leaves storage.
+    const signedIn = !signingOut() && (await userAuth.isLogin());
     if (generation !== this.generation) {
       // A later start-afresh took over while the login was read.
       return;
     }
-    this.finishInit(signedIn);
+    this.finishInit(signedIn, openSignIn);
   }
 
   /** Shows a type; its first page loads on its first visit only. */
@@ -229,6 +261,7 @@ export class OrderListStore {
     }
     const ticket: PageTicket = {
       generation: this.generation,
+      login: loginIdentity.ticket(),
       epoch: this.epochs.get(state) ?? 0,
       state,
       page: clear ? 1 : state.pageNum,
@@ -261,6 +294,7 @@ export class OrderListStore {
     this.countSeq += 1;
     const seq = this.countSeq;
     const generation = this.generation;
+    const login = loginIdentity.ticket();
     let total: ApiResponse<OrderTotalReply>;
     let numbers: ApiResponse<OrderNumberReply>;
     try {
@@ -272,7 +306,11 @@ export class OrderListStore {
       console.warn('order count request failed', error);
       return;
     }
-    if (seq !== this.countSeq || generation !== this.generation) {
+    if (
+      seq !== this.countSeq ||
+      generation !== this.generation ||
+      !loginIdentity.holds(login)
+    ) {
       return;
     }
     if (total.code === 1 && numbers.code === 1) {
@@ -287,6 +325,14 @@ export class OrderListStore {
   }
 
   private startAfresh() {
+    const key = loginIdentity.key;
+    if (this.listsFor !== key) {
+      // Counts are kept through a reload of the same login only.
+      this.orderList.allTypeList.forEach(tab => {
+        tab.number = undefined;
+      });
+      this.listsFor = key;
+    }
     this.orderList.allList = this.freshLists();
     this.epochs = new Map();
     this.inFlight = new Map();
@@ -294,8 +340,8 @@ export class OrderListStore {
     this.loadInfo = null;
   }
 
-  private finishInit(signedIn: boolean) {
-    this.setLogin(signedIn);
+  private finishInit(signedIn: boolean, openSignIn: boolean) {
+    this.setLogin(signedIn, openSignIn);
     if (!signedIn) {
       return;
     }
@@ -303,12 +349,14 @@ export class OrderListStore {
     this.getOrderNumber();
   }
 
-  private setLogin = action((signedIn: boolean) => {
+  private setLogin = action((signedIn: boolean, openSignIn: boolean) => {
     this.orderList.isLogin = signedIn;
     if (!signedIn) {
       this.shownList.load = false;
       this.loadInfo = { type: 'needLogin', message: this.texts.needLogin };
-      NavigationService.navigate('UserAuth');
+      if (openSignIn) {
+        NavigationService.navigate('UserAuth');
+      }
     }
   });
 
@@ -333,6 +381,10 @@ export class OrderListStore {
     if (left === 0) {
       state.refresh = false;
       state.load = false;
+    }
+    if (!loginIdentity.holds(ticket.login)) {
+      // Orders of a login that has gone; the tab starts afresh for the new one.
+      return;
     }
     if (ticket.epoch !== (this.epochs.get(state) ?? 0)) {
       // A reload of the type was sent after this page: its page 1 rules.
@@ -399,6 +451,12 @@ export class OrderListStore {
       ]),
     ) as unknown as Record<OrderType, OrderListState>;
   }
+}
+
+/** The traveller's own sign-out or an expired login has begun. */
+function signingOut(): boolean {
+  const { isGuest, lastChange } = loginIdentity;
+  return isGuest && (lastChange === 'signOut' || lastChange === 'expired');
 }
 
 /** The tc edition's store: the same lists with the traditional texts. */

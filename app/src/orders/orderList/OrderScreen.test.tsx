@@ -2,6 +2,7 @@ import {
   fireEvent,
   render,
   screen,
+  waitFor,
   within,
 } from '@testing-library/react-native';
 import React from 'react';
@@ -11,6 +12,7 @@ import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { API_Order } from '../../foundation/api';
 import { decode } from '../../foundation/api/decode';
 import { orderListReply } from '../../foundation/api/replies/order';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { userAuth } from '../../foundation/auth/userAuth';
 import { AppEvents } from '../../foundation/events/AppEvents';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
@@ -150,6 +152,7 @@ async function open(edition: 'sc' | 'tc' = 'sc') {
 }
 
 beforeEach(() => {
+  loginIdentity.adopt({ kind: 'user', userId: '10001' });
   isLogin.mockResolvedValue(true);
   cancelOrder.mockResolvedValue({ code: 1 });
   oldCancelOrder.mockResolvedValue({ code: 1 });
@@ -311,5 +314,92 @@ describe('other actions', () => {
       orderProductId: 71,
     });
     expect(screen.getByTestId('weather-panel')).toBeTruthy();
+  });
+});
+
+/** The tab's navigation handle: focus is the test's to give and take. */
+function tabNavigation() {
+  const listeners = new Set<() => void>();
+  let focused = true;
+  return {
+    navigation: {
+      addListener: (_event: 'focus', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      isFocused: () => focused,
+    },
+    blur: () => {
+      focused = false;
+    },
+    focus: async () => {
+      focused = true;
+      act(() => listeners.forEach(listener => listener()));
+      await flush();
+    },
+  };
+}
+
+async function openBehind() {
+  servePage();
+  const tab = tabNavigation();
+  const store = new OrderListStore();
+  render(<OrderScreenView store={store} navigation={tab.navigation} />);
+  await flush();
+  tab.blur();
+  return tab;
+}
+
+describe('another login, seen when the tab comes back into view', () => {
+  it('after an expired login: the sign-in prompt, no former order or badge, and sign-in not opened again', async () => {
+    const tab = await openBehind();
+    act(() => loginIdentity.signedOut('expired'));
+    isLogin.mockResolvedValue(false);
+    await flush();
+    // Behind the sign-in screen nothing is asked for yet.
+    expect(pageRequest).toHaveBeenCalledTimes(1);
+    await tab.focus();
+    expect(screen.getByText('请先登录再查看订单哦！')).toBeTruthy();
+    expect(screen.queryByTestId('order-card-7001')).toBeNull();
+    expect(screen.queryByTestId('order-badge-all')).toBeNull();
+    expect(navigate).not.toHaveBeenCalledWith('UserAuth');
+  });
+
+  it("after a guest's order signed the guest in: the guest's orders, once", async () => {
+    isLogin.mockResolvedValue(false);
+    const tab = await openBehind();
+    expect(screen.getByText('请先登录再查看订单哦！')).toBeTruthy();
+    isLogin.mockResolvedValue(true);
+    act(() => loginIdentity.signedIn('30001', 'guestOrder'));
+    await tab.focus();
+    await tab.focus();
+    expect(screen.getByTestId('order-card-7001')).toBeTruthy();
+    expect(pageRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('the same account signing in again reloads nothing on focus', async () => {
+    const tab = await openBehind();
+    act(() => loginIdentity.signedIn('10001'));
+    await tab.focus();
+    expect(pageRequest).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('order-card-7001')).toBeTruthy();
+  });
+
+  it('a cancellation under way is closed and sends nothing once the login has gone', async () => {
+    await open();
+    fireEvent.press(screen.getAllByText('取消订单')[0]);
+    fireEvent.press(screen.getByText('是，确认取消'));
+    const reason = screen.getByText('不想买了');
+    isLogin.mockResolvedValue(false);
+    act(() => loginIdentity.signedOut('expired'));
+    await flush();
+    fireEvent.press(reason);
+    await flush();
+    expect(cancelOrder).not.toHaveBeenCalled();
+    expect(LoadingModal.show).not.toHaveBeenCalled();
+    // The dialog slides away before it is gone.
+    await waitFor(() =>
+      expect(screen.queryByText('您取消订单的原因？')).toBeNull(),
+    );
   });
 });

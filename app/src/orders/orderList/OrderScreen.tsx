@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { withStores } from '../../foundation/stores/withStores';
 import React, { useCallback, useEffect, useRef } from 'react';
@@ -5,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { FadingCircle } from '../../components/loadState/FadingCircle';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import type { OrderListRecord } from '../../foundation/api/replies/order';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import {
   scaleHeight,
@@ -116,6 +118,33 @@ export function makeOrderScreenView(edition: Edition) {
       }
       return navigation.addListener('focus', _willFocus);
     }, [navigation, _willFocus]);
+
+    // An expired login and a guest's order change the login without the
+    // app events: the tab loads again when it shows under another login
+    // than its lists are of, and no dialog stays open on a gone order.
+    const { closeAll } = view;
+    useEffect(() => {
+      const followLogin = () => {
+        if (store.belongsToOtherLogin) {
+          scrollToTop();
+          store.reloadForLogin();
+        }
+      };
+      const stopWatching = reaction(
+        () => loginIdentity.key,
+        () => {
+          closeAll();
+          if (navigation?.isFocused() ?? true) {
+            followLogin();
+          }
+        },
+      );
+      const stopListening = navigation?.addListener('focus', followLogin);
+      return () => {
+        stopWatching();
+        stopListening?.();
+      };
+    }, [store, navigation, closeAll, scrollToTop]);
 
     // The bar follows a sign-in or sign-out that happens while the tab shows.
     useEffect(() => {

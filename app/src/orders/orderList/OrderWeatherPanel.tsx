@@ -4,6 +4,7 @@ import { imageFilter } from '../../components/formatters/filters';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { API_Order } from '../../foundation/api';
 import type { Id } from '../../foundation/api/ids';
+import { sameLoginReply } from '../../foundation/auth/sameLoginReply';
 import type {
   WeatherCity,
   WeatherDay,
@@ -90,7 +91,9 @@ export function makeOrderWeatherPanel(edition: Edition) {
       latest.current += 1;
       const asked = latest.current;
       setState({ load: true });
-      const reply = await API_Order.getAllWeather({ orderId, orderProductId });
+      const reply = await sameLoginReply(() =>
+        API_Order.getAllWeather({ orderId, orderProductId }),
+      );
       if (!alive.current || asked !== latest.current) {
         return;
       }

@@ -8,6 +8,7 @@ import type {
   OrderListRecord,
 } from '../../foundation/api/replies/order';
 import type { Id } from '../../foundation/api/ids';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
@@ -44,8 +45,11 @@ export function useOrderScreenState(
   );
   const [weatherInfo, setWeatherInfo] = useState<WeatherInfo>({ show: false });
 
-  // The order being cancelled, and the order and button tapped last.
-  const cancelling = useRef<{ orderId?: Id; isOld: 0 | 1 }>({ isOld: 0 });
+  // The order being cancelled (and the login it is listed for), and the
+  // order and button tapped last.
+  const cancelling = useRef<{ orderId?: Id; isOld: 0 | 1; login?: string }>({
+    isOld: 0,
+  });
   const orderData = useRef<OrderListRecord | null>(null);
   const btnName = useRef('');
   const weatherOpenings = useRef(0);
@@ -65,6 +69,7 @@ export function useOrderScreenState(
           cancelling.current = {
             orderId: order.order_id,
             isOld: isOldOf(order),
+            login: loginIdentity.key,
           };
           setShowCancelSecond(true);
           return;
@@ -128,8 +133,14 @@ export function useOrderScreenState(
 
   const _cancelOrderReason = useCallback(
     async (reason: string) => {
-      const { orderId, isOld } = cancelling.current;
+      const { orderId, isOld, login } = cancelling.current;
       if (orderId === undefined) {
+        return;
+      }
+      if (login !== loginIdentity.key) {
+        // The order was listed for a login that has gone.
+        cancelling.current = { isOld: 0 };
+        setShowCancelReason(false);
         return;
       }
       LoadingModal.show(orderScreenTexts[edition].cancelling);
@@ -177,6 +188,16 @@ export function useOrderScreenState(
     [],
   );
 
+  /** Closes every dialog and forgets the order they were opened for. */
+  const closeAll = useCallback(() => {
+    cancelling.current = { isOld: 0 };
+    orderData.current = null;
+    setShowCancelSecond(false);
+    setShowCancelReason(false);
+    setShowMoreProduct(false);
+    setWeatherInfo(info => ({ ...info, show: false }));
+  }, []);
+
   const onPullDown = useCallback(() => {
     setRefresh(true);
     store.pullDownLoading(undefined, () => setRefresh(false));
@@ -201,6 +222,7 @@ export function useOrderScreenState(
       confirmCancel,
       closeCancelReason,
       closeWeather,
+      closeAll,
       onPullDown,
     }),
     [
@@ -221,6 +243,7 @@ export function useOrderScreenState(
       confirmCancel,
       closeCancelReason,
       closeWeather,
+      closeAll,
       onPullDown,
     ],
   );

@@ -21,6 +21,7 @@ import type { OrderProductStore } from './OrderProductStore';
 import { orderProductScreenTexts } from './orderProductTexts';
 import { OrderSectionList } from './OrderSectionList';
 import { HeaderServiceButton } from '../headerService/HeaderServiceButton';
+import { useOrderLogin } from '../orderLogin/useOrderLogin';
 
 /** The order addressing the order list opens the screen with. */
 export interface OrderProductDetailParams {
@@ -57,6 +58,7 @@ export function makeOrderProductDetailView(edition: Edition) {
     const [weatherInfo, setWeatherInfo] = useState<WeatherInfo>({
       show: false,
     });
+    useOrderLogin();
 
     useEffect(() => {
       store.initOrderProduct(orderId, productId, orderProductId, isOld, index);

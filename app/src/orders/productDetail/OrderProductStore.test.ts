@@ -5,6 +5,7 @@ import {
   orderProductDetailReply,
 } from '../../foundation/api/replies/order';
 import { productTypeReply } from '../../foundation/api/replies/product';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { Storage } from '../../foundation/storage/Storage';
 import { RootCommonStore } from '../../foundation/stores/RootCommon';
@@ -400,6 +401,26 @@ describe('failures and overlapping loads', () => {
       () => {
         oldRequest.mockResolvedValue(oldReply(oldOrder()));
         typeRequest.mockResolvedValue({ code: 500 });
+      },
+      1,
+    ],
+    [
+      'a new order reply that lands after the login expired',
+      () =>
+        newRequest.mockImplementation(async () => {
+          loginIdentity.signedOut('expired');
+          return newReply(newOrder());
+        }),
+      0,
+    ],
+    [
+      'an old order reply that lands after another account signed in',
+      () => {
+        oldRequest.mockImplementation(async () => {
+          loginIdentity.signedIn('8');
+          return oldReply(oldOrder());
+        });
+        typeRequest.mockResolvedValue(typeReply('tour'));
       },
       1,
     ],

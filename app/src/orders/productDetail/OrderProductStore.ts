@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { LoadInfo } from '../../components/loadState/LoadInfo';
 import { API_Order, API_Product } from '../../foundation/api';
 import type { Id } from '../../foundation/api/ids';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import type { Edition } from '../../foundation/navigation/edition';
 import { Storage } from '../../foundation/storage/Storage';
 import {
@@ -39,8 +40,9 @@ const productKey = (
  *
  * Every load starts from an empty record, so a screen never shows the
  * previous product's amount or travellers; a failed load leaves it empty
- * and sets `loadInfo` to the retry state. When loads overlap, only the reply
- * of the latest one is written.
+ * and sets `loadInfo` to the retry state, as does a reply that lands under
+ * another login. When loads overlap, only the reply of the latest one is
+ * written.
  */
 export class OrderProductStore {
   orderProductInfo: OrderProductInfo = emptyOrderProductInfo(true);
@@ -84,6 +86,7 @@ export class OrderProductStore {
   ): Promise<void> {
     this.lastArgs = [orderId, productId, orderProductId, isOld, index];
     const seq = this.start(productKey(orderId, orderProductId, isOld, index));
+    const login = loginIdentity.ticket();
     let loaded: LoadedOrderProduct | null = null;
     try {
       loaded =
@@ -95,7 +98,7 @@ export class OrderProductStore {
       // own fault and must not leave the spinner turning.
       console.warn('order product request failed', error);
     }
-    this.finish(seq, loaded);
+    this.finish(seq, loginIdentity.holds(login) ? loaded : null);
   }
 
   /** Whether the record is that of this booked product, loaded or on the way. */

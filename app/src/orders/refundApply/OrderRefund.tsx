@@ -15,6 +15,7 @@ import {
 import type { Edition } from '../../foundation/navigation/edition';
 import { RadioButton } from '../formWidgets/RadioButton';
 import { HeaderServiceButton } from '../headerService/HeaderServiceButton';
+import { useOrderLogin } from '../orderLogin/useOrderLogin';
 import {
   roomErrorKey,
   type OrderRefundStore,
@@ -107,6 +108,7 @@ function makeOrderRefundView(edition: Edition) {
 
   function OrderRefundView({ store, route }: OrderRefundProps) {
     const orderId = useRef(route?.params?.orderId ?? '').current;
+    useOrderLogin();
     useEffect(() => {
       store.getRefundInfo(orderId);
     }, [store, orderId]);

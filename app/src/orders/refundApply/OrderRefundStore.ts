@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { API_Order } from '../../foundation/api';
 import type { Id } from '../../foundation/api/ids';
+import { sameLoginReply } from '../../foundation/auth/sameLoginReply';
 import type { RefundApplyProduct } from '../../foundation/api/replies/order';
 
 export interface RefundGuestEntry {
@@ -67,12 +68,15 @@ export class OrderRefundStore {
     });
   }
 
-  /** Loads the order's products; a load starts from an empty list, and only the latest reply counts. */
+  /**
+   * Loads the order's products; a load starts from an empty list, only the
+   * latest reply counts, and one that lands under another login lists nothing.
+   */
   async getRefundInfo(orderId: Id): Promise<void> {
     const seq = ++this.loadSeq;
     this.load = true;
     this.refund.productList = [];
-    const reply = await API_Order.getRefundInfo(orderId);
+    const reply = await sameLoginReply(() => API_Order.getRefundInfo(orderId));
     if (seq !== this.loadSeq) {
       return;
     }

@@ -12,6 +12,7 @@ import {
 import type { Edition } from '../../foundation/navigation/edition';
 import { withStores } from '../../foundation/stores/withStores';
 import { HeaderServiceButton } from '../headerService/HeaderServiceButton';
+import { useOrderLogin } from '../orderLogin/useOrderLogin';
 import { StepProgress } from '../stepProgress/StepProgress';
 import { RefundConfirmDialog } from './RefundConfirmDialog';
 import { refundActions, type RefundDetailStore } from './RefundDetailStore';
@@ -51,6 +52,7 @@ export function makeRefundDetailView(edition: Edition) {
     // Once a withdrawal or confirmation went through, this visit offers
     // neither again, whatever the reload shows.
     const [acted, setActed] = useState(false);
+    const login = useOrderLogin();
 
     const load = useCallback(
       () => store.getRefundDetail(params.orderId, params.detailId),
@@ -68,6 +70,9 @@ export function makeRefundDetailView(edition: Edition) {
 
     const _submit = async (title: string) => {
       setShowDialog(false);
+      if (!login.holds()) {
+        return;
+      }
       const done = await submitRefundAction(
         store,
         params.detailId,

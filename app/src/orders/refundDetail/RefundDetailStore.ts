@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { LoadInfo } from '../../components/loadState/LoadInfo';
 import { API_Order } from '../../foundation/api';
 import type { Id } from '../../foundation/api/ids';
+import { sameLoginReply } from '../../foundation/auth/sameLoginReply';
 import type {
   RefundDetailReply,
   RefundGuest,
@@ -61,7 +62,8 @@ export function refundActions(detail: RefundDetailRecord) {
 /**
  * One refund request of an order with its four-stage schedule, one
  * instance per edition (the editions differ in the stage labels). Of
- * overlapping loads only the newest one's reply is applied.
+ * overlapping loads only the newest one's reply is applied; one that lands
+ * under another login counts as failed.
  */
 export class RefundDetailStore {
   refundDetail: RefundDetailRecord = emptyDetail();
@@ -88,7 +90,9 @@ export class RefundDetailStore {
     this.load = true;
     let reply: ApiResponse<RefundDetailReply>;
     try {
-      reply = await API_Order.getRefundDetail(detailId, orderId);
+      reply = await sameLoginReply(() =>
+        API_Order.getRefundDetail(detailId, orderId),
+      );
     } catch (error) {
       console.warn('refund detail request failed', error);
       reply = {};

@@ -1,0 +1,63 @@
+import { createContext, useCallback, useContext, useMemo, useRef } from 'react';
+import { loginIdentity } from '../../foundation/auth/loginIdentity';
+import { useOtherLogin } from '../../foundation/auth/useOtherLogin';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+
+/** The login an after-sales screen was opened for. */
+export interface OrderLogin {
+  /**
+   * True while that login is in force. Under another one the screen holds
+   * another account's order: it leaves for the Order tab, and the caller
+   * sends nothing.
+   */
+  holds(): boolean;
+}
+
+/** The enclosing screen's login, for the forms drawn inside its tabs. */
+export const OrderLoginContext = createContext<OrderLogin | null>(null);
+
+function guardOf(openedFor: string, leave: () => void): OrderLogin {
+  return {
+    holds: () => {
+      if (loginIdentity.key === openedFor) {
+        return true;
+      }
+      leave();
+      return false;
+    },
+  };
+}
+
+/**
+ * For a screen that shows or edits one order of the account signed in when
+ * it opened. When it comes back into view under another login (an expired
+ * login, then sign-in over it as another account or not at all) it leaves
+ * for the Order tab, which loads for the login in force; the same account
+ * signing in again keeps the screen and what was typed.
+ */
+export function useOrderLogin(): OrderLogin {
+  const openedFor = useRef(loginIdentity.key).current;
+  const left = useRef(false);
+  const leave = useCallback(() => {
+    if (!left.current) {
+      left.current = true;
+      NavigationService.navigate('Order');
+    }
+  }, []);
+  useOtherLogin(leave);
+  return useMemo(() => guardOf(openedFor, leave), [openedFor, leave]);
+}
+
+/**
+ * The guard a form inside a screen checks before it sends: the screen's,
+ * or, for a form drawn on its own, the login it was drawn under.
+ */
+export function useSubmitLogin(): OrderLogin {
+  const screen = useContext(OrderLoginContext);
+  const drawnFor = useRef(loginIdentity.key).current;
+  const own = useMemo(
+    () => guardOf(drawnFor, () => NavigationService.navigate('Order')),
+    [drawnFor],
+  );
+  return screen ?? own;
+}
