@@ -1,4 +1,5 @@
-import { expect, receivedRequests, test } from './support';
+import type { Request } from '@playwright/test';
+import { apiUrl, expect, test } from './support';
 
 const appHeaders = {
   'x-access-app-version': '1.8.1',
@@ -7,26 +8,34 @@ const appHeaders = {
   'x-access-language': 'sc',
 };
 
-/** Requests logged since `since`; the log is shared with tests running beside this one. */
-async function requestsSince(since: string) {
-  const all = (await receivedRequests()) as Array<
-    Awaited<ReturnType<typeof receivedRequests>>[number] & { time: string }
-  >;
-  return all.filter(request => request.time >= since);
-}
-
 test('calls from the web build reach the stand-in with the app headers, Authorization only on user paths', async ({
   page,
   consoleErrors,
 }) => {
-  const since = new Date().toISOString();
+  // This page's own requests, as they went out: the stand-in's log also
+  // holds those of the tests running beside this one.
+  const sent: Request[] = [];
+  page.on('requestfinished', request => {
+    if (request.url().startsWith(apiUrl)) {
+      sent.push(request);
+    }
+  });
   await page.goto('/gallery/?demo=http-calls');
   await expect(page.getByText('done')).toBeVisible();
   await expect(page.getByText('profile 1 旅行者')).toBeVisible();
 
-  const requests = await requestsSince(since);
+  const requests = await Promise.all(
+    sent
+      .filter(request => request.method() !== 'OPTIONS')
+      .map(async request => ({
+        method: request.method(),
+        path: new URL(request.url()).pathname.replace(/^\/+/, ''),
+        headers: await request.allHeaders(),
+        answered: (await request.response())?.ok() ?? false,
+      })),
+  );
   const find = (method: string, path: string) =>
-    requests.filter(r => r.method === method && r.path === path);
+    requests.filter(r => r.method === method && r.path === path && r.answered);
 
   const countries = find('GET', 'api/country');
   expect(countries.length).toBeGreaterThanOrEqual(1);
