@@ -1,6 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useRef } from 'react';
+import { createContext, useContext, useMemo, useRef } from 'react';
 import { loginIdentity } from '../../foundation/auth/loginIdentity';
-import { useOtherLogin } from '../../foundation/auth/useOtherLogin';
+import {
+  loginGuard,
+  useLeaveOnOtherLogin,
+} from '../../foundation/auth/useLeaveOnOtherLogin';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 
 /** The login an after-sales screen was opened for. */
@@ -16,17 +19,7 @@ export interface OrderLogin {
 /** The enclosing screen's login, for the forms drawn inside its tabs. */
 export const OrderLoginContext = createContext<OrderLogin | null>(null);
 
-function guardOf(openedFor: string, leave: () => void): OrderLogin {
-  return {
-    holds: () => {
-      if (loginIdentity.key === openedFor) {
-        return true;
-      }
-      leave();
-      return false;
-    },
-  };
-}
+const toOrderTab = () => NavigationService.navigate('Order');
 
 /**
  * For a screen that shows or edits one order of the account signed in when
@@ -36,16 +29,8 @@ function guardOf(openedFor: string, leave: () => void): OrderLogin {
  * signing in again keeps the screen and what was typed.
  */
 export function useOrderLogin(): OrderLogin {
-  const openedFor = useRef(loginIdentity.key).current;
-  const left = useRef(false);
-  const leave = useCallback(() => {
-    if (!left.current) {
-      left.current = true;
-      NavigationService.navigate('Order');
-    }
-  }, []);
-  useOtherLogin(leave);
-  return useMemo(() => guardOf(openedFor, leave), [openedFor, leave]);
+  const holds = useLeaveOnOtherLogin(toOrderTab);
+  return useMemo(() => ({ holds }), [holds]);
 }
 
 /**
@@ -56,7 +41,7 @@ export function useSubmitLogin(): OrderLogin {
   const screen = useContext(OrderLoginContext);
   const drawnFor = useRef(loginIdentity.key).current;
   const own = useMemo(
-    () => guardOf(drawnFor, () => NavigationService.navigate('Order')),
+    () => ({ holds: loginGuard(drawnFor, toOrderTab) }),
     [drawnFor],
   );
   return screen ?? own;
