@@ -1,4 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { OrderStore } from '../../booking/OrderStore';
@@ -11,6 +18,7 @@ import {
   answerFromStandIn,
   standInSamples,
 } from '../../foundation/api/testing/standIn';
+import { Storage } from '../../foundation/storage/Storage';
 import { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { ProductDetail } from './ProductDetail';
 import { ProductDetailStore } from './ProductDetailStore';
@@ -31,12 +39,15 @@ const productName = (
   detailSample.data as { base: { name: string } }
 ).base.name.replace(/<[^>]*>/g, '');
 
-async function openDetail(kind?: ManglingKind) {
+async function openDetail(
+  kind?: ManglingKind,
+  root: RootCommonStore = new RootCommonStore(),
+) {
   answerFromStandIn(kind);
   const store = new ProductDetailStore();
   render(
     <Provider
-      RootCommon={new RootCommonStore()}
+      RootCommon={root}
       ProductDetailStore={store}
       OrderStore={new OrderStore()}
     >
@@ -83,4 +94,34 @@ describe('the ttd detail page over the stand-in replies', () => {
       expect(store.productInfo.similar.length).toBeGreaterThan(0);
     },
   );
+});
+
+describe('the ttd page currency switch', () => {
+  beforeEach(async () => {
+    await Storage.remove('access_token');
+    await Storage.set('curType', 'USD');
+    await Storage.set('curTag', '$');
+    await Storage.set('priceRate', { USD: 1, CNY: 7 });
+  });
+
+  it('redraws the price bar and every package in yuan at once, and the switch shows the way back', async () => {
+    const root = new RootCommonStore();
+    runInAction(() => {
+      root.priceRate = { USD: 1, CNY: 7 };
+      root.curGet = true;
+    });
+    await openDetail(undefined, root);
+    const bar = screen.getByTestId('detail-price-bar');
+    const packages = screen.getByTestId('sku-list');
+    await waitFor(() => expect(bar).toHaveTextContent(/\$\d+\.\d\d起/));
+    expect(packages).toHaveTextContent(/\$\d+起/);
+    expect(screen.getByTestId('detail-currency-switch-cnyLight')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('detail-currency-switch'));
+
+    await waitFor(() => expect(bar).toHaveTextContent(/¥\d+\.\d\d起/));
+    expect(packages).toHaveTextContent(/¥\d+起/);
+    expect(packages).not.toHaveTextContent(/\$/);
+    expect(screen.getByTestId('detail-currency-switch-usdLight')).toBeTruthy();
+  });
 });
