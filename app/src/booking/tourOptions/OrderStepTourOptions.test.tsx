@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
+import { RootCommon } from '../../foundation/stores/RootCommon';
 import { API_Order } from '../../foundation/api';
 import { decode } from '../../foundation/api/decode';
 import {
@@ -99,6 +100,7 @@ async function open(tc = false) {
       <Provider
         OrderStoreTc={stores.store}
         OrderPassengerStoreTc={stores.passengers}
+        RootCommon={RootCommon}
       >
         <OrderStepTourOptionsTc />
       </Provider>
@@ -106,6 +108,7 @@ async function open(tc = false) {
       <Provider
         OrderStore={stores.store}
         OrderPassengerStore={stores.passengers}
+        RootCommon={RootCommon}
       >
         <OrderStepTourOptions />
       </Provider>
