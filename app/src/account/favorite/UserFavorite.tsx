@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
@@ -10,6 +17,8 @@ import type {
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { isSuccess } from '../../foundation/http/ApiResponse';
 import type { Edition } from '../../foundation/navigation/edition';
+import type { RootCommonStore } from '../../foundation/stores/RootCommon';
+import { withStores } from '../../foundation/stores/withStores';
 import { Toast } from '../../foundation/ui/Toast';
 import { PagedFlatList } from '../pagedList/PagedFlatList';
 import { usePagedList } from '../pagedList/usePagedList';
@@ -25,6 +34,7 @@ export interface FocusEvents {
 
 export interface UserFavoriteProps {
   navigation?: FocusEvents;
+  root: Pick<RootCommonStore, 'curType'>;
 }
 
 const favouritePages: PagedListConfig<FavouriteListReply, FavouriteEntry> = {
@@ -49,7 +59,7 @@ function makeUserFavorite(edition: Edition) {
   const texts = favoriteTexts[edition];
 
   /** The user's favourite products, page by page, removable in edit mode. */
-  function UserFavoriteScreen({ navigation }: UserFavoriteProps) {
+  function UserFavoriteScreen({ navigation, root }: UserFavoriteProps) {
     const { state, model, listProps } = usePagedList(favouritePages);
     const [editing, setEditing] = useState(false);
     const removing = useRef(new Set<FavouriteEntry>());
@@ -107,6 +117,13 @@ function makeUserFavorite(edition: Edition) {
       [model],
     );
 
+    const currency = root.curType;
+    // What the rows draw besides the list: a change draws them again.
+    const rowsDraw = useMemo(
+      () => ({ editing, currency }),
+      [editing, currency],
+    );
+
     return (
       <View style={[AppGlobals.containerFlex, styles.page]}>
         <PageHeader
@@ -118,12 +135,13 @@ function makeUserFavorite(edition: Edition) {
         <LoadStateView value={state.loading}>
           <PagedFlatList
             testID="favorite-list"
-            extraData={editing}
+            extraData={rowsDraw}
             keyExtractor={keyOf}
             renderItem={({ item }) => (
               <FavoriteRow
                 entry={item}
                 edition={edition}
+                currency={currency}
                 editing={editing}
                 removeLabel={texts.remove}
                 onOpen={open}
@@ -140,7 +158,7 @@ function makeUserFavorite(edition: Edition) {
   }
   UserFavoriteScreen.displayName =
     edition === 'tc' ? 'UserFavoriteTc' : 'UserFavorite';
-  return UserFavoriteScreen;
+  return withStores({ root: 'RootCommon' }, observer(UserFavoriteScreen));
 }
 
 export const UserFavorite = makeUserFavorite('sc');
