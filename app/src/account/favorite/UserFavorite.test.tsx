@@ -6,13 +6,13 @@ import { API_Product, API_User } from '../../foundation/api';
 import { decode } from '../../foundation/api/decode';
 import { favouriteEntry } from '../../foundation/api/replies/user';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { Storage } from '../../foundation/storage/Storage';
 import { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { Toast } from '../../foundation/ui/Toast';
 import { analytics } from '../../platform/analytics';
 import type { RecordingAnalytics } from '../../platform/testing/recordingAnalytics';
 import { favoriteRouteOf } from './openFavoriteProduct';
 import { UserFavorite, UserFavoriteTc } from './UserFavorite';
+import { storeDollarsSignedOut } from '../../foundation/stores/testing/displayCurrency';
 
 jest.mock('../../foundation/api', () => ({
   API_User: { favoriteList: jest.fn() },
@@ -193,10 +193,7 @@ describe('favourites', () => {
 
 describe('favourites when the display currency changes', () => {
   it('draw their prices again in it, without a reload', async () => {
-    await Storage.remove('access_token');
-    await Storage.set('curType', 'USD');
-    await Storage.set('curTag', '$');
-    await Storage.set('priceRate', { USD: 1, CNY: 7 });
+    await storeDollarsSignedOut();
     const root = new RootCommonStore();
     await open(UserFavorite, root);
     expect(screen.getByTestId('favorite-12')).toHaveTextContent(/\$100起/);

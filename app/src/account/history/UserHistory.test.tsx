@@ -13,6 +13,7 @@ import type { RecordingAnalytics } from '../../platform/testing/recordingAnalyti
 import { dateFormat } from './historyEntries';
 import { UserHistoryTcView, UserHistoryView } from './UserHistory';
 import { UserHistoryStore, UserHistoryStoreTc } from './UserHistoryStore';
+import { storeDollarsSignedOut } from '../../foundation/stores/testing/displayCurrency';
 
 jest.mock('../../foundation/api', () => ({
   API_Resource: { getUserHistory: jest.fn() },
@@ -161,10 +162,7 @@ describe('clearing', () => {
 
 describe('the browse history when the display currency changes', () => {
   it('draws its prices again in it', async () => {
-    await Storage.remove('access_token');
-    await Storage.set('curType', 'USD');
-    await Storage.set('curTag', '$');
-    await Storage.set('priceRate', { USD: 1, CNY: 7 });
+    await storeDollarsSignedOut();
     const root = new RootCommonStore();
     render(<UserHistoryView store={new UserHistoryStore()} root={root} />);
     await flush();

@@ -10,7 +10,6 @@ import {
 } from '../../foundation/api/replies/order';
 import { MANGLING_KINDS } from '../../foundation/api/testing/mangle';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { Storage } from '../../foundation/storage/Storage';
 import { RootCommon } from '../../foundation/stores/RootCommon';
 import { analytics } from '../../platform/analytics';
 import type { RecordingAnalytics } from '../../platform/testing/recordingAnalytics';
@@ -25,6 +24,7 @@ import {
   OrderStepTourCalendar,
   OrderStepTourCalendarTc,
 } from './OrderStepTourCalendar';
+import { storeDollarsSignedOut } from '../../foundation/stores/testing/displayCurrency';
 
 const calendar = {
   month_data: [
@@ -247,10 +247,7 @@ describe('tour date step when the display currency changes behind it', () => {
   };
 
   beforeEach(async () => {
-    await Storage.remove('access_token');
-    await Storage.set('curType', 'USD');
-    await Storage.set('curTag', '$');
-    await Storage.set('priceRate', { USD: 1, CNY: 7 });
+    await storeDollarsSignedOut();
     runInAction(() => {
       RootCommon.curType = 'USD';
     });

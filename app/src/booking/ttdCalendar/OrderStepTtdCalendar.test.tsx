@@ -11,7 +11,6 @@ import {
 } from '../../foundation/api/replies/order';
 import { MANGLING_KINDS } from '../../foundation/api/testing/mangle';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { Storage } from '../../foundation/storage/Storage';
 import { RootCommon } from '../../foundation/stores/RootCommon';
 import { analytics } from '../../platform/analytics';
 import type { RecordingAnalytics } from '../../platform/testing/recordingAnalytics';
@@ -27,6 +26,7 @@ import {
   OrderStepTtdCalendar,
   OrderStepTtdCalendarTc,
 } from './OrderStepTtdCalendar';
+import { storeDollarsSignedOut } from '../../foundation/stores/testing/displayCurrency';
 
 const adult: SkuRecord = {
   sku_id: 11,
@@ -139,10 +139,7 @@ describe('ttd date step when the display currency changes behind it', () => {
   );
 
   it("asks for the first package's calendar again in the new currency and keeps the day and the packages", async () => {
-    await Storage.remove('access_token');
-    await Storage.set('curType', 'USD');
-    await Storage.set('curTag', '$');
-    await Storage.set('priceRate', { USD: 1, CNY: 7 });
+    await storeDollarsSignedOut();
     runInAction(() => {
       RootCommon.curType = 'USD';
     });

@@ -14,7 +14,7 @@ const product = {
 } as ProductListSummary;
 
 describe('ProductListRow', () => {
-  it('keeps its card when drawn again with the same product, and builds it for a new one', () => {
+  it('keeps its card when drawn again with the same product, and builds it for a new one or a new currency', () => {
     const drawn: ProductListItemProps[] = [];
     const Card = (props: ProductListItemProps) => {
       drawn.push(props);
@@ -48,31 +48,9 @@ describe('ProductListRow', () => {
     expect(screen.getByText('旧金山一日游')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-list-item-901'));
     expect(onOpen).toHaveBeenCalledWith(next);
-  });
-
-  it('draws its card again in a new display currency', () => {
-    const drawn: ProductListItemProps[] = [];
-    const Card = (props: ProductListItemProps) => {
-      drawn.push(props);
-      return <Text>{props.productName}</Text>;
-    };
-    const onOpen = jest.fn();
-    const view = render(
-      <ProductListRow
-        item={product}
-        Card={Card}
-        onOpen={onOpen}
-        currency="USD"
-      />,
-    );
     view.rerender(
-      <ProductListRow
-        item={product}
-        Card={Card}
-        onOpen={onOpen}
-        currency="CNY"
-      />,
+      <ProductListRow item={next} Card={Card} onOpen={onOpen} currency="CNY" />,
     );
-    expect(drawn.map(props => props.currency)).toEqual(['USD', 'CNY']);
+    expect(drawn.map(props => props.currency)).toEqual(['USD', 'USD', 'CNY']);
   });
 });

@@ -38,6 +38,7 @@ import {
 } from '../../foundation/api/testing/mangle';
 import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import { sampleData } from '../../foundation/api/testing/standIn';
+import { storeDollarsSignedOut } from '../../foundation/stores/testing/displayCurrency';
 
 jest.mock('../../foundation/api', () => {
   const actual = () => jest.requireActual('../../foundation/api');
@@ -279,9 +280,7 @@ describe('sections', () => {
 
 describe('the display currency', () => {
   beforeEach(async () => {
-    await Storage.set('curType', 'USD');
-    await Storage.set('curTag', '$');
-    await Storage.set('priceRate', { USD: 1, CNY: 7 });
+    await storeDollarsSignedOut();
   });
 
   it("a change redraws the tours' prices in it", async () => {

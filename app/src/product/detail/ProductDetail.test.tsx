@@ -5,7 +5,6 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { OrderStore } from '../../booking/OrderStore';
@@ -18,10 +17,13 @@ import {
   answerFromStandIn,
   standInSamples,
 } from '../../foundation/api/testing/standIn';
-import { Storage } from '../../foundation/storage/Storage';
 import { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { ProductDetail } from './ProductDetail';
 import { ProductDetailStore } from './ProductDetailStore';
+import {
+  rootWithRates,
+  storeDollarsSignedOut,
+} from '../../foundation/stores/testing/displayCurrency';
 
 jest.mock('../../foundation/navigation/NavigationService', () => ({
   NavigationService: {
@@ -98,19 +100,11 @@ describe('the ttd detail page over the stand-in replies', () => {
 
 describe('the ttd page currency switch', () => {
   beforeEach(async () => {
-    await Storage.remove('access_token');
-    await Storage.set('curType', 'USD');
-    await Storage.set('curTag', '$');
-    await Storage.set('priceRate', { USD: 1, CNY: 7 });
+    await storeDollarsSignedOut();
   });
 
   it('redraws the price bar and every package in yuan at once, and the switch shows the way back', async () => {
-    const root = new RootCommonStore();
-    runInAction(() => {
-      root.priceRate = { USD: 1, CNY: 7 };
-      root.curGet = true;
-    });
-    await openDetail(undefined, root);
+    await openDetail(undefined, rootWithRates());
     const bar = screen.getByTestId('detail-price-bar');
     const packages = screen.getByTestId('sku-list');
     await waitFor(() => expect(bar).toHaveTextContent(/\$\d+\.\d\d起/));

@@ -32,6 +32,10 @@ import {
 import { ProductTourDetailStore } from './ProductTourDetailStore';
 import type { TourProductInfo } from './tourDetailTypes';
 import { defaultTourProductInfo } from './tourProductInfo';
+import {
+  rootWithRates,
+  storeDollarsSignedOut,
+} from '../../foundation/stores/testing/displayCurrency';
 
 const mockRoute = { name: 'ProductTourDetailPage', params: { pId: '' } };
 jest.mock('@react-navigation/native', () => {
@@ -140,8 +144,8 @@ const product = (fields: Partial<TourProductInfo>): TourProductInfo => ({
 interface Options {
   edition?: 'sc' | 'tc';
   level?: { level?: number };
-  /** Exchange rates the root store has loaded. */
-  rates?: Record<string, number>;
+  /** The root store has loaded its rates. */
+  rates?: boolean;
 }
 
 /** The page of one edition on a product already loaded in its store. */
@@ -154,16 +158,10 @@ async function openPage(fields: Partial<TourProductInfo>, options?: Options) {
   runInAction(() => {
     store.productInfo = product(fields);
   });
-  const root = new RootCommonStore();
+  const root = options?.rates ? rootWithRates() : new RootCommonStore();
   if (options?.level) {
     runInAction(() => {
       root.userData = { level_v2: options.level! };
-    });
-  }
-  if (options?.rates) {
-    runInAction(() => {
-      root.priceRate = options.rates!;
-      root.curGet = true;
     });
   }
   const book = jest
@@ -442,10 +440,7 @@ describe('the tour page sections', () => {
 
 describe('the tour page currency switch', () => {
   beforeEach(async () => {
-    await Storage.remove('access_token');
-    await Storage.set('curType', 'USD');
-    await Storage.set('curTag', '$');
-    await Storage.set('priceRate', { USD: 1, CNY: 7 });
+    await storeDollarsSignedOut();
   });
 
   it.each(['sc', 'tc'] as const)(
@@ -469,7 +464,7 @@ describe('the tour page currency switch', () => {
             },
           ],
         },
-        { edition, rates: { USD: 1, CNY: 7 } },
+        { edition, rates: true },
       );
       act(() => {
         runInAction(() => {
