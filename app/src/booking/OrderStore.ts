@@ -425,7 +425,10 @@ export class OrderStore {
       }
     }
     runInAction(() => {
-      this.priceCalendar = reply.data as PriceCalendarRecord;
+      this.priceCalendar = {
+        ...(reply.data as PriceCalendarRecord),
+        currency: parameters.currency,
+      };
     });
   }
 

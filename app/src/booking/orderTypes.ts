@@ -34,6 +34,8 @@ export type CalendarDayRecord = CalendarDayReply & {
 export interface PriceCalendarRecord {
   month_data?: CalendarDayRecord[][];
   min_price?: (MonthMinPrice & { showText?: string })[];
+  /** The currency the calendar was asked in: its amounts are in it. */
+  currency?: string;
 }
 
 /** A package of the draft, with its bounds, count and travellers. */

@@ -15,7 +15,12 @@ import * as api from './api';
 import { AppRoot, providedStores } from './AppRoot';
 import { navigationRef } from './navigation/AppContainer';
 import { Storage } from './storage/Storage';
-import { restoreReplies, type ApiDouble } from './stores/testing/apiDouble';
+import { secureStore } from '../platform/secureStore';
+import {
+  restoreReplies,
+  SIGNED_IN_PROFILE,
+  type ApiDouble,
+} from './stores/testing/apiDouble';
 import { RootCommon } from './stores/RootCommon';
 
 // The tc settings screen can be made to fail while drawing.
@@ -211,6 +216,65 @@ describe('AppRoot start-up', () => {
       runs.mockRestore();
       seeded.mockRestore();
     }
+  });
+
+  describe('draws Home in the currency the start-up settles on', () => {
+    const homePrice = async () => {
+      const card = await screen.findByTestId('home-product-11');
+      await waitFor(() => expect(card).toHaveTextContent(/[$¥]\d/));
+      return card;
+    };
+
+    afterEach(() => jest.restoreAllMocks());
+
+    beforeEach(async () => {
+      await Storage.remove('curType');
+      await Storage.remove('curTag');
+      await Storage.remove('priceRate');
+      runInAction(() => {
+        RootCommon.curType = 'USD';
+      });
+    });
+
+    it('signed in with a profile in yuan: yuan', async () => {
+      await Storage.set('access_token', 'token-1');
+      // Profiles that take their time, a second request longer than the
+      // first: the two start-up callers overlap.
+      let requests = 0;
+      stubs.API_User.info.mockImplementation(() => {
+        requests += 1;
+        const delay = requests === 1 ? 20 : 150;
+        return new Promise(resolve =>
+          setTimeout(
+            () => resolve({ code: 1, data: { ...SIGNED_IN_PROFILE } }),
+            delay,
+          ),
+        );
+      });
+      await startApp();
+      expect(await homePrice()).toHaveTextContent(/¥710\.00起/);
+      expect(RootCommon.curType).toBe('CNY');
+      expect(await Storage.get('curType')).toBe('CNY');
+    });
+
+    it('signed out with yuan stored from before: back to dollars', async () => {
+      await Storage.set('curType', 'CNY');
+      await Storage.set('curTag', '¥');
+      await Storage.set('priceRate', { USD: 1, CNY: 7.1 });
+      // A slow secure store: the reset of the currency waits on the login
+      // check before it writes.
+      const read = secureStore.getItem.bind(secureStore);
+      jest
+        .spyOn(secureStore, 'getItem')
+        .mockImplementation(
+          key =>
+            new Promise(resolve => setTimeout(() => resolve(read(key)), 30)),
+        );
+      await startApp();
+      expect(await homePrice()).toHaveTextContent(/\$100\.00起/);
+      expect(RootCommon.curType).toBe('USD');
+      expect(await Storage.get('curType')).toBe('USD');
+    });
   });
 
   it('provides the 42 edition stores and RootCommon by name, each edition its own objects', () => {

@@ -58,7 +58,7 @@ function RecommendCases() {
   return (
     <Provider HomeStore={store}>
       <ScrollView>
-        <HomeRecommend />
+        <HomeRecommend currency="USD" />
       </ScrollView>
     </Provider>
   );

@@ -16,6 +16,8 @@ import { favoritePictures } from './favoritePictures';
 interface Props {
   entry: FavouriteEntry;
   edition: Edition;
+  /** The display currency the list is drawn in. */
+  currency: string;
   editing: boolean;
   /** The delete button's name for screen readers. */
   removeLabel: string;
@@ -27,6 +29,7 @@ interface Props {
 export const FavoriteRow = memo(function FavoriteRowView({
   entry,
   edition,
+  currency,
   editing,
   removeLabel,
   onOpen,
@@ -46,6 +49,7 @@ export const FavoriteRow = memo(function FavoriteRowView({
         departureDesc={info?.departure_desc}
         productOrderCount={info?.order_count}
         productPrice={entry.retail?.display_price}
+        currency={currency}
         productImage={imageFilter(
           info?.image,
           scaleWidth(280),

@@ -1,15 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
 import React from 'react';
 import { act } from 'react-test-renderer';
 import { API_Product, API_User } from '../../foundation/api';
 import { decode } from '../../foundation/api/decode';
 import { favouriteEntry } from '../../foundation/api/replies/user';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { Toast } from '../../foundation/ui/Toast';
 import { analytics } from '../../platform/analytics';
 import type { RecordingAnalytics } from '../../platform/testing/recordingAnalytics';
 import { favoriteRouteOf } from './openFavoriteProduct';
 import { UserFavorite, UserFavoriteTc } from './UserFavorite';
+import { storeDollarsSignedOut } from '../../foundation/stores/testing/displayCurrency';
 
 jest.mock('../../foundation/api', () => ({
   API_User: { favoriteList: jest.fn() },
@@ -82,9 +85,13 @@ beforeEach(() => {
   });
 });
 
-async function open(Screen = UserFavorite) {
+async function open(Screen = UserFavorite, root = new RootCommonStore()) {
   const navigation = focusEvents();
-  render(<Screen navigation={navigation} />);
+  render(
+    <Provider RootCommon={root}>
+      <Screen navigation={navigation} />
+    </Provider>,
+  );
   await flush();
   return navigation;
 }
@@ -181,5 +188,19 @@ describe('favourites', () => {
     expect(screen.getByText('产品11')).toBeTruthy();
     expect(screen.queryByTestId('favorite-14')).toBeNull();
     expect(screen.getByText('没有更多的数据啦…………')).toBeTruthy();
+  });
+});
+
+describe('favourites when the display currency changes', () => {
+  it('draw their prices again in it, without a reload', async () => {
+    await storeDollarsSignedOut();
+    const root = new RootCommonStore();
+    await open(UserFavorite, root);
+    expect(screen.getByTestId('favorite-12')).toHaveTextContent(/\$100起/);
+    const requests = favoriteList.mock.calls.length;
+    await act(() => root.setCurType('CNY'));
+    await flush();
+    expect(screen.getByTestId('favorite-12')).toHaveTextContent(/¥700起/);
+    expect(favoriteList.mock.calls.length).toBe(requests);
   });
 });

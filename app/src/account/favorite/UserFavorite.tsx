@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import { PageHeader } from '../../components/pageHeader/PageHeader';
@@ -11,6 +18,8 @@ import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import { isSuccess } from '../../foundation/http/ApiResponse';
 import type { Edition } from '../../foundation/navigation/edition';
+import type { RootCommonStore } from '../../foundation/stores/RootCommon';
+import { withStores } from '../../foundation/stores/withStores';
 import { Toast } from '../../foundation/ui/Toast';
 import { NEED_LOGIN, useReloadForLogin } from '../loginBound/useReloadForLogin';
 import { PagedFlatList } from '../pagedList/PagedFlatList';
@@ -27,6 +36,7 @@ export interface FocusEvents {
 
 export interface UserFavoriteProps {
   navigation?: FocusEvents;
+  root: Pick<RootCommonStore, 'curType'>;
 }
 
 const favouritePages: PagedListConfig<FavouriteListReply, FavouriteEntry> = {
@@ -51,7 +61,7 @@ function makeUserFavorite(edition: Edition) {
   const texts = favoriteTexts[edition];
 
   /** The user's favourite products, page by page, removable in edit mode. */
-  function UserFavoriteScreen({ navigation }: UserFavoriteProps) {
+  function UserFavoriteScreen({ navigation, root }: UserFavoriteProps) {
     const { state, model, listProps } = usePagedList(favouritePages);
     const [editing, setEditing] = useState(false);
     const removing = useRef(new Set<FavouriteEntry>());
@@ -115,6 +125,13 @@ function makeUserFavorite(edition: Edition) {
       [model],
     );
 
+    const currency = root.curType;
+    // What the rows draw besides the list: a change draws them again.
+    const rowsDraw = useMemo(
+      () => ({ editing, currency }),
+      [editing, currency],
+    );
+
     return (
       <View style={[AppGlobals.containerFlex, styles.page]}>
         <PageHeader
@@ -129,12 +146,13 @@ function makeUserFavorite(edition: Edition) {
         >
           <PagedFlatList
             testID="favorite-list"
-            extraData={editing}
+            extraData={rowsDraw}
             keyExtractor={keyOf}
             renderItem={({ item }) => (
               <FavoriteRow
                 entry={item}
                 edition={edition}
+                currency={currency}
                 editing={editing}
                 removeLabel={texts.remove}
                 onOpen={open}
@@ -151,7 +169,7 @@ function makeUserFavorite(edition: Edition) {
   }
   UserFavoriteScreen.displayName =
     edition === 'tc' ? 'UserFavoriteTc' : 'UserFavorite';
-  return UserFavoriteScreen;
+  return withStores({ root: 'RootCommon' }, observer(UserFavoriteScreen));
 }
 
 export const UserFavorite = makeUserFavorite('sc');

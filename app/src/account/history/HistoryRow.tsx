@@ -12,6 +12,8 @@ import type { HistoryEntry } from './historyEntries';
 interface Props {
   entry: HistoryEntry;
   edition: Edition;
+  /** The display currency the list is drawn in. */
+  currency: string;
   onOpen: (entry: HistoryEntry) => void;
 }
 
@@ -19,6 +21,7 @@ interface Props {
 export const HistoryRow = memo(function HistoryRowItem({
   entry,
   edition,
+  currency,
   onOpen,
 }: Props) {
   const Card = edition === 'tc' ? ProductCardTc : ProductCard;
@@ -41,6 +44,7 @@ export const HistoryRow = memo(function HistoryRowItem({
         productTags={product.tag}
         productOrderCount={product.number_of_order}
         productPrice={product.price}
+        currency={currency}
       />
     </Pressable>
   );

@@ -7,11 +7,13 @@ import type { UserHistoryReply } from '../../foundation/api/replies/resource';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
+import { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { analytics } from '../../platform/analytics';
 import type { RecordingAnalytics } from '../../platform/testing/recordingAnalytics';
 import { dateFormat } from './historyEntries';
 import { UserHistoryTcView, UserHistoryView } from './UserHistory';
 import { UserHistoryStore, UserHistoryStoreTc } from './UserHistoryStore';
+import { storeDollarsSignedOut } from '../../foundation/stores/testing/displayCurrency';
 
 jest.mock('../../foundation/api', () => ({
   API_Resource: { getUserHistory: jest.fn() },
@@ -54,7 +56,7 @@ async function open(View = UserHistoryView) {
     View === UserHistoryTcView
       ? new UserHistoryStoreTc()
       : new UserHistoryStore();
-  render(<View store={store} />);
+  render(<View store={store} root={new RootCommonStore()} />);
   await flush();
   return store;
 }
@@ -155,5 +157,21 @@ describe('clearing', () => {
     expect(await Storage.get('browseHistory')).toBeNull();
     expect(screen.getByText('您還沒有留下足跡哦！')).toBeTruthy();
     expect(screen.queryByText('清空')).toBeNull();
+  });
+});
+
+describe('the browse history when the display currency changes', () => {
+  it('draws its prices again in it', async () => {
+    await storeDollarsSignedOut();
+    const root = new RootCommonStore();
+    render(<UserHistoryView store={new UserHistoryStore()} root={root} />);
+    await flush();
+    const rows = () => screen.getAllByTestId(/^history-item-/);
+    expect(rows()[0]).toHaveTextContent(/\$\d+起/);
+    await act(() => root.setCurType('CNY'));
+    await flush();
+    for (const row of rows()) {
+      expect(row).toHaveTextContent(/¥\d+起/);
+    }
   });
 });

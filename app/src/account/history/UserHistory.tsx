@@ -14,10 +14,12 @@ import { HistoryRow } from './HistoryRow';
 import { HistorySectionHeader } from './HistorySectionHeader';
 import { historyTexts } from './historyTexts';
 import { openHistoryProduct } from './openHistoryProduct';
+import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import type { UserHistoryStore } from './UserHistoryStore';
 
 export interface UserHistoryScreenProps {
   store: UserHistoryStore;
+  root: Pick<RootCommonStore, 'curType'>;
 }
 
 const storeNames = {
@@ -32,7 +34,7 @@ export function makeUserHistoryView(edition: Edition) {
   const texts = historyTexts[edition];
   const routeName = edition === 'tc' ? 'UserHistoryTc' : 'UserHistory';
 
-  function UserHistoryView({ store }: UserHistoryScreenProps) {
+  function UserHistoryView({ store, root }: UserHistoryScreenProps) {
     const [showCleanDialog, setShowCleanDialog] = useState(false);
 
     useEffect(() => {
@@ -80,10 +82,12 @@ export function makeUserHistoryView(edition: Edition) {
             style={styles.list}
             sections={sections}
             keyExtractor={keyOf}
+            extraData={root.curType}
             renderItem={({ item }) => (
               <HistoryRow
                 entry={item}
                 edition={edition}
+                currency={root.curType}
                 onOpen={_goProductDetail}
               />
             )}
@@ -122,7 +126,7 @@ export function makeUserHistoryView(edition: Edition) {
 /** The routed screen: the edition's view with its store from the app's provider. */
 function makeUserHistory(edition: Edition) {
   return withStores(
-    { store: storeNames[edition] },
+    { store: storeNames[edition], root: 'RootCommon' },
     makeUserHistoryView(edition),
   );
 }

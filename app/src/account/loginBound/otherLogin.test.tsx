@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
 import React from 'react';
 import { loginIdentity } from '../../foundation/auth/loginIdentity';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { HttpClient } from '../../foundation/http/HttpClient';
+import { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { UserCoupons } from '../coupons/UserCoupons';
 import { UserFavorite } from '../favorite/UserFavorite';
 import { UserMessage } from '../message/UserMessage';
@@ -127,6 +129,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Draws a screen under the root store, as the app provides it. */
+function renderScreen(Screen: React.ComponentType) {
+  render(
+    <Provider RootCommon={new RootCommonStore()}>
+      <Screen />
+    </Provider>,
+  );
+}
+
 const screens: Array<[string, React.ComponentType]> = [
   ['积分详情', UserPoint],
   ['messages', UserMessage],
@@ -140,7 +151,7 @@ const accountText = (account: Account) =>
 
 describe.each(screens)('%s under another login', (_name, Screen) => {
   it('another account: nothing of the first stays; it loads again from the start', async () => {
-    render(<Screen />);
+    renderScreen(Screen);
     await flush();
     await serve('A');
     expect(screen.getByText(accountText('A'))).toBeTruthy();
@@ -154,7 +165,7 @@ describe.each(screens)('%s under another login', (_name, Screen) => {
   });
 
   it('a reply for the first account that lands after the change is dropped', async () => {
-    render(<Screen />);
+    renderScreen(Screen);
     await flush();
     const first = pending.splice(0);
     act(() => loginIdentity.signedIn(10002));
@@ -167,7 +178,7 @@ describe.each(screens)('%s under another login', (_name, Screen) => {
   });
 
   it('nobody signed in: the sign-in prompt instead, and no request', async () => {
-    render(<Screen />);
+    renderScreen(Screen);
     await flush();
     await serve('A');
     act(() => loginIdentity.signedOut('expired'));

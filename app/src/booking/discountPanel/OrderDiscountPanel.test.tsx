@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
+import { RootCommon } from '../../foundation/stores/RootCommon';
 import { API_Order } from '../../foundation/api';
 import { decode } from '../../foundation/api/decode';
 import {
@@ -94,11 +95,11 @@ async function open({ tc = false, line = 'tour', special = {} } = {}) {
   const ttd = jest.spyOn(store, 'getTtdPrice');
   render(
     tc ? (
-      <Provider OrderStoreTc={store}>
+      <Provider OrderStoreTc={store} RootCommon={RootCommon}>
         <OrderDiscountPanelTc />
       </Provider>
     ) : (
-      <Provider OrderStore={store}>
+      <Provider OrderStore={store} RootCommon={RootCommon}>
         <OrderDiscountPanel />
       </Provider>
     ),
@@ -116,7 +117,7 @@ describe('the discounts section', () => {
   it("draws nothing before the date's offer flags are known", async () => {
     const store = new OrderStore('sc');
     render(
-      <Provider OrderStore={store}>
+      <Provider OrderStore={store} RootCommon={RootCommon}>
         <OrderDiscountPanel />
       </Provider>,
     );

@@ -14,6 +14,7 @@ import {
   setSpText,
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { IconFont } from '../../foundation/ui/IconFont';
 import {
   confirmationStyles,
@@ -40,7 +41,13 @@ export const ACCENT = '#FF5400';
 function makeOrderDiscountPanel(edition: Edition) {
   const texts = discountPanelTexts[edition];
 
-  function OrderDiscountPanelView({ store }: { store: OrderStore }) {
+  function OrderDiscountPanelView({
+    store,
+    root,
+  }: {
+    store: OrderStore;
+    root: RootCommonStore;
+  }) {
     const [couponsVisible, setCouponsVisible] = useState(false);
     const special = store.orderStateInfo.deaptureSpecialData;
 
@@ -78,6 +85,7 @@ function makeOrderDiscountPanel(edition: Edition) {
           <Text style={styles.totalLabel}>{texts.total}</Text>
           <PriceDisplay
             price={rows.total}
+            currency={root.curType}
             dotnum={2}
             priceStyle={styles.totalAmount}
           />
@@ -91,6 +99,7 @@ function makeOrderDiscountPanel(edition: Edition) {
             ) : (
               <PriceDisplay
                 price={rows.level.amount}
+                currency={root.curType}
                 dotnum={2}
                 priceStyle={styles.accent}
                 afterText={rows.level.text}
@@ -188,6 +197,7 @@ function makeOrderDiscountPanel(edition: Edition) {
             ) : (
               <PriceDisplay
                 price={rows.feedback.amount}
+                currency={root.curType}
                 dotnum={2}
                 beforeText={texts.saving}
                 beforeTextStyle={styles.accent}
@@ -220,6 +230,7 @@ function makeOrderDiscountPanel(edition: Edition) {
   const storeName = edition === 'tc' ? 'OrderStoreTc' : 'OrderStore';
   return inject((stores: Record<string, unknown>) => ({
     store: stores[storeName] as OrderStore,
+    root: stores.RootCommon as RootCommonStore,
   }))(observer(OrderDiscountPanelView)) as unknown as React.ComponentType;
 }
 

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
 import React from 'react';
 import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import type { CalendarDayRecord, PriceCalendarRecord } from '../orderTypes';
@@ -39,6 +38,7 @@ function calendar(): PriceCalendarRecord {
       { date: '2030-06-01', price: 88.5 },
       { date: '2030-07-01', price: 90 },
     ],
+    currency: 'USD',
   };
 }
 
@@ -48,14 +48,12 @@ function renderCalendar(
   const ref = React.createRef<PriceCalendarHandle>();
   const selectDay = jest.fn();
   render(
-    <Provider RootCommon={{ curTag: '¥' }}>
-      <PriceCalendar
-        ref={ref}
-        priceCalendar={calendar()}
-        selectDay={selectDay}
-        {...props}
-      />
-    </Provider>,
+    <PriceCalendar
+      ref={ref}
+      priceCalendar={calendar()}
+      selectDay={selectDay}
+      {...props}
+    />,
   );
   return { ref, selectDay };
 }
@@ -174,7 +172,7 @@ describe('PriceCalendar', () => {
   it('shows month tabs with the symbol and lowest price, badges, places and rounded prices', () => {
     renderCalendar();
     expect(screen.getByTestId('calendar-tab-0')).toHaveTextContent(
-      '2030年6月¥88.5起',
+      '2030年6月$88.5起',
     );
     const first = screen.getByTestId('calendar-day-2030-06-01');
     expect(first).toHaveTextContent('余10特1$100');
@@ -188,6 +186,28 @@ describe('PriceCalendar', () => {
       '秒1$100',
     );
   });
+
+  it.each([
+    ['CNY', '¥'],
+    ['USD', '$'],
+  ])(
+    'a calendar asked in %s shows %s on its month tabs, as on its days',
+    (currency, symbol) => {
+      const inCurrency = calendar();
+      for (const month of inCurrency.month_data ?? []) {
+        for (const entry of month) {
+          entry.symbol = symbol;
+        }
+      }
+      renderCalendar({ priceCalendar: { ...inCurrency, currency } });
+      expect(screen.getByTestId('calendar-tab-0')).toHaveTextContent(
+        `2030年6月${symbol}88.5起`,
+      );
+      expect(screen.getByTestId('calendar-day-2030-07-01')).toHaveTextContent(
+        `秒1${symbol}100`,
+      );
+    },
+  );
 
   it('reports a tap on a bookable day, again on the selected day, never on a sold-out one', () => {
     const { selectDay } = renderCalendar();
@@ -226,10 +246,10 @@ describe('PriceCalendar', () => {
       },
     });
     expect(screen.getByTestId('calendar-tab-0')).toHaveTextContent(
-      '2030年6月¥60起',
+      '2030年6月$60起',
     );
     expect(screen.getByTestId('calendar-tab-1')).toHaveTextContent(
-      /^(\d{4}年)?\d{1,2}月¥70起$/,
+      /^(\d{4}年)?\d{1,2}月\$70起$/,
     );
     expect(
       screen.queryAllByTestId(/^calendar-day-/).map(cell => cell.props.testID),

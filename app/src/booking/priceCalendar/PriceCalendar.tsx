@@ -1,4 +1,4 @@
-import { MobXProviderContext, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import React, { memo } from 'react';
 import {
   Animated,
@@ -16,6 +16,7 @@ import {
   scaleWidth,
   setSpText,
 } from '../../foundation/environment/ScreenScale';
+import { currencyTag } from '../../foundation/currency/currencyTag';
 import { useNativeDriver } from '../../foundation/ui/animation';
 import {
   cellsOf,
@@ -61,8 +62,6 @@ class PriceCalendarView extends React.Component<
   PriceCalendarProps,
   PriceCalendarState
 > {
-  static contextType = MobXProviderContext;
-
   state: PriceCalendarState = {
     newSelectDay: dateOf(this.props.defaultDay),
     oldSelectDay: '',
@@ -145,10 +144,9 @@ class PriceCalendarView extends React.Component<
 
   render() {
     const { priceCalendar } = this.props;
-    const curTag = String(
-      (this.context as { RootCommon?: { curTag?: string } } | undefined)
-        ?.RootCommon?.curTag ?? '$',
-    );
+    // The lowest prices are in the currency the calendar was asked in, as
+    // its days are; the display currency may have moved on since.
+    const symbol = currencyTag(priceCalendar.currency ?? 'USD');
     const months = priceCalendar.month_data;
     if (months) {
       prepareMonths(priceCalendar, new Date());
@@ -180,7 +178,7 @@ class PriceCalendarView extends React.Component<
                     >
                       <Text style={styles.tabLabel}>{entry.showText}</Text>
                       <Text style={styles.tabPrice}>
-                        {curTag}
+                        {symbol}
                         {String(entry.price ?? '')}起
                       </Text>
                     </Pressable>

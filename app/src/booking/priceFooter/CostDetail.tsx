@@ -12,6 +12,8 @@ import type { PriceFooterTexts } from './priceFooterTexts';
 
 export interface CostDetailProps {
   priceInfo: PriceInfo;
+  /** The display currency the booking is drawn in. */
+  currency: string;
   /** The product books children: each room shows its child row. */
   withChildren: boolean;
   texts: PriceFooterTexts;
@@ -26,6 +28,7 @@ const nonZero = (value: unknown) => Number(value) !== 0 && !!value;
  */
 export function CostDetail({
   priceInfo,
+  currency,
   withChildren,
   texts,
   onClose,
@@ -68,6 +71,7 @@ export function CostDetail({
                   key={line.sku_id}
                   label={line.name}
                   price={line.single_display}
+                  currency={currency}
                   count={line.amount}
                   testID={`cost-package-${line.sku_id}`}
                 />
@@ -83,6 +87,7 @@ export function CostDetail({
                 tag={tag}
                 label={texts.adult}
                 price={room.single_adult_price}
+                currency={currency}
                 count={room.adult}
               />
               {withChildren ? (
@@ -90,6 +95,7 @@ export function CostDetail({
                   tag={tag}
                   label={texts.child}
                   price={room.single_child_price}
+                  currency={currency}
                   count={room.child}
                 />
               ) : null}
@@ -100,6 +106,7 @@ export function CostDetail({
               tag={tag}
               label={texts.adultChild}
               price={product.product_base_price}
+              currency={currency}
               count={Number(product.adult_num) + Number(product.kid_num)}
               testID="cost-persons"
             />
@@ -108,7 +115,13 @@ export function CostDetail({
         {nonZero(priceInfo.all_discount_total) ? (
           <Card title={texts.discounts} testID="cost-discounts">
             {discountRows.map(row => (
-              <Row key={row.label} label={row.label} price={row.amount} minus />
+              <Row
+                key={row.label}
+                label={row.label}
+                price={row.amount}
+                currency={currency}
+                minus
+              />
             ))}
           </Card>
         ) : null}
@@ -119,7 +132,12 @@ export function CostDetail({
             testID={`cost-upgrade-${index}`}
           >
             {upgrade.list.map((item, n) => (
-              <Row key={n} label={item.name} price={item.total_display} />
+              <Row
+                key={n}
+                label={item.name}
+                price={item.total_display}
+                currency={currency}
+              />
             ))}
           </Card>
         ))}
@@ -127,6 +145,7 @@ export function CostDetail({
           <Text style={styles.totalLabel}>{texts.total}</Text>
           <PriceDisplay
             price={priceInfo.display_order_price}
+            currency={currency}
             priceStyle={styles.totalPrice}
           />
         </View>
@@ -156,6 +175,7 @@ function Row({
   tag,
   label,
   price,
+  currency,
   count,
   minus,
   testID,
@@ -163,6 +183,7 @@ function Row({
   tag?: string;
   label: string;
   price: unknown;
+  currency: string;
   count?: number;
   minus?: boolean;
   testID?: string;
@@ -181,6 +202,7 @@ function Row({
         {minus ? <Text style={styles.rowPrice}>-</Text> : null}
         <PriceDisplay
           price={price as number | string | undefined}
+          currency={currency}
           priceStyle={styles.rowPrice}
         />
         {count !== undefined ? (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
+import { RootCommon } from '../../foundation/stores/RootCommon';
 import type { PriceInfo, PricedProduct } from '../orderTypes';
 import { CostDetail } from './CostDetail';
 import { discountTypeOf } from './discountType';
@@ -38,6 +39,7 @@ async function showDetail(info: PriceInfo, withChildren = false, texts = sc) {
   render(
     <CostDetail
       priceInfo={info}
+      currency="USD"
       withChildren={withChildren}
       texts={texts}
       onClose={() => undefined}
@@ -208,6 +210,7 @@ describe('price footer', () => {
       <Provider
         OrderStore={{ productInfo: { kid: 1 } }}
         OrderStoreTc={{ productInfo: {} }}
+        RootCommon={RootCommon}
       >
         <Footer price={0} priceInfo={null} next={next} {...props} />
       </Provider>,

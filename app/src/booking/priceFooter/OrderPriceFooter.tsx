@@ -8,6 +8,7 @@ import {
   setSpText,
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
+import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import type { OrderStore } from '../OrderStore';
 import { hasPrice, type OrderStateInfo } from '../orderTypes';
 import { CostDetail } from './CostDetail';
@@ -48,6 +49,8 @@ function makeOrderPriceFooter(edition: Edition) {
     const [modalShow, setModalShow] = useState(false);
     const stores = useContext(MobXProviderContext) as Record<string, unknown>;
     const store = stores[storeNames[edition]] as OrderStore | undefined;
+    // Observed here: a change of the display currency draws the prices again.
+    const currency = (stores.RootCommon as RootCommonStore).curType;
     const _toggleModal = () => setModalShow(shown => !shown);
     const _nextNavigation = () => next();
     const showDetailLink =
@@ -58,6 +61,7 @@ function makeOrderPriceFooter(edition: Edition) {
         <View style={styles.left}>
           <PriceDisplay
             price={price}
+            currency={currency}
             loading={loading}
             dotnum={2}
             priceStyle={styles.total}
@@ -89,6 +93,7 @@ function makeOrderPriceFooter(edition: Edition) {
           >
             <CostDetail
               priceInfo={priceInfo}
+              currency={currency}
               withChildren={withChildren}
               texts={texts}
               onClose={_toggleModal}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { API_Order } from '../../foundation/api';
@@ -23,6 +24,7 @@ import {
   OrderStepTourCalendar,
   OrderStepTourCalendarTc,
 } from './OrderStepTourCalendar';
+import { storeDollarsSignedOut } from '../../foundation/stores/testing/displayCurrency';
 
 const calendar = {
   month_data: [
@@ -224,6 +226,86 @@ describe('tour date step', () => {
     await openStep({ edition: 'tc', day: { date: '2030-06-02' } });
     await press('price-footer-next');
     expect(warning()).toHaveTextContent('價格計算中');
+  });
+});
+
+describe('tour date step when the display currency changes behind it', () => {
+  /** The calendar as the server answers it in a currency. */
+  const calendarIn = (currency: string) => {
+    const rate = currency === 'CNY' ? 7 : 1;
+    const symbol = currency === 'CNY' ? '¥' : '$';
+    return {
+      month_data: calendar.month_data.map(month =>
+        month.map(entry => ({
+          ...entry,
+          display_price: entry.display_price * rate,
+          symbol,
+        })),
+      ),
+      min_price: [{ date: '2030-06-01', price: 300 * rate }],
+    };
+  };
+
+  beforeEach(async () => {
+    await storeDollarsSignedOut();
+    runInAction(() => {
+      RootCommon.curType = 'USD';
+    });
+    jest
+      .spyOn(API_Order, 'getPriceCalendar')
+      .mockImplementation(async (_id, query) => ({
+        code: 1,
+        data: decode(priceCalendarReply, calendarIn(query?.currency ?? 'USD')),
+      }));
+  });
+  afterEach(() =>
+    runInAction(() => {
+      RootCommon.curType = 'USD';
+    }),
+  );
+
+  it.each(['sc', 'tc'] as const)(
+    'asks for the calendar again in the new currency and keeps the day and the rooms (%s)',
+    async edition => {
+      const store = await openStep({ edition, day: { date: '2030-06-02' } });
+      await press('add-room');
+      const tab = screen.getByTestId('calendar-tab-0');
+      expect(tab).toHaveTextContent(/\$300起$/);
+      expect(screen.getByTestId('calendar-day-2030-06-02')).toHaveTextContent(
+        /\$300$/,
+      );
+      const footer = screen.getByTestId('price-footer');
+      expect(footer).toHaveTextContent(/\$600\.00/);
+
+      // Signed in on the confirmation above with a profile in yuan.
+      await act(() => RootCommon.setCurType('CNY'));
+      await settle();
+
+      expect(API_Order.getPriceCalendar).toHaveBeenLastCalledWith(501, {
+        currency: 'CNY',
+      });
+      expect(tab).toHaveTextContent(/¥2100起$/);
+      const day = screen.getByTestId('calendar-day-2030-06-02');
+      expect(day).toHaveTextContent(/¥2100$/);
+      expect(day.props.accessibilityState.selected).toBe(true);
+      expect(store.zuborder.date).toBe('2030-06-02');
+      expect(store.rooms()).toHaveLength(2);
+      expect(footer).toHaveTextContent(/¥4200\.00/);
+      expect(screen.queryByText(/\$/)).toBeNull();
+    },
+  );
+
+  it('keeps its months behind their own symbol while the new currency cannot be had', async () => {
+    await openStep({ day: { date: '2030-06-02' } });
+    jest
+      .spyOn(API_Order, 'getPriceCalendar')
+      .mockResolvedValue({ code: 'network error' } as never);
+    await act(() => RootCommon.setCurType('CNY'));
+    await settle();
+    expect(screen.getByTestId('calendar-tab-0')).toHaveTextContent(/\$300起$/);
+    expect(screen.getByTestId('calendar-day-2030-06-02')).toHaveTextContent(
+      /\$300$/,
+    );
   });
 });
 

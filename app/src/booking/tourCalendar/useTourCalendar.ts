@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import type { OrderStore } from '../OrderStore';
@@ -59,8 +60,15 @@ export function useTourCalendar(
 
   useEffect(() => {
     let live = true;
+    const productId = store.productInfo.productId ?? '';
+    // A currency changed on a screen above the step (a sign-in, the
+    // settings) asks again in it; the day and the rooms stay as chosen.
+    const followCurrency = reaction(
+      () => RootCommon.curType,
+      currency => store.loadPriceCalendar(productId, { currency }),
+    );
     (async () => {
-      await store.loadPriceCalendar(store.productInfo.productId ?? '', {
+      await store.loadPriceCalendar(productId, {
         currency: RootCommon.curType,
       });
       if (!live) {
@@ -82,8 +90,9 @@ export function useTourCalendar(
     })();
     return () => {
       live = false;
+      followCurrency();
     };
-    // The step loads once per visit.
+    // The step loads once per visit, and again in a new currency.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

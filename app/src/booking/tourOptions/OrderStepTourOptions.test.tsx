@@ -3,6 +3,7 @@ import { Provider } from 'mobx-react';
 import React from 'react';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { API_Order, API_User } from '../../foundation/api';
+import { RootCommon } from '../../foundation/stores/RootCommon';
 import { decode } from '../../foundation/api/decode';
 import {
   departureSpecialReply,
@@ -104,6 +105,7 @@ async function open(tc = false) {
       <Provider
         OrderStoreTc={stores.store}
         OrderPassengerStoreTc={stores.passengers}
+        RootCommon={RootCommon}
       >
         <OrderStepTourOptionsTc />
       </Provider>
@@ -111,6 +113,7 @@ async function open(tc = false) {
       <Provider
         OrderStore={stores.store}
         OrderPassengerStore={stores.passengers}
+        RootCommon={RootCommon}
       >
         <OrderStepTourOptions />
       </Provider>

@@ -22,6 +22,8 @@ export interface AddPackageDrawerProps {
   /** Packages already in the draft cannot be added again. */
   chosenIds: string[];
   relation: { show: boolean; text: string };
+  /** The display currency the step is drawn in. */
+  currency: string;
   texts: TtdCalendarTexts;
   onClose: () => void;
   onTab: (typeId: string | number | undefined) => void;
@@ -35,6 +37,7 @@ export const AddPackageDrawer = observer(function PackageDrawer({
   date,
   chosenIds,
   relation,
+  currency,
   texts,
   onClose,
   onTab,
@@ -131,6 +134,7 @@ export const AddPackageDrawer = observer(function PackageDrawer({
               </View>
               <PriceDisplay
                 price={sku.display_price}
+                currency={currency}
                 dotnum={0}
                 afterText={texts.from}
                 priceStyle={styles.price}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { API_Order } from '../../foundation/api';
@@ -25,6 +26,7 @@ import {
   OrderStepTtdCalendar,
   OrderStepTtdCalendarTc,
 } from './OrderStepTtdCalendar';
+import { storeDollarsSignedOut } from '../../foundation/stores/testing/displayCurrency';
 
 const adult: SkuRecord = {
   sku_id: 11,
@@ -128,6 +130,43 @@ const later = async (ms: number) => {
 const warning = () => screen.queryByTestId('order-warning-text');
 const count = (id: number) => screen.getByTestId(`package-${id}-count-value`);
 const sentCounts = () => getPrice.mock.calls.at(-1)?.[0].ticket_total;
+
+describe('ttd date step when the display currency changes behind it', () => {
+  afterEach(() =>
+    runInAction(() => {
+      RootCommon.curType = 'USD';
+    }),
+  );
+
+  it("asks for the first package's calendar again in the new currency and keeps the day and the packages", async () => {
+    await storeDollarsSignedOut();
+    runInAction(() => {
+      RootCommon.curType = 'USD';
+    });
+    const store = await openStep();
+    await press('calendar-day-2030-06-02');
+    await press('add-package');
+    await press('add-package-21-add');
+    await press('package-11-count-plus');
+    const chosen = store.zuborder;
+
+    await act(() => RootCommon.setCurType('CNY'));
+    await settle();
+
+    expect(API_Order.getPriceCalendar).toHaveBeenLastCalledWith('77', {
+      sku_id: 11,
+      currency: 'CNY',
+    });
+    expect(store.priceCalendar.currency).toBe('CNY');
+    expect(store.zuborder.date).toBe('2030-06-02');
+    expect(store.zuborder.ticket_total).toEqual(chosen.ticket_total);
+    expect(store.skus().map(sku => sku.sku_id)).toEqual([11, 21]);
+    expect(
+      screen.getByTestId('calendar-day-2030-06-02').props.accessibilityState
+        .selected,
+    ).toBe(true);
+  });
+});
 
 describe('ttd date step', () => {
   it('before a day counts change without pricing and the drawer asks for a day first', async () => {

@@ -36,6 +36,7 @@ function makeOrderStepTtdCalendar(edition: Edition) {
               date={store.zuborder.date}
               chosenIds={skus.map(sku => String(sku.sku_id))}
               relation={step.relation}
+              currency={RootCommon.curType}
               texts={texts}
               onClose={step.closeDrawer}
               onTab={step._changeOtherSkuTab}

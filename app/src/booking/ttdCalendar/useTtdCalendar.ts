@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsBridge } from '../../foundation/analytics/AnalyticsBridge';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
@@ -53,16 +54,19 @@ export function useTtdCalendar(
       sku: skus,
       ticket_total: first ? { [String(first.sku_id)]: first.min } : {},
     });
-    store
-      .loadPriceCalendar(store.productInfo.productId ?? '', {
-        sku_id: first?.sku_id,
-        currency: RootCommon.curType,
-      })
-      .finally(() => live && setLoading(false));
+    const productId = store.productInfo.productId ?? '';
+    // The calendar is the first package's, which the draft always keeps.
+    const load = (currency: string) =>
+      store.loadPriceCalendar(productId, { sku_id: first?.sku_id, currency });
+    // A currency changed on a screen above the step (a sign-in, the
+    // settings) asks again in it; the day and the packages stay as chosen.
+    const followCurrency = reaction(() => RootCommon.curType, load);
+    load(RootCommon.curType).finally(() => live && setLoading(false));
     return () => {
       live = false;
+      followCurrency();
     };
-    // The step sets up and loads once per visit.
+    // The step sets up and loads once per visit, and again in a new currency.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
+import { RootCommon } from '../../foundation/stores/RootCommon';
 import { API_Order } from '../../foundation/api';
 import { decode } from '../../foundation/api/decode';
 import {
@@ -122,6 +123,7 @@ function mount(
       <Provider
         OrderStoreTc={stores.store}
         OrderPassengerStoreTc={stores.passengers}
+        RootCommon={RootCommon}
       >
         <OrderStepTtdOptionsTc />
       </Provider>
@@ -129,6 +131,7 @@ function mount(
       <Provider
         OrderStore={stores.store}
         OrderPassengerStore={stores.passengers}
+        RootCommon={RootCommon}
       >
         <OrderStepTtdOptions />
       </Provider>

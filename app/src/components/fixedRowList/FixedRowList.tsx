@@ -14,6 +14,7 @@ export function FixedRowList<T>({
   data,
   keyExtractor,
   renderItem,
+  extraData,
   rowHeight,
   topInset,
   ListFooterComponent,
@@ -38,6 +39,7 @@ export function FixedRowList<T>({
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
+      extraData={extraData}
       getItemLayout={(_rows, index) => ({
         length: rowHeight,
         offset: topInset + rowHeight * index,

@@ -29,6 +29,7 @@ const OVERSCAN = 2;
 export function FixedRowList<T>({
   data,
   renderItem,
+  extraData,
   rowHeight,
   topInset,
   ListFooterComponent,
@@ -107,6 +108,7 @@ export function FixedRowList<T>({
         item={data[index] as T}
         rowHeight={rowHeight}
         renderItem={renderItem}
+        extraData={extraData}
       />,
     );
   }
@@ -140,6 +142,8 @@ interface RowSlotProps<T> {
   item: T;
   rowHeight: number;
   renderItem: FixedRowListProps<T>['renderItem'];
+  /** Compared only: a change draws the slot again. */
+  extraData: unknown;
 }
 
 /**

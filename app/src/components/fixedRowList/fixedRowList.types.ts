@@ -10,6 +10,8 @@ export interface FixedRowListProps<T> {
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
   renderItem: (info: { item: T; index: number }) => ReactElement;
+  /** Anything besides `data` the rows draw; a change draws every row again. */
+  extraData?: unknown;
   /** Height of every row, its margins included. */
   rowHeight: number;
   /** Empty space above the first row. */

@@ -66,9 +66,9 @@ describe('PriceDisplay', () => {
 
   it.each([
     ['signed in', true, ['USD']],
-    ['signed out', false, []],
+    ['signed out', false, ['USD']],
   ])(
-    'falls back to dollars without a rate and resets the setting, %s',
+    'falls back to dollars without a rate and resets the setting with the root store, %s',
     async (_name, signedIn, rootCalls) => {
       await storeCurrency('CNY', '¥', { USD: 1 });
       if (signedIn) {

@@ -22,6 +22,13 @@ import { priceText, type DotNum, type PriceInput } from './priceText';
 export interface PriceDisplayProps {
   /** The amount in US dollars. */
   price?: PriceInput;
+  /**
+   * The display currency the screen draws in (`RootCommon.curType`). The
+   * amount follows the stored setting; a screen that passes the currency
+   * hands its prices new properties when it changes, so they are worked out
+   * again at once.
+   */
+  currency?: string;
   /** 0 for a whole number rounded up; otherwise two decimals. */
   dotnum?: DotNum;
   loading?: boolean;
@@ -42,7 +49,7 @@ interface PriceDisplayState {
 /**
  * A US-dollar amount in the display currency the user chose. The setting is
  * read again with every new set of properties, so a currency change shows
- * at the next redraw of the price. When the setting is already known the
+ * at the next redraw of the price (screens pass `currency` for that). When the setting is already known the
  * first drawing for new properties shows their price, sparing a list of
  * prices a second pass; when it is not, the price stays blank until read,
  * never showing the amount of the properties before (a list that reuses its

@@ -1,4 +1,3 @@
-import { userAuth } from '../../foundation/auth/userAuth';
 import { Storage } from '../../foundation/storage/Storage';
 import { RootCommon } from '../../foundation/stores/RootCommon';
 import type { StorageKey } from '../../foundation/storage/StorageKey';
@@ -67,21 +66,16 @@ interface CurrencySwitch {
 function ignore(): void {}
 
 /**
- * Falls back to US dollars when the chosen currency has no rate. A signed-in
- * user's choice lives on the server too, so the root store is told; nothing
- * here is awaited by the price on screen.
+ * Falls back to US dollars when the chosen currency has no rate. The root
+ * store is told, signed in or not: the screens redraw their prices when its
+ * currency changes, and a signed-in user's choice lives on the server too.
+ * Nothing here is awaited by the price on screen.
  */
-export async function resetCurrencyToDollars(
-  storedCode: string | null,
-): Promise<void> {
-  try {
-    if ((await userAuth.isLogin()) && storedCode !== 'USD') {
-      Promise.resolve((RootCommon as CurrencySwitch).setCurType?.('USD')).catch(
-        ignore,
-      );
-    }
-  } catch {
-    // A storage failure only means the root store is not told this time.
+export function resetCurrencyToDollars(storedCode: string | null): void {
+  if (storedCode !== 'USD') {
+    Promise.resolve((RootCommon as CurrencySwitch).setCurType?.('USD')).catch(
+      ignore,
+    );
   }
   Storage.set('curType', 'USD').catch(ignore);
   Storage.set('curTag', '$').catch(ignore);

@@ -38,6 +38,8 @@ export interface ProductCardProps {
   productOrderCount?: number | string;
   /** The "from" price in US dollars. */
   productPrice?: number | string;
+  /** The display currency the list is drawn in; a change draws the price again. */
+  currency?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -59,6 +61,7 @@ function makeProductCard(edition: Edition) {
     productTags,
     productOrderCount,
     productPrice,
+    currency,
     style,
   }: ProductCardProps) {
     const tags = (productTags ?? []).slice(0, isFreeSale ? 1 : 2);
@@ -102,6 +105,7 @@ function makeProductCard(edition: Edition) {
             </Text>
             <PriceDisplay
               price={productPrice}
+              currency={currency}
               dotnum={0}
               priceStyle={styles.price}
               afterText="起"

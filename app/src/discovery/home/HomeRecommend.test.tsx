@@ -65,7 +65,7 @@ async function show(groups: RecommendGroup[], edition: 'sc' | 'tc' = 'sc') {
   const Block = edition === 'tc' ? HomeRecommendTc : HomeRecommend;
   render(
     <Provider {...{ [edition === 'tc' ? 'HomeStoreTc' : 'HomeStore']: store }}>
-      <Block />
+      <Block currency="USD" />
     </Provider>,
   );
   await settle();

@@ -25,6 +25,8 @@ const GRID = gridSizes(AppGlobals.screenSize.width, SIDE_MARGIN);
 
 interface HomeRecommendViewProps {
   store: HomeStore;
+  /** The display currency Home is drawn in. */
+  currency: string;
 }
 
 interface HomeRecommendState {
@@ -94,6 +96,7 @@ class HomeRecommendView extends React.Component<
             <RecommendCard
               key={`${product.product_id}-${index}`}
               product={product}
+              currency={this.props.currency}
               leftColumn={index % 2 === 0}
               onPress={this._goProductDetail}
             />
@@ -108,11 +111,17 @@ const ObservedHomeRecommend = observer(HomeRecommendView);
 
 interface RecommendCardProps {
   product: HomeProductSummary;
+  currency: string;
   leftColumn: boolean;
   onPress: (product: HomeProductSummary) => void;
 }
 
-function RecommendCard({ product, leftColumn, onPress }: RecommendCardProps) {
+function RecommendCard({
+  product,
+  currency,
+  leftColumn,
+  onPress,
+}: RecommendCardProps) {
   const oldPrice = product.price_info?.old_price;
   return (
     <Pressable
@@ -133,6 +142,7 @@ function RecommendCard({ product, leftColumn, onPress }: RecommendCardProps) {
         {hasOldPrice(oldPrice) ? (
           <PriceDisplay
             price={oldPrice}
+            currency={currency}
             priceStyle={styles.oldPrice}
             mainStyle={styles.priceRow}
           />
@@ -140,6 +150,7 @@ function RecommendCard({ product, leftColumn, onPress }: RecommendCardProps) {
       </View>
       <PriceDisplay
         price={product.price_info?.display_price}
+        currency={currency}
         afterText={PRICE_FROM}
         priceStyle={styles.price}
         afterTextStyle={styles.priceFrom}
@@ -151,12 +162,17 @@ function RecommendCard({ product, leftColumn, onPress }: RecommendCardProps) {
 
 function blockOf(edition: Edition) {
   const storeName = edition === 'tc' ? 'HomeStoreTc' : 'HomeStore';
-  function HomeRecommendBlock() {
+  function HomeRecommendBlock({ currency }: { currency: string }) {
     const stores = React.useContext(MobXProviderContext) as Record<
       string,
       unknown
     >;
-    return <ObservedHomeRecommend store={stores[storeName] as HomeStore} />;
+    return (
+      <ObservedHomeRecommend
+        store={stores[storeName] as HomeStore}
+        currency={currency}
+      />
+    );
   }
   HomeRecommendBlock.displayName =
     edition === 'tc' ? 'HomeRecommendTc' : 'HomeRecommend';

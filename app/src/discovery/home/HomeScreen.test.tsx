@@ -12,6 +12,7 @@ import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { HttpClient } from '../../foundation/http/HttpClient';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
+import { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { Toast } from '../../foundation/ui/Toast';
 import { analytics } from '../../platform/analytics';
 import { statusBar } from '../../platform/statusBar';
@@ -72,7 +73,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open(edition: 'sc' | 'tc' = 'sc') {
+function open(
+  edition: 'sc' | 'tc' = 'sc',
+  root: RootCommonStore = new RootCommonStore(),
+) {
   const store = new HomeStore();
   focusListeners = [];
   const navigation = {
@@ -85,7 +89,9 @@ function open(edition: 'sc' | 'tc' = 'sc') {
   const Screen = edition === 'tc' ? HomeScreenTc : HomeScreen;
   const routeName = edition === 'tc' ? 'HomeTc' : 'Home';
   const stores =
-    edition === 'tc' ? { HomeStoreTc: store } : { HomeStore: store };
+    edition === 'tc'
+      ? { HomeStoreTc: store, RootCommon: root }
+      : { HomeStore: store, RootCommon: root };
   render(
     <Provider {...stores}>
       <Screen
@@ -291,6 +297,25 @@ describe('HomeScreen', () => {
       pId: '11134',
     });
   });
+});
+
+describe('HomeScreen when the display currency changes', () => {
+  it.each(['sc', 'tc'] as const)(
+    'redraws every price in the new currency while the tab stays mounted (%s)',
+    async edition => {
+      const root = new RootCommonStore();
+      open(edition, root);
+      await answer(0, { code: 1, data: { recommend: groups } });
+      const card = screen.getByTestId('home-product-11134');
+      await waitFor(() => expect(card).toHaveTextContent(/\$1483\.00/));
+      await act(() => root.setCurType('CNY'));
+      await waitFor(() => expect(card).toHaveTextContent(/¥10381\.00/));
+      expect(card).toHaveTextContent(/¥12460\.00/);
+      expect(screen.getByTestId('home-product-10973')).toHaveTextContent(
+        /¥791\.00/,
+      );
+    },
+  );
 });
 
 describe('HomeScreen over the stand-in configuration', () => {

@@ -20,6 +20,7 @@ import {
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { IconFont } from '../../foundation/ui/IconFont';
 import { Toast } from '../../foundation/ui/Toast';
 import { statusBar } from '../../platform/statusBar';
@@ -35,6 +36,7 @@ type ScreenProps = BottomTabScreenProps<ParamListBase>;
 
 interface HomeScreenProps extends ScreenProps {
   store: HomeStore;
+  root: Pick<RootCommonStore, 'curType'>;
   edition: Edition;
 }
 
@@ -207,7 +209,7 @@ class HomeScreenView extends React.Component<HomeScreenProps> {
   }
 
   render() {
-    const { store, route } = this.props;
+    const { store, root, route } = this.props;
     const { Recommend } = this;
     const showContent = this.showsContent();
     return (
@@ -227,7 +229,9 @@ class HomeScreenView extends React.Component<HomeScreenProps> {
                 {this.renderSearchRow()}
                 {this.renderEntries()}
               </View>
-              {store.productsRecommend.length > 0 ? <Recommend /> : null}
+              {store.productsRecommend.length > 0 ? (
+                <Recommend currency={root.curType} />
+              ) : null}
             </ScrollView>
           ) : null}
         </LoadStateView>
@@ -249,6 +253,7 @@ function screenOf(edition: Edition) {
       <ObservedHomeScreen
         {...props}
         store={stores[storeName] as HomeStore}
+        root={stores.RootCommon as RootCommonStore}
         edition={edition}
       />
     );

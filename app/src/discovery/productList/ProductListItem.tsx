@@ -32,6 +32,8 @@ export interface ProductListItemProps {
   productOrderCount?: number | string | null;
   /** US dollars. */
   productPrice?: number | string | null;
+  /** The display currency the list is drawn in; a change draws the price again. */
+  currency?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -52,6 +54,7 @@ function ProductListCard({
   productTags,
   productOrderCount,
   productPrice,
+  currency,
   style,
 }: ProductListItemProps & { texts: ProductCardTexts }) {
   const badge = productTagPic?.[0];
@@ -102,6 +105,7 @@ function ProductListCard({
           <PriceDisplay
             dotnum={0}
             price={productPrice ?? undefined}
+            currency={currency}
             priceStyle={styles.price}
             afterText={texts.priceSuffix}
             afterTextStyle={styles.priceSuffix}

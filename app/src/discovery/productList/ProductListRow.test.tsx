@@ -14,7 +14,7 @@ const product = {
 } as ProductListSummary;
 
 describe('ProductListRow', () => {
-  it('keeps its card when drawn again with the same product, and builds it for a new one', () => {
+  it('keeps its card when drawn again with the same product, and builds it for a new one or a new currency', () => {
     const drawn: ProductListItemProps[] = [];
     const Card = (props: ProductListItemProps) => {
       drawn.push(props);
@@ -22,19 +22,35 @@ describe('ProductListRow', () => {
     };
     const onOpen = jest.fn();
     const view = render(
-      <ProductListRow item={product} Card={Card} onOpen={onOpen} />,
+      <ProductListRow
+        item={product}
+        Card={Card}
+        onOpen={onOpen}
+        currency="USD"
+      />,
     );
     view.rerender(
-      <ProductListRow item={product} Card={Card} onOpen={onOpen} />,
+      <ProductListRow
+        item={product}
+        Card={Card}
+        onOpen={onOpen}
+        currency="USD"
+      />,
     );
     expect(drawn).toHaveLength(1);
     expect(drawn[0].productImage?.uri).toContain('scene-1.png');
     expect(drawn[0].productPrice).toBe(120);
     const next = { ...product, name: '旧金山一日游' };
-    view.rerender(<ProductListRow item={next} Card={Card} onOpen={onOpen} />);
+    view.rerender(
+      <ProductListRow item={next} Card={Card} onOpen={onOpen} currency="USD" />,
+    );
     expect(drawn).toHaveLength(2);
     expect(screen.getByText('旧金山一日游')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-list-item-901'));
     expect(onOpen).toHaveBeenCalledWith(next);
+    view.rerender(
+      <ProductListRow item={next} Card={Card} onOpen={onOpen} currency="CNY" />,
+    );
+    expect(drawn.map(props => props.currency)).toEqual(['USD', 'USD', 'CNY']);
   });
 });

@@ -13,6 +13,8 @@ export interface ProductListRowProps {
   /** The edition's card. */
   Card: ComponentType<ProductListItemProps>;
   onOpen: (product: ProductListSummary) => void;
+  /** The display currency the list is drawn in. */
+  currency: string;
   cardStyle?: StyleProp<ViewStyle>;
 }
 
@@ -25,6 +27,7 @@ export const ProductListRow = React.memo(function ProductRow({
   item,
   Card,
   onOpen,
+  currency,
   cardStyle,
 }: ProductListRowProps) {
   const productImage = useMemo(
@@ -43,6 +46,7 @@ export const ProductListRow = React.memo(function ProductRow({
         productTags={item.tags}
         productOrderCount={item.order_count}
         productPrice={item.price_info?.display_price}
+        currency={currency}
         style={cardStyle}
       />
     </Pressable>

@@ -5,11 +5,13 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { API_Product } from '../../foundation/api';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { analytics } from '../../platform/analytics';
 import type { RecordingAnalytics } from '../../platform/testing/recordingAnalytics';
 import { ProductList, ProductListTc } from './ProductListScreen';
@@ -38,8 +40,13 @@ jest.mock('../../foundation/api', () => {
 jest.mock('../../components/overlays/LoadingModal', () => ({
   LoadingModal: { show: jest.fn(), destroy: jest.fn() },
 }));
+// The prices a row hands on, newest last.
+const mockPrices: Array<{ price?: unknown; currency?: string }> = [];
 jest.mock('../../components/priceDisplay/PriceDisplay', () => ({
-  PriceDisplay: () => null,
+  PriceDisplay: (props: { price?: unknown; currency?: string }) => {
+    mockPrices.push(props);
+    return null;
+  },
 }));
 jest.mock('../../foundation/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(() => Promise.resolve()) },
@@ -99,12 +106,15 @@ function fakeNavigation(initial: Record<string, unknown>) {
 function renderList(
   params: Record<string, unknown>,
   edition: 'sc' | 'tc' = 'sc',
+  root: RootCommonStore = new RootCommonStore(),
 ) {
   const store = new ProductStore(edition);
   const nav = fakeNavigation(params);
   const Screen = edition === 'tc' ? ProductListTc : ProductList;
   const stores =
-    edition === 'tc' ? { ProductStoreTc: store } : { ProductStore: store };
+    edition === 'tc'
+      ? { ProductStoreTc: store, RootCommon: root }
+      : { ProductStore: store, RootCommon: root };
   render(
     <Provider {...stores}>
       <Screen navigation={nav.navigation as never} route={nav.route as never} />
@@ -313,6 +323,24 @@ describe('paging and opening products', () => {
     });
     expect(NavigationService.navigate).toHaveBeenCalledWith('Search');
   });
+});
+
+describe('the display currency', () => {
+  it.each(['sc', 'tc'] as const)(
+    'a change draws every row again with the new currency (%s)',
+    async edition => {
+      const root = new RootCommonStore();
+      renderList({ listParams: { product_line: 'tour' } }, edition, root);
+      expect(await screen.findByText('产品2')).toBeTruthy();
+      mockPrices.length = 0;
+      act(() => {
+        runInAction(() => {
+          root.curType = 'CNY';
+        });
+      });
+      expect(mockPrices.map(props => props.currency)).toEqual(['CNY', 'CNY']);
+    },
+  );
 });
 
 describe('a mangled reply', () => {

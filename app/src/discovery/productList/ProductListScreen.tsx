@@ -23,6 +23,7 @@ import {
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { useNativeDriver } from '../../foundation/ui/animation';
 import { CitySectionPicker } from './filter/CitySectionPicker';
 import { FullScreenPage } from './filter/FullScreenPage';
@@ -72,6 +73,7 @@ type ScreenProps = NativeStackScreenProps<ParamListBase>;
 
 interface ProductListScreenProps extends ScreenProps {
   store: ProductStore;
+  root: Pick<RootCommonStore, 'curType'>;
   edition: Edition;
   /** The list's own route name, also its analytics label. */
   routeName: string;
@@ -320,11 +322,13 @@ class ProductListScreen extends React.Component<
     this.props.store.loadProductList(true);
   };
 
+  // The list draws its rows again when the currency (its extra data) changes.
   private renderItem = ({ item }: { item: ProductListSummary }) => (
     <ProductListRow
       item={item}
       Card={this.Card}
       onOpen={this._goProductDetail}
+      currency={this.props.root.curType}
       cardStyle={styles.card}
     />
   );
@@ -481,6 +485,7 @@ class ProductListScreen extends React.Component<
               data={store.productList.slice()}
               keyExtractor={keyOf}
               renderItem={this.renderItem}
+              extraData={this.props.root.curType}
               rowHeight={CARD_ROW_HEIGHT}
               topInset={scaleWidth(LIST_TOP)}
               onEndReached={this._onEndReached}
@@ -540,6 +545,7 @@ function screenOf(edition: Edition) {
       <ObservedProductListScreen
         {...props}
         store={stores[storeName] as ProductStore}
+        root={stores.RootCommon as RootCommonStore}
         edition={edition}
         routeName={routeName}
       />

@@ -3,6 +3,7 @@ import {
   fireEvent,
   render,
   screen,
+  waitFor,
   within,
 } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
@@ -13,6 +14,7 @@ import { API_Coupon, API_Secondary } from '../../foundation/api';
 import type { ApiResponse } from '../../foundation/http/ApiResponse';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Storage } from '../../foundation/storage/Storage';
+import { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { Toast } from '../../foundation/ui/Toast';
 import { analytics } from '../../platform/analytics';
 import type { RecordingAnalytics } from '../../platform/testing/recordingAnalytics';
@@ -36,6 +38,7 @@ import {
 } from '../../foundation/api/testing/mangle';
 import { expectNoProgramValues } from '../../foundation/api/testing/shownText';
 import { sampleData } from '../../foundation/api/testing/standIn';
+import { storeDollarsSignedOut } from '../../foundation/stores/testing/displayCurrency';
 
 jest.mock('../../foundation/api', () => {
   const actual = () => jest.requireActual('../../foundation/api');
@@ -162,10 +165,14 @@ function answer({ monthCount = 4 } = {}) {
   api.getHotCity.mockResolvedValue(ok(cities));
 }
 
-async function renderScreen(Screen: React.ComponentType = SecondaryTour) {
+async function renderScreen(
+  Screen: React.ComponentType = SecondaryTour,
+  root: RootCommonStore = new RootCommonStore(),
+) {
   const stores = {
     SecondaryTourStore: new SecondaryTourStore(),
     SecondaryTourStoreTc: new SecondaryTourStoreTc(),
+    RootCommon: root,
   };
   render(
     <Provider {...stores}>
@@ -268,6 +275,22 @@ describe('sections', () => {
 
     await tap('region-tile-0');
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the display currency', () => {
+  beforeEach(async () => {
+    await storeDollarsSignedOut();
+  });
+
+  it("a change redraws the tours' prices in it", async () => {
+    answer();
+    const root = new RootCommonStore();
+    await renderScreen(SecondaryTour, root);
+    const card = screen.getByTestId('tour-card-a1');
+    await waitFor(() => expect(card).toHaveTextContent(/\$299起\$399/));
+    await act(() => root.setCurType('CNY'));
+    await waitFor(() => expect(card).toHaveTextContent(/¥2093起¥2793/));
   });
 });
 

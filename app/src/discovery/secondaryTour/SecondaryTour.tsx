@@ -32,6 +32,7 @@ import {
 } from '../../foundation/environment/ScreenScale';
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { IconFont } from '../../foundation/ui/IconFont';
 import { Toast } from '../../foundation/ui/Toast';
 import { secondaryPictures } from './secondaryPictures';
@@ -63,13 +64,16 @@ const STORE_NAMES = {
   tc: 'SecondaryTourStoreTc',
 } satisfies Record<Edition, string>;
 
-function useLandingStore(edition: Edition): SecondaryTourStore {
+function useLandingStore(edition: Edition): {
+  store: SecondaryTourStore;
+  root: RootCommonStore;
+} {
   const stores = useContext(MobXProviderContext) as Record<string, unknown>;
   const store = stores[STORE_NAMES[edition]];
   if (!(store instanceof SecondaryTourStore)) {
     throw new Error(`no ${STORE_NAMES[edition]} provided`);
   }
-  return store;
+  return { store, root: stores.RootCommon as RootCommonStore };
 }
 
 const rowsOf = <T,>(list: readonly T[] | null | undefined): T[][] => {
@@ -270,7 +274,7 @@ function makeSecondaryTour(edition: Edition) {
    * opened keeps what it shows.
    */
   function SecondaryTourScreen() {
-    const store = useLandingStore(edition);
+    const { store, root } = useLandingStore(edition);
     const [showCouponDrawer, setShowCouponDrawer] = useState(false);
     const [couponInfo, setCouponInfo] = useState<LandingCouponRecord | null>(
       null,
@@ -509,7 +513,10 @@ function makeSecondaryTour(edition: Edition) {
                       key={`${data.selectCity}${product.id_new}`}
                       style={index > 0 ? styles.separated : undefined}
                     >
-                      <Card {...tourCardProps(product)} />
+                      <Card
+                        {...tourCardProps(product)}
+                        currency={root.curType}
+                      />
                     </View>
                   ))
                 ) : (

@@ -38,6 +38,8 @@ export interface TourProductCardProps {
   /** Falsy: sold out. */
   productStockStatus?: unknown;
   productDiscount: { type: string; discount?: number | string | null };
+  /** The display currency the page is drawn in; a change draws the prices again. */
+  currency?: string;
 }
 
 const BADGE_COLOURS = linearGradient('#fe8166', '#ff425c');
@@ -47,10 +49,12 @@ function DiscountBadge({
   texts,
   stock,
   discount,
+  currency,
 }: {
   texts: TourCardTexts;
   stock: unknown;
   discount: TourProductCardProps['productDiscount'];
+  currency: string | undefined;
 }) {
   if (!stock) {
     return (
@@ -74,6 +78,7 @@ function DiscountBadge({
     content = (
       <PriceDisplay
         price={discount.discount}
+        currency={currency}
         dotnum={0}
         beforeText="-"
         beforeTextStyle={styles.badgeText}
@@ -133,6 +138,7 @@ function makeTourProductCard(edition: Edition) {
             texts={texts}
             stock={props.productStockStatus}
             discount={props.productDiscount}
+            currency={props.currency}
           />
           {productTagImg !== '' ? (
             <View style={styles.tagPicture}>
@@ -172,6 +178,7 @@ function makeTourProductCard(edition: Edition) {
           </View>
           <PriceDisplay
             price={productPrice.defaultPrice}
+            currency={props.currency}
             dotnum={0}
             priceStyle={styles.price}
             afterText={texts.fromPrice}
@@ -182,6 +189,7 @@ function makeTourProductCard(edition: Edition) {
           <View style={styles.originRow}>
             <PriceDisplay
               price={productPrice.originPrice}
+              currency={props.currency}
               dotnum={0}
               priceStyle={styles.originPrice}
             />

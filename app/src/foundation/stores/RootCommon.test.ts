@@ -97,6 +97,26 @@ describe('rootInit', () => {
     },
   );
 
+  it('two callers at once share one start-up, and each goes on only once the profile set the currency', async () => {
+    await signIn(true);
+    const callers = [store.rootInit(), store.rootInit()];
+    for (const caller of callers) {
+      expect(await caller).toEqual(RATES);
+      expect(store.curType).toBe('CNY');
+      expect(await Storage.get('curType')).toBe('CNY');
+    }
+    expect(stubs.API_Resource.getRate).toHaveBeenCalledTimes(1);
+    expect(stubs.API_User.info).toHaveBeenCalledTimes(1);
+  });
+
+  it('signed out, it resolves only once yuan stored from before is back to dollars', async () => {
+    await Storage.set('curType', 'CNY');
+    await Storage.set('curTag', '¥');
+    await store.rootInit();
+    expect(await Storage.get('curType')).toBe('USD');
+    expect(await Storage.get('curTag')).toBe('$');
+  });
+
   it('a later failed run keeps the map of an earlier one but disables toggling', async () => {
     await store.rootInit();
     stubs.API_Resource.getRate.mockResolvedValue({ code: 0 });

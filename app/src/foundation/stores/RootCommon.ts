@@ -116,12 +116,31 @@ export class RootCommonStore {
     });
   }
 
+  /** The start-up load under way, which a second caller waits for too. */
+  private startUp: Promise<PriceRate | null> | null = null;
+
   /**
    * Loads the rates, the country list and the profile (or resets the currency
    * of a signed-out user); resolves to the rate table, null while no run has
-   * loaded one.
+   * loaded one. The app root and the Init screen both start it: while a load
+   * is under way they share it, so neither goes on before the currency it
+   * settles on is in force.
    */
-  async rootInit(): Promise<PriceRate | null> {
+  rootInit(): Promise<PriceRate | null> {
+    if (!this.startUp) {
+      const run = this.loadStartUpData();
+      this.startUp = run;
+      const done = () => {
+        if (this.startUp === run) {
+          this.startUp = null;
+        }
+      };
+      run.then(done, done);
+    }
+    return this.startUp;
+  }
+
+  private async loadStartUpData(): Promise<PriceRate | null> {
     await loginIdentity.restore();
     const rates = usableRates(await API_Resource.getRate());
     if (rates) {
@@ -140,10 +159,11 @@ export class RootCommonStore {
     }
     await this.loadCountry();
     if (await userAuth.isLogin()) {
-      // The app root and the Init screen both start here: one request serves both.
       await this.getUserInfo({ joinInFlight: true });
     } else {
-      this.setCurType('USD').catch(error =>
+      // Local only for a signed-out user: the first screen waits for it, so
+      // that it draws its prices in the currency it keeps.
+      await this.setCurType('USD').catch(error =>
         logFailure('currency reset', error),
       );
     }

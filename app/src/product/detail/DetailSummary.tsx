@@ -23,7 +23,6 @@ import {
   scaleWidth,
   setSpText,
 } from '../../foundation/environment/ScreenScale';
-import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { IconFont } from '../../foundation/ui/IconFont';
 import { detailPictures } from './detailPictures';
 import { DiscountCountDown } from './DiscountCountDown';
@@ -112,23 +111,38 @@ export function DetailBanner({
   );
 }
 
+/**
+ * The switch shows the currency a tap changes to; blue while there are no
+ * rates to change with.
+ */
+function currencySwitchPicture(
+  currency: string,
+  ratesLoaded: boolean,
+): 'usdBlue' | 'usdLight' | 'cnyLight' {
+  if (!ratesLoaded) {
+    return 'usdBlue';
+  }
+  return currency === 'CNY' ? 'usdLight' : 'cnyLight';
+}
+
 /** Price from, the currency switch, the offer label with the struck price, and the countdown. */
 export function DetailPriceBar({
   info,
-  root,
+  currency,
+  ratesLoaded,
+  switchCurrency,
 }: {
   info: Pick<
     SummaryProduct,
     'priceInfo' | 'offerType' | 'startDate' | 'endDate'
   >;
-  root: Pick<RootCommonStore, 'curGet' | 'curType' | 'setCurType'>;
+  /** The display currency the page is drawn in. */
+  currency: string;
+  ratesLoaded: boolean;
+  switchCurrency: () => void;
 }) {
   const offer = Boolean(info.offerType);
-  const switchPicture = !root.curGet
-    ? detailPictures.usdBlue
-    : root.curType === 'CNY'
-    ? detailPictures.usdLight
-    : detailPictures.cnyLight;
+  const switchPicture = currencySwitchPicture(currency, ratesLoaded);
   return (
     <View style={styles.priceBar} testID="detail-price-bar">
       <View
@@ -141,18 +155,23 @@ export function DetailPriceBar({
         <View style={styles.priceLine}>
           <PriceDisplay
             price={info.priceInfo.original_display_price}
+            currency={currency}
             priceStyle={[styles.price, offer && styles.priceSmall]}
             afterText="起"
             afterTextStyle={styles.priceFrom}
           />
           <Pressable
-            onPress={() => root.setCurType()}
+            onPress={switchCurrency}
             hitSlop={10}
             accessibilityRole="button"
             accessibilityLabel="切换货币"
             testID="detail-currency-switch"
           >
-            <Image source={switchPicture} style={styles.switch} />
+            <Image
+              source={detailPictures[switchPicture]}
+              style={styles.switch}
+              testID={`detail-currency-switch-${switchPicture}`}
+            />
           </Pressable>
         </View>
         {offer ? (
@@ -163,6 +182,7 @@ export function DetailPriceBar({
             <View testID="detail-struck-price">
               <PriceDisplay
                 price={specialPrice(info.priceInfo) ?? undefined}
+                currency={currency}
                 priceStyle={styles.struck}
               />
             </View>
@@ -253,10 +273,13 @@ function isZero(value: unknown): boolean {
 
 export function DetailCoupons({
   coupons,
+  currency,
   texts,
   onPress,
 }: {
   coupons: CouponRecord[];
+  /** The display currency the page is drawn in. */
+  currency: string;
   texts: Pick<
     ProductDetailTexts,
     'coupons' | 'discount' | 'anyAmount' | 'over' | 'usable'
@@ -282,6 +305,7 @@ export function DetailCoupons({
               ) : (
                 <PriceDisplay
                   price={coupon.value}
+                  currency={currency}
                   dotnum="0"
                   priceStyle={styles.couponText}
                 />
@@ -293,6 +317,7 @@ export function DetailCoupons({
               ) : (
                 <PriceDisplay
                   price={coupon.min_amount}
+                  currency={currency}
                   dotnum="0"
                   beforeText={texts.over}
                   afterText={texts.usable}

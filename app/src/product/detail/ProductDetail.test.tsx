@@ -1,4 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { OrderStore } from '../../booking/OrderStore';
@@ -14,6 +20,10 @@ import {
 import { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { ProductDetail } from './ProductDetail';
 import { ProductDetailStore } from './ProductDetailStore';
+import {
+  rootWithRates,
+  storeDollarsSignedOut,
+} from '../../foundation/stores/testing/displayCurrency';
 
 jest.mock('../../foundation/navigation/NavigationService', () => ({
   NavigationService: {
@@ -31,12 +41,15 @@ const productName = (
   detailSample.data as { base: { name: string } }
 ).base.name.replace(/<[^>]*>/g, '');
 
-async function openDetail(kind?: ManglingKind) {
+async function openDetail(
+  kind?: ManglingKind,
+  root: RootCommonStore = new RootCommonStore(),
+) {
   answerFromStandIn(kind);
   const store = new ProductDetailStore();
   render(
     <Provider
-      RootCommon={new RootCommonStore()}
+      RootCommon={root}
       ProductDetailStore={store}
       OrderStore={new OrderStore()}
     >
@@ -83,4 +96,26 @@ describe('the ttd detail page over the stand-in replies', () => {
       expect(store.productInfo.similar.length).toBeGreaterThan(0);
     },
   );
+});
+
+describe('the ttd page currency switch', () => {
+  beforeEach(async () => {
+    await storeDollarsSignedOut();
+  });
+
+  it('redraws the price bar and every package in yuan at once, and the switch shows the way back', async () => {
+    await openDetail(undefined, rootWithRates());
+    const bar = screen.getByTestId('detail-price-bar');
+    const packages = screen.getByTestId('sku-list');
+    await waitFor(() => expect(bar).toHaveTextContent(/\$\d+\.\d\d起/));
+    expect(packages).toHaveTextContent(/\$\d+起/);
+    expect(screen.getByTestId('detail-currency-switch-cnyLight')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('detail-currency-switch'));
+
+    await waitFor(() => expect(bar).toHaveTextContent(/¥\d+\.\d\d起/));
+    expect(packages).toHaveTextContent(/¥\d+起/);
+    expect(packages).not.toHaveTextContent(/\$/);
+    expect(screen.getByTestId('detail-currency-switch-usdLight')).toBeTruthy();
+  });
 });

@@ -178,6 +178,9 @@ export function makeProductDetailView(edition: Edition) {
       RootCommon.userData.level_v2,
       info.priceInfo,
     );
+    // Every price of the page is handed the currency, so a switch (here or
+    // on any screen above this one) draws them all again.
+    const currency = RootCommon.curType;
     const tabs = (
       <ProductNavTabs
         currScrollY={scrollY}
@@ -208,7 +211,12 @@ export function makeProductDetailView(edition: Edition) {
             testID="detail-scroll"
           >
             <DetailBanner info={info} texts={texts} />
-            <DetailPriceBar info={info} root={RootCommon} />
+            <DetailPriceBar
+              info={info}
+              currency={currency}
+              ratesLoaded={RootCommon.curGet}
+              switchCurrency={() => RootCommon.setCurType()}
+            />
             <DetailTitle info={info} texts={texts} />
             {premiumBanner ? (
               <DetailMembership texts={texts} onPress={_buyInkJade} />
@@ -216,6 +224,7 @@ export function makeProductDetailView(edition: Edition) {
             {store.couponList.length > 0 ? (
               <DetailCoupons
                 coupons={store.couponList}
+                currency={currency}
                 texts={texts}
                 onPress={() => setShowCouponDrawer(true)}
               />
@@ -236,6 +245,7 @@ export function makeProductDetailView(edition: Edition) {
                 <ProductSkuList
                   allSku={info.allSku}
                   isSoldout={info.isSoldout}
+                  currency={currency}
                   type="buy"
                   buySku={_goNext}
                   openSkuDrawer={_openSkuDrawer}
@@ -253,6 +263,7 @@ export function makeProductDetailView(edition: Edition) {
             <View onLayout={anchor(0)}>{tabs}</View>
             <Sections
               productInfo={info}
+              currency={currency}
               view={sections.view}
               handlers={{
                 flipSection: sections.flipSection,

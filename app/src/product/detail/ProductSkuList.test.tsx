@@ -29,6 +29,7 @@ function show(allSku: SkuGroup[], isSoldout: unknown = 1) {
       allSku={allSku}
       isSoldout={isSoldout}
       type="buy"
+      currency="USD"
       buySku={buySku}
       openSkuDrawer={openSkuDrawer}
     />,

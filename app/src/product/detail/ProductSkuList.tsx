@@ -18,6 +18,8 @@ export interface ProductSkuListProps {
   allSku: SkuGroup[];
   isSoldout: unknown;
   type?: string;
+  /** The display currency the page is drawn in. */
+  currency: string;
   buySku: (sku: SkuRecord) => void;
   openSkuDrawer: (sku: SkuRecord) => void;
 }
@@ -44,6 +46,7 @@ function offerBadge(sku: SkuRecord): string {
 export function ProductSkuList({
   allSku,
   isSoldout,
+  currency,
   buySku,
   openSkuDrawer,
 }: ProductSkuListProps) {
@@ -135,6 +138,7 @@ export function ProductSkuList({
             <View style={styles.right}>
               <PriceDisplay
                 price={sku.display_price}
+                currency={currency}
                 dotnum="0"
                 priceStyle={styles.price}
                 afterText="起"

@@ -21,6 +21,7 @@ import {
 } from '../../foundation/api/testing/standIn';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { Storage } from '../../foundation/storage/Storage';
 import { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { statusBar } from '../../platform/statusBar';
 import type { StatusBarDouble } from '../../platform/testing/deviceDoubles';
@@ -31,6 +32,10 @@ import {
 import { ProductTourDetailStore } from './ProductTourDetailStore';
 import type { TourProductInfo } from './tourDetailTypes';
 import { defaultTourProductInfo } from './tourProductInfo';
+import {
+  rootWithRates,
+  storeDollarsSignedOut,
+} from '../../foundation/stores/testing/displayCurrency';
 
 const mockRoute = { name: 'ProductTourDetailPage', params: { pId: '' } };
 jest.mock('@react-navigation/native', () => {
@@ -139,6 +144,8 @@ const product = (fields: Partial<TourProductInfo>): TourProductInfo => ({
 interface Options {
   edition?: 'sc' | 'tc';
   level?: { level?: number };
+  /** The root store has loaded its rates. */
+  rates?: boolean;
 }
 
 /** The page of one edition on a product already loaded in its store. */
@@ -151,7 +158,7 @@ async function openPage(fields: Partial<TourProductInfo>, options?: Options) {
   runInAction(() => {
     store.productInfo = product(fields);
   });
-  const root = new RootCommonStore();
+  const root = options?.rates ? rootWithRates() : new RootCommonStore();
   if (options?.level) {
     runInAction(() => {
       root.userData = { level_v2: options.level! };
@@ -164,7 +171,7 @@ async function openPage(fields: Partial<TourProductInfo>, options?: Options) {
   const Page = options?.edition === 'tc' ? PageTc : PageSc;
   render(<Page rootStore={root} store={store} orderStore={orderStore} />);
   await act(async () => {});
-  return { store, book };
+  return { store, book, root };
 }
 
 /** The state library's complaint about a change outside an action. */
@@ -270,6 +277,17 @@ describe('the tour page summary', () => {
       expect(screen.queryByTestId('detail-membership')).toBeNull();
     },
   );
+
+  it('drops the membership banner once a top-level profile arrives after the page is drawn', async () => {
+    const { root } = await openPage({ priceInfo: { isPremium: 1 } });
+    expect(screen.getByTestId('detail-membership')).toBeTruthy();
+    act(() => {
+      runInAction(() => {
+        root.userData = { id: 5, level_v2: { level: 14 } };
+      });
+    });
+    expect(screen.queryByTestId('detail-membership')).toBeNull();
+  });
 
   it('turns the banner counter as the pictures scroll', async () => {
     await openPage({});
@@ -416,6 +434,66 @@ describe('the tour page sections', () => {
       fireEvent.press(screen.getByText(heading));
       const reminders = screen.getByTestId('reminders');
       expect(within(reminders).getByText(liability)).toBeTruthy();
+    },
+  );
+});
+
+describe('the tour page currency switch', () => {
+  beforeEach(async () => {
+    await storeDollarsSignedOut();
+  });
+
+  it.each(['sc', 'tc'] as const)(
+    'redraws the price bar, date tiles, coupons, room prices and similar products in yuan at once (%s)',
+    async edition => {
+      const { store } = await openPage(
+        {
+          productLine: 'tour',
+          priceInfo: { original_display_price: 39 },
+          groupPrice: [
+            { date: '2030-01-05', time: '01-05 周六', startPrice: 100 },
+          ],
+          noticePrice: [{ name: '双人间', num: 2, price: 80 }],
+          similar: [
+            {
+              product_id: 8,
+              product_name: '大峡谷一日游',
+              product_line: 'activity',
+              advertised_price: 20,
+              tags: [],
+            },
+          ],
+        },
+        { edition, rates: true },
+      );
+      act(() => {
+        runInAction(() => {
+          store.couponList = [
+            { coupon_id: 1, type: 'amount', value: 10, min_amount: 50 },
+          ];
+        });
+      });
+      const bar = screen.getByTestId('detail-price-bar');
+      await waitFor(() => expect(bar).toHaveTextContent(/\$39\.00起/));
+      expect(
+        screen.getByTestId('detail-currency-switch-cnyLight'),
+      ).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('detail-currency-switch'));
+
+      await waitFor(() => expect(bar).toHaveTextContent(/¥273\.00起/));
+      expect(
+        screen.getByTestId('detail-currency-switch-usdLight'),
+      ).toBeTruthy();
+      expect(screen.getByTestId('date-tile-0')).toHaveTextContent(
+        '01-05 周六¥700.00',
+      );
+      expect(screen.getByTestId('detail-coupons')).toHaveTextContent(
+        /¥70[满滿]¥350可用/,
+      );
+      expect(screen.getByTestId('room-grid')).toHaveTextContent(/¥560\.00/);
+      expect(screen.getByTestId('similar-8')).toHaveTextContent(/¥140起/);
+      expect(await Storage.get('curType')).toBe('CNY');
     },
   );
 });

@@ -16,6 +16,7 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
 import { useNativeDriver } from '../../foundation/ui/animation';
 import { statusBar } from '../../platform/statusBar';
+import { offersMembership } from '../detail/DetailSummary';
 import { floatingStyle } from '../detail/floatingMotion';
 import { ProductNavTabs } from '../detail/ProductNavTabs';
 import { BookingNotes } from '../detail/sections/BookingNotes';
@@ -85,6 +86,9 @@ export function makeProductTourDetailView(edition: Edition) {
 
     const book = (day?: GroupPriceEntry) =>
       startTourBooking(orderStore, info, day);
+    // Every price of the page is handed the currency, so a switch (here or
+    // on any screen above this one) draws them all again.
+    const currency = rootStore.curType;
 
     const floatingTabs = floatingStyle(scrollY, {
       from: navData[0]?.y ?? 0,
@@ -119,13 +123,24 @@ export function makeProductTourDetailView(edition: Edition) {
               info={info}
               texts={texts}
               edition={edition}
-              root={rootStore}
+              currency={currency}
+              ratesLoaded={rootStore.curGet}
+              switchCurrency={() => rootStore.setCurType()}
+              showMembership={offersMembership(
+                rootStore.userData.level_v2,
+                info.priceInfo,
+              )}
               coupons={store.couponList}
               openCoupons={drawers.openCouponDrawer}
               openPromotions={drawers.openTagDrawer}
               openMembership={() => NavigationService.navigate('buyInkJade')}
             />
-            <DateTiles info={info} texts={texts} book={book} />
+            <DateTiles
+              info={info}
+              currency={currency}
+              texts={texts}
+              book={book}
+            />
             <View style={styles.tabsHolder} onLayout={view.measure(0)}>
               {tabs}
             </View>
@@ -152,6 +167,7 @@ export function makeProductTourDetailView(edition: Edition) {
             <View style={tourSectionStyles.spacer} onLayout={view.measure(2)} />
             <CostNotes
               info={info}
+              currency={currency}
               texts={texts}
               open={folds.showAllCost}
               flip={folds.flipCost}
@@ -175,6 +191,7 @@ export function makeProductTourDetailView(edition: Edition) {
             />
             <Recommendations
               info={info}
+              currency={currency}
               texts={texts}
               edition={edition}
               openSimilar={item => openSimilarProduct(item, route.name)}

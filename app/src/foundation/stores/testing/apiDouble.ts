@@ -28,6 +28,29 @@ const defaultReplies = {
   API_Common: {
     getCountry: () => ({ code: 1, data: ['中国', '美国'] }),
   },
+  // The Home tab recommends one tour at 100 dollars.
+  API_Home: {
+    getHomePage: () => ({
+      code: 1,
+      data: {
+        recommend: [
+          {
+            id: 1,
+            name: '热门推荐',
+            products: [
+              {
+                product_id: 11,
+                product_line: 'tour',
+                image: '',
+                name: '黄石公园五日游',
+                price_info: { old_price: 0, display_price: 100 },
+              },
+            ],
+          },
+        ],
+      },
+    }),
+  },
   API_Order: {
     getOrderList: () => ({ code: 1, data: { total_page: 0, order_list: [] } }),
     getOrderTotal: () => ({ code: 1, data: { total: 0 } }),

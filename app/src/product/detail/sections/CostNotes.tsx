@@ -25,6 +25,7 @@ import type { SectionProps } from './sectionTypes';
 /** Cost notes: the price of every package, and what the price includes and leaves out. */
 export function CostNotes({
   productInfo,
+  currency,
   view,
   handlers,
   texts,
@@ -61,6 +62,7 @@ export function CostNotes({
                     </View>
                     <PriceDisplay
                       price={sku.display_price}
+                      currency={currency}
                       dotnum={2}
                       priceStyle={styles.price}
                       afterText={texts.from}

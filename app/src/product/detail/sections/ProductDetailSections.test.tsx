@@ -65,6 +65,7 @@ function Harness({
   return (
     <Sections
       productInfo={info}
+      currency="USD"
       view={view}
       handlers={{
         flipSection,

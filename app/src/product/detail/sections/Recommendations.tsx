@@ -24,11 +24,14 @@ const CARDS = { sc: ProductCard, tc: ProductCardTc } satisfies Record<
 export function SimilarProductCard({
   item,
   edition,
+  currency,
   onPress,
   testID,
 }: {
   item: SimilarProduct;
   edition: Edition;
+  /** The display currency the page is drawn in. */
+  currency: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -42,6 +45,7 @@ export function SimilarProductCard({
         productTags={item.tags}
         productOrderCount={item.number_of_order}
         productPrice={item.advertised_price}
+        currency={currency}
         isFreeSale={item.is_free_sale}
       />
     </Pressable>
@@ -51,6 +55,7 @@ export function SimilarProductCard({
 /** Similar products, each opening its own detail page. */
 export function Recommendations({
   productInfo,
+  currency,
   handlers,
   texts,
   edition,
@@ -71,6 +76,7 @@ export function Recommendations({
           key={String(item.product_id)}
           item={item}
           edition={edition}
+          currency={currency}
           onPress={() => handlers.navigationRoute(item)}
           testID="similar-product"
         />

@@ -52,6 +52,8 @@ export interface SectionHandlers {
 
 export interface SectionProps {
   productInfo: ProductInfo;
+  /** The display currency the page is drawn in. */
+  currency: string;
   view: SectionViewState;
   handlers: SectionHandlers;
   texts: SectionTexts;

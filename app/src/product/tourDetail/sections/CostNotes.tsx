@@ -22,6 +22,8 @@ import { LINK_BLUE, tourSectionStyles as shared } from './tourSectionStyles';
 
 interface CostProps {
   info: TourProductInfo;
+  /** The display currency the page is drawn in. */
+  currency: string;
   texts: TourDetailTexts;
 }
 
@@ -31,10 +33,12 @@ interface CostProps {
  */
 const Upgrades = observer(function UpgradesView({
   entries,
+  currency,
   texts,
   flipOption,
 }: {
   entries: UpgradeEntry[];
+  currency: string;
   texts: TourDetailTexts;
   flipOption: (option: UpgradeOption) => void;
 }) {
@@ -62,6 +66,7 @@ const Upgrades = observer(function UpgradesView({
               {option.showInfo ? (
                 <RoomGrid
                   rows={option.priceArr}
+                  currency={currency}
                   withPeople
                   perPerson={texts.perPerson}
                 />
@@ -77,6 +82,7 @@ const Upgrades = observer(function UpgradesView({
 /** The prices of the product's line: tickets, rooms, upgrades or activity prices. */
 function Prices({
   info,
+  currency,
   texts,
   flipOption,
 }: CostProps & { flipOption: (option: UpgradeOption) => void }) {
@@ -92,6 +98,7 @@ function Prices({
             <Text style={shared.body}>{row.name}</Text>
             <PriceDisplay
               price={row.price as number}
+              currency={currency}
               priceStyle={shared.cellPrice}
             />
           </View>
@@ -103,12 +110,14 @@ function Prices({
     return info.isCombine ? (
       <Upgrades
         entries={info.descPrice}
+        currency={currency}
         texts={texts}
         flipOption={flipOption}
       />
     ) : (
       <RoomGrid
         rows={rows}
+        currency={currency}
         withPeople
         perPerson={texts.perPerson}
         testID="room-grid"
@@ -119,6 +128,7 @@ function Prices({
     return (
       <RoomGrid
         rows={rows}
+        currency={currency}
         withPeople={false}
         perPerson={texts.perPerson}
         testID="activity-grid"
@@ -131,6 +141,7 @@ function Prices({
 /** The third tab's first section: the prices and what they include; it folds. */
 export function CostNotes({
   info,
+  currency,
   texts,
   open,
   flip,
@@ -146,7 +157,12 @@ export function CostNotes({
       {open ? (
         <View testID="price-notes">
           <Heading glyph="jiageshuoming" title={texts.priceExplain} sub />
-          <Prices info={info} texts={texts} flipOption={flipOption} />
+          <Prices
+            info={info}
+            currency={currency}
+            texts={texts}
+            flipOption={flipOption}
+          />
           <RichText html={info.priceSpecialNote} />
           <NoteBlock
             glyph="feiyongbaohan"

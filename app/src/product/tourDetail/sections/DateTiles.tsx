@@ -22,11 +22,13 @@ const ROW_PLACES = [0, 1, 2];
 function DateTile({
   entry,
   index,
+  currency,
   moreText,
   book,
 }: {
   entry: GroupPriceTile | undefined;
   index: number;
+  currency: string;
   moreText: string;
   book: (day?: GroupPriceEntry) => void;
 }) {
@@ -53,6 +55,7 @@ function DateTile({
       <Text style={styles.tileTime}>{entry.time}</Text>
       <PriceDisplay
         price={entry.startPrice as number}
+        currency={currency}
         priceStyle={styles.tilePrice}
       />
     </Pressable>
@@ -62,10 +65,13 @@ function DateTile({
 /** The next departures of a tour, two rows of three; a tap books that day. */
 export function DateTiles({
   info,
+  currency,
   texts,
   book,
 }: {
   info: TourProductInfo;
+  /** The display currency the page is drawn in. */
+  currency: string;
   texts: TourDetailTexts;
   book: (day?: GroupPriceEntry) => void;
 }) {
@@ -83,6 +89,7 @@ export function DateTiles({
               key={start + place}
               entry={tiles[start + place]}
               index={start + place}
+              currency={currency}
               moreText={texts.more}
               book={book}
             />

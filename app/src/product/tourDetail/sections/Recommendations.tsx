@@ -15,11 +15,14 @@ import { INK, tourSectionStyles as shared } from './tourSectionStyles';
 /** Similar products, each opening its own detail page, then the page's end mark. */
 export function Recommendations({
   info,
+  currency,
   texts,
   edition,
   openSimilar,
 }: {
   info: TourProductInfo;
+  /** The display currency the page is drawn in. */
+  currency: string;
   texts: TourDetailTexts;
   edition: Edition;
   openSimilar: (item: SimilarProduct) => void;
@@ -36,6 +39,7 @@ export function Recommendations({
                 key={`${item.product_id}-${i}`}
                 item={item}
                 edition={edition}
+                currency={currency}
                 onPress={() => openSimilar(item)}
                 testID={`similar-${item.product_id}`}
               />

@@ -18,11 +18,14 @@ const CELL_W = (AppGlobals.screenSize.width - scaleWidth(96)) / 3;
  */
 export function RoomGrid({
   rows,
+  currency,
   withPeople,
   perPerson,
   testID,
 }: {
   rows: PriceRow[];
+  /** The display currency the page is drawn in. */
+  currency: string;
   withPeople: boolean;
   perPerson: string;
   testID?: string;
@@ -41,6 +44,7 @@ export function RoomGrid({
           <Text style={styles.cellName}>{row.name}</Text>
           <PriceDisplay
             price={row.price as number}
+            currency={currency}
             priceStyle={shared.cellPrice}
             afterText={perPerson}
             afterTextStyle={shared.cellPrice}

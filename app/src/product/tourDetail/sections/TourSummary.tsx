@@ -5,7 +5,6 @@ import {
   setSpText,
 } from '../../../foundation/environment/ScreenScale';
 import type { Edition } from '../../../foundation/navigation/edition';
-import type { RootCommonStore } from '../../../foundation/stores/RootCommon';
 import {
   DetailBanner,
   DetailCoupons,
@@ -13,7 +12,6 @@ import {
   DetailPriceBar,
   DetailPromotions,
   DetailTitle,
-  offersMembership,
 } from '../../detail/DetailSummary';
 import { productDetailTexts } from '../../detail/productDetailTexts';
 import type { TourDetailTexts } from '../tourDetailTexts';
@@ -65,14 +63,22 @@ export function TourSummary({
   info,
   texts,
   edition,
-  root,
+  currency,
+  ratesLoaded,
+  switchCurrency,
+  showMembership,
   coupons,
   openCoupons,
   openPromotions,
   openMembership,
 }: SummaryProps & {
   edition: Edition;
-  root: Pick<RootCommonStore, 'curGet' | 'curType' | 'setCurType' | 'userData'>;
+  /** The display currency the page is drawn in. */
+  currency: string;
+  ratesLoaded: boolean;
+  switchCurrency: () => void;
+  /** The membership offer, as the visitor's level and the price decide. */
+  showMembership: boolean;
   coupons: CouponRecord[];
   openCoupons: () => void;
   openPromotions: () => void;
@@ -82,7 +88,12 @@ export function TourSummary({
   return (
     <>
       <DetailBanner info={info} texts={summaryTexts} />
-      <DetailPriceBar info={info} root={root} />
+      <DetailPriceBar
+        info={info}
+        currency={currency}
+        ratesLoaded={ratesLoaded}
+        switchCurrency={switchCurrency}
+      />
       <View style={styles.titleBlock}>
         <DetailTitle
           info={info}
@@ -90,12 +101,13 @@ export function TourSummary({
           showTravelled={info.productLine !== 'ticket'}
         />
       </View>
-      {offersMembership(root.userData.level_v2, info.priceInfo) ? (
+      {showMembership ? (
         <DetailMembership texts={summaryTexts} onPress={openMembership} />
       ) : null}
       {coupons.length > 0 ? (
         <DetailCoupons
           coupons={coupons}
+          currency={currency}
           texts={summaryTexts}
           onPress={openCoupons}
         />
