@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import {
+  bearerOf,
   expect,
   openAppAtTabs,
-  receivedRequests,
   seedAppStorage,
+  sentBy,
   settled,
   signedInStorage,
   test,
@@ -23,20 +24,7 @@ async function openOrders(page: Page, edition: 'sc' | 'tc' = 'sc') {
     .getByTestId(edition === 'tc' ? 'tab-OrderTc' : 'tab-Order')
     .click();
   await expect(page.getByTestId('order-card-52701001')).toBeVisible();
-  const bearer = `Bearer ${Buffer.from(
-    `${login['secure:user_id']}:${login['secure:access_token']}`,
-  ).toString('base64')}`;
-  return { bearer };
-}
-
-/** The requests this test's login sent to a path. */
-async function sentBy(bearer: string, method: string, path: string) {
-  return (await receivedRequests()).filter(
-    r =>
-      r.method === method &&
-      r.path === path &&
-      r.headers.authorization === bearer,
-  );
+  return { bearer: bearerOf(login) };
 }
 
 /** Opens an order's button from the list of an order type. */

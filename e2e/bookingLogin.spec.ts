@@ -5,12 +5,14 @@ import {
   confirmPicker,
   expect,
   expireLogin,
-  receivedRequests,
+  openCardForm,
+  requestsCarrying,
   seedAppStorage,
   settled,
   shot,
   signedInStorage,
   test,
+  uniqueTag,
 } from './support';
 
 type Edition = 'sc' | 'tc';
@@ -27,11 +29,19 @@ const texts = {
     tradeNo: '交易号：',
     chooseTravellers: '选择出行人',
     extras: '已选择2',
+    unsetPicks: {
+      'credit-country': '点击修改国家',
+      'credit-expiry': 'MM / YYYY',
+    },
   },
   tc: {
     tradeNo: '交易號：',
     chooseTravellers: '選擇出行人',
     extras: '已選擇2',
+    unsetPicks: {
+      'credit-country': '點擊修改國家',
+      'credit-expiry': 'MM / YYYY',
+    },
   },
 };
 
@@ -179,7 +189,7 @@ for (const edition of ['sc', 'tc'] as const) {
       'Zhou Fang',
       'Xu Lan',
     ]);
-    const email = `guest-kept-${edition}-${Date.now()}@example.test`;
+    const email = `guest-kept-${uniqueTag()}@example.test`;
     await fillContact(confirmation, email);
     await confirmation.getByTestId('order-note').fill('靠窗座位');
 
@@ -221,11 +231,10 @@ for (const edition of ['sc', 'tc'] as const) {
     await confirmation.getByTestId('price-footer-next').click();
     await expect(payment).toBeVisible();
     expect(await paymentOrderId(page)).toBe(orderId);
-    const placed = (await receivedRequests()).filter(
+    const placed = (await requestsCarrying(email)).filter(
       request =>
         request.method === 'POST' &&
-        (request.path === 'api/order' || request.path === 'api/user/order') &&
-        JSON.stringify(request.body).includes(email),
+        (request.path === 'api/order' || request.path === 'api/user/order'),
     );
     expect(placed.map(request => request.path)).toEqual(['api/order']);
     expect(consoleErrors).toEqual([]);
@@ -311,16 +320,17 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(tradeNo).toContainText(`${t.tradeNo}MT52701001`);
     const oldTrade = (await tradeNo.innerText()).replace(t.tradeNo, '');
     await page.getByTestId('payment-way-creditCard').click();
-    await page.getByTestId('payment-pay').click();
-    const card = page.getByTestId('order-credit');
-    await expect(card).toBeVisible();
+    const card = await openCardForm(page);
     await card.getByTestId('credit-cardNumber').fill('4111111111111111');
     await card.getByTestId('credit-cardOwner').fill('LI LEI');
     await card.getByTestId('credit-cardCvv').fill('123');
     await card.getByTestId('credit-address').fill('1 Main St');
-    for (const picker of ['credit-country', 'credit-expiry']) {
+    for (const picker of ['credit-country', 'credit-expiry'] as const) {
       await card.getByTestId(picker).click();
       await confirmPicker(page);
+      await expect(card.getByTestId(picker)).not.toHaveText(
+        t.unsetPicks[picker],
+      );
     }
     await card.getByTestId('credit-state').fill('CA');
     await card.getByTestId('credit-city').fill('San Jose');

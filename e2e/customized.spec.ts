@@ -4,7 +4,7 @@ import {
   confirmPicker,
   expect,
   localDateBefore,
-  receivedRequests,
+  requestsCarrying,
   settled,
   test,
 } from './support';
@@ -14,7 +14,7 @@ const RECEIVED =
 
 /** The customised-trip requests that carry this test's destination. */
 async function requestsFor(attraction: string) {
-  return (await receivedRequests()).filter(
+  return (await requestsCarrying(attraction)).filter(
     request =>
       request.method === 'POST' &&
       request.path === 'preorder/order' &&

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
+  bearerOf,
   expect,
-  receivedRequests,
   seedAppStorage,
+  sentBy,
   settled,
   signedInStorage,
   test,
@@ -34,19 +35,8 @@ async function openInvoiceApply(
   await expect(page.getByTestId('invoice-apply-area')).toBeVisible({
     timeout: 10000,
   });
-  const bearer = `Bearer ${Buffer.from(
-    `${login['secure:user_id']}:${login['secure:access_token']}`,
-  ).toString('base64')}`;
-  return { bearer, userId: login['secure:user_id'] };
+  return { bearer: bearerOf(login), userId: login['secure:user_id'] };
 }
-
-const sentBy = async (bearer: string, method: string, path: RegExp) =>
-  (await receivedRequests()).filter(
-    r =>
-      r.method === method &&
-      path.test(r.path) &&
-      r.headers.authorization === bearer,
-  );
 
 test('an electronic China invoice goes through the confirm sheet to the result; the promotion shows on the first opening', async ({
   page,

@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
+import { bearerOnPage } from './accountLogin';
 import {
   bookTourOnFirstDay,
   expect,
-  receivedRequests,
+  recordRequests,
+  requestsCarrying,
+  sentBy,
   settled,
   test,
+  uniqueTag,
 } from './support';
 
 type Edition = 'sc' | 'tc';
@@ -55,7 +59,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await confirmation.getByTestId('contact-last-name').fill('Zhang');
     await confirmation.getByTestId('contact-first-name').fill('San Feng');
     await confirmation.getByTestId('contact-telephone').fill('13912345678');
-    const email = `guest-${edition}-${Date.now()}@example.test`;
+    const email = `guest-${uniqueTag()}@example.test`;
     await confirmation.getByTestId('contact-email').fill(email);
     await confirmation.getByTestId('order-note').fill('靠窗座位');
     await settled(page);
@@ -74,17 +78,16 @@ for (const edition of ['sc', 'tc'] as const) {
       .getByTestId('payment-order-no')
       .textContent())!.replace(/.*MH-/, '');
 
-    const requests = await receivedRequests();
-    const posted = requests.find(
-      request =>
-        request.method === 'POST' &&
-        request.path === 'api/order' &&
-        JSON.stringify(request.body).includes(email),
+    const posted = (await requestsCarrying(email)).find(
+      request => request.method === 'POST' && request.path === 'api/order',
     );
-    const loaded = requests.find(
-      request => request.path === `api/user/order/${orderId}`,
+    // Loaded with the login the order answered, which the page now holds.
+    const loaded = await sentBy(
+      await bearerOnPage(page),
+      'GET',
+      `api/user/order/${orderId}`,
     );
-    expect(loaded?.headers.authorization).toMatch(/^Bearer /);
+    expect(loaded).not.toHaveLength(0);
     expect(posted).toBeTruthy();
     const body = posted!.body as Record<string, string>;
     expect(body['product[product_id]']).toBe('10035');
@@ -107,6 +110,7 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
+    const sent = recordRequests(page);
     const { confirmation } = await bookFirstDay(page, '10007', edition);
     await expect(confirmation.getByTestId('upgrade-section')).toBeVisible();
     await confirmation.getByTestId('contact-last-name').fill('Li');
@@ -155,7 +159,7 @@ for (const edition of ['sc', 'tc'] as const) {
 
     await next.click();
     await expect(page.getByText(texts[edition].chooseTravellers)).toBeVisible();
-    const priced = (await receivedRequests()).filter(
+    const priced = sent().filter(
       request =>
         request.path === 'api/product/price/calculate' &&
         JSON.stringify(request.body).includes('"upgrades[0][option_id]":"12"'),

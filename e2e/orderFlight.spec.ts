@@ -4,8 +4,8 @@ import {
   expect,
   openAppAtTabs,
   openOrderTab,
-  receivedRequests,
   seedAppStorage,
+  sentBy,
   settled,
   shot,
   signedInStorage,
@@ -65,11 +65,10 @@ test('a pick-up with a typed city is sent, and the dialog leads back to the orde
   await expect(page.getByText('航班信息已提交')).toBeVisible();
   await settled(page);
   await page.screenshot(shot('order-flight-done'));
-  const [sent] = (await receivedRequests()).filter(
-    r =>
-      r.method === 'POST' &&
-      /api\/user\/order\/52702002\/product\/\d+\/flight/.test(r.path) &&
-      r.headers.authorization === bearer,
+  const [sent] = await sentBy(
+    bearer,
+    'POST',
+    /api\/user\/order\/52702002\/product\/\d+\/flight/,
   );
   const body = sent.body as Record<string, string>;
   expect(body['airlines[0][airline_name]']).toBe('达美航空');

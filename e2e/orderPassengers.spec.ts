@@ -3,13 +3,16 @@ import {
   apiData,
   confirmPicker,
   expect,
+  bearerOf,
   expectToastFrom,
-  receivedRequests,
+  requestsCarrying,
   seedAppStorage,
+  sentBy,
   settled,
   signedInStorage,
   test,
   toasts,
+  uniqueTag,
 } from './support';
 
 type Edition = 'sc' | 'tc';
@@ -303,7 +306,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await confirmation.getByTestId('contact-last-name').fill('Zhang');
     await confirmation.getByTestId('contact-first-name').fill('SanFeng');
     await confirmation.getByTestId('contact-telephone').fill('13912345678');
-    const email = `tour-guest-${edition}-${Date.now()}@example.test`;
+    const email = `tour-guest-${uniqueTag()}@example.test`;
     await confirmation.getByTestId('contact-email').fill(email);
     await confirmation.getByTestId('price-footer-next').click();
 
@@ -314,11 +317,8 @@ for (const edition of ['sc', 'tc'] as const) {
     );
     const form = (await apiData(`api/product/${TOUR}/passenger/form`))
       .passengerForm as Record<string, unknown>;
-    const posted = (await receivedRequests()).find(
-      request =>
-        request.method === 'POST' &&
-        request.path === 'api/order' &&
-        JSON.stringify(request.body).includes(email),
+    const posted = (await requestsCarrying(email)).find(
+      request => request.method === 'POST' && request.path === 'api/order',
     );
     expect(posted).toBeTruthy();
     const body = posted!.body as Record<string, string>;
@@ -399,7 +399,8 @@ for (const edition of ['sc', 'tc'] as const) {
     consoleErrors,
   }) => {
     const t = texts[edition];
-    await seedAppStorage(page, await signedInStorage());
+    const login = await signedInStorage();
+    await seedAppStorage(page, login);
     const confirmation = await bookTourForThree(page, edition);
     await confirmation.getByTestId('choose-travellers').click();
     const list = page.getByTestId(
@@ -429,10 +430,10 @@ for (const edition of ['sc', 'tc'] as const) {
     await editor.getByTestId('page-header-right').click();
     await expect(editor).toBeHidden();
     await expect(child).not.toContainText(t.incomplete);
-    const saved = (await receivedRequests()).filter(
-      request =>
-        request.path === '/api/user/passenger/info' ||
-        request.path === 'api/user/passenger/info',
+    const saved = await sentBy(
+      bearerOf(login),
+      'POST',
+      'api/user/passenger/info',
     );
     expect(saved.length).toBeGreaterThan(0);
 

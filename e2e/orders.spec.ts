@@ -3,7 +3,6 @@ import {
   expect,
   openAppAtTabs,
   openOrderTab,
-  receivedRequests,
   sentBy,
   settled,
   shot,
@@ -92,7 +91,7 @@ test('the weather dialog and an after-sales route with its parameters', async ({
   page,
   consoleErrors,
 }) => {
-  await openOrders(page);
+  const { bearer } = await openOrders(page);
   await page.getByTestId('order-weather-880002').click();
   const panel = page.getByTestId('weather-panel');
   await expect(panel.getByText('圣地亚哥')).toBeVisible();
@@ -105,11 +104,9 @@ test('the weather dialog and an after-sales route with its parameters', async ({
   await page.getByTestId('order-product-880001').click();
   await expect(page.getByTestId('screen-OrderProductDetail')).toBeVisible();
   await expect(page.getByText('订单号：52701001')).toBeVisible();
-  const [detail] = (await receivedRequests()).filter(
-    r =>
-      r.path === 'api/user/order/52701001' &&
-      r.query.order_product_id === '880001',
-  );
+  const [detail] = (
+    await sentBy(bearer, 'GET', 'api/user/order/52701001')
+  ).filter(r => r.query.order_product_id === '880001');
   expect(detail).toBeDefined();
   expect(consoleErrors).toEqual([]);
 });

@@ -7,7 +7,6 @@ import {
   homeActivity,
   openAppAtTabs,
   openOrderTab,
-  receivedRequests,
   seedAppStorage,
   sentBy,
   shot,
@@ -161,11 +160,11 @@ for (const edition of ['sc', 'tc'] as const) {
     const form = page.getByTestId('flight-form-receive');
     // The spinner stays a moment after the reply.
     await expect(form).toBeVisible({ timeout: 10000 });
-    const flightPath = (await receivedRequests()).find(
-      request =>
-        request.headers.authorization === first &&
-        /^api\/user\/order\/52702002\/product\/\d+\/flight$/.test(request.path),
-    )!.path;
+    const [{ path: flightPath }] = await sentBy(
+      first,
+      'GET',
+      /^api\/user\/order\/52702002\/product\/\d+\/flight$/,
+    );
     await failApiPath(flightPath, {
       ...EXPIRED,
       method: 'POST',

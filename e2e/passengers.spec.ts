@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
+  bearerOf,
   confirmPicker,
   expect,
   openAppAtTabs,
-  receivedRequests,
   seedAppStorage,
+  sentBy,
   settled,
   signedInStorage,
   test,
@@ -15,10 +16,14 @@ type Edition = 'sc' | 'tc';
 const screenName = (edition: Edition, name: string) =>
   edition === 'tc' ? `screen-${name}Tc` : `screen-${name}`;
 
-/** Signs a fresh login in (its own traveller list) and opens the list from the My tab. */
+/**
+ * Signs a fresh login in (its own traveller list) and opens the list from the
+ * My tab; answers the list and the login's authorization header.
+ */
 async function openList(page: Page, edition: Edition = 'sc') {
+  const login = await signedInStorage();
   await seedAppStorage(page, {
-    ...(await signedInStorage()),
+    ...login,
     ...(edition === 'tc' ? { systemLanguage: 'tc' } : {}),
   });
   await openAppAtTabs(page, edition);
@@ -26,7 +31,7 @@ async function openList(page: Page, edition: Edition = 'sc') {
   await page.getByTestId('entry-UserPassenger').click();
   const list = page.getByTestId(screenName(edition, 'UserPassenger'));
   await expect(list.getByTestId('passenger-add')).toBeVisible();
-  return list;
+  return { list, bearer: bearerOf(login) };
 }
 
 const shot = (page: Page, name: string) =>
@@ -36,7 +41,7 @@ test('a traveller added through the pickers is listed, edited and deleted', asyn
   page,
   consoleErrors,
 }) => {
-  const list = await openList(page);
+  const { list, bearer } = await openList(page);
   await expect(list.getByText('Wei Zhang')).toBeVisible();
   await shot(page, 'list');
 
@@ -76,12 +81,12 @@ test('a traveller added through the pickers is listed, edited and deleted', asyn
     .filter({ hasText: 'Lei Han' });
   await expect(row).toContainText('护照E55667788');
 
-  const [added] = (await receivedRequests()).filter(
-    request =>
-      request.method === 'POST' &&
-      /^user\/\d+\/passenger\/new$/.test(request.path) &&
-      (request.body as { last_name?: string }).last_name === 'Han',
+  const [added, ...more] = await sentBy(
+    bearer,
+    'POST',
+    /^user\/\d+\/passenger\/new$/,
   );
+  expect(more).toEqual([]);
   expect(added.body).toMatchObject({
     first_name: 'Lei',
     last_name: 'Han',
@@ -120,7 +125,7 @@ test('the traditional edition shows its own texts and checks in field order', as
   page,
   consoleErrors,
 }) => {
-  const list = await openList(page, 'tc');
+  const { list } = await openList(page, 'tc');
   await expect(list.getByText('常用旅客')).toBeVisible();
   await expect(list.getByTestId('page-header-right')).toHaveText('編輯');
   await expect(list.getByText('護照E12345678')).toBeVisible();
@@ -143,7 +148,7 @@ test('deleting every traveller leaves the add button alone under the header', as
   page,
   consoleErrors,
 }) => {
-  const list = await openList(page);
+  const { list } = await openList(page);
   await list.getByTestId('page-header-right').click();
   const marks = list.getByTestId(/^passenger-delete-/);
   for (let left = await marks.count(); left > 0; left -= 1) {

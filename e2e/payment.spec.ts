@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import {
   apiUrl,
+  bearerOf,
   confirmPicker,
   expect,
   openAppAtTabs,
-  receivedRequests,
+  openCardForm,
+  recordRequests,
   seedAppStorage,
+  sentBy,
   settled,
   shot,
   signedInStorage,
@@ -35,7 +38,10 @@ const texts = {
   },
 };
 
-/** Signs a fresh login in (so that its payments are its own) and opens payment for an unpaid order. */
+/**
+ * Signs a fresh login in (so that its payments are its own) and opens payment
+ * for an unpaid order; answers the login's token and authorization header.
+ */
 async function openPayment(page: Page, edition: Edition, orderId: string) {
   const storage = await signedInStorage();
   await seedAppStorage(page, storage);
@@ -45,7 +51,7 @@ async function openPayment(page: Page, edition: Edition, orderId: string) {
   await expect(page.getByTestId('payment-trade-no')).toContainText(
     `${texts[edition].tradeNo}MT${orderId}`,
   );
-  return storage['secure:access_token'];
+  return { token: storage['secure:access_token'], bearer: bearerOf(storage) };
 }
 
 /** How the stand-in signs this login's order from now on. */
@@ -88,6 +94,8 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
+    // The sign request carries no login: this page's own are read.
+    const sent = recordRequests(page);
     await openPayment(page, edition, '52701001');
     await expect(page.getByTestId('payment-order-no')).toHaveText(
       `${texts[edition].orderNo}MH-52701001`,
@@ -111,7 +119,7 @@ for (const edition of ['sc', 'tc'] as const) {
       `${texts[edition].paidOrderNo}52701001`,
     );
     await page.screenshot(shot(`payment-success-${edition}`));
-    const sign = (await receivedRequests()).filter(
+    const sign = sent().filter(
       request => request.path === 'api/payment/sign/alipay',
     );
     expect(sign.length).toBeGreaterThan(0);
@@ -126,7 +134,7 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
-    const token = await openPayment(page, edition, '52701002');
+    const { token } = await openPayment(page, edition, '52701002');
     await scriptAlipay(token, '52701002', { sign: 'FAKE-6001:用户中途取消' });
     await page.getByTestId('payment-pay').click();
     await confirmAlipay(page, 'FAKE-6001:用户中途取消');
@@ -152,13 +160,12 @@ for (const edition of ['sc', 'tc'] as const) {
     page,
     consoleErrors,
   }) => {
-    await openPayment(page, edition, '52701005');
+    const { bearer } = await openPayment(page, edition, '52701005');
     const tradeNo = (
       await page.getByTestId('payment-trade-no').innerText()
     ).replace(texts[edition].tradeNo, '');
     await page.getByTestId('payment-way-creditCard').click();
-    await page.getByTestId('payment-pay').click();
-    await expect(page.getByTestId('order-credit')).toBeVisible();
+    await openCardForm(page);
     await expect(page.getByTestId('credit-expiry')).toHaveText('MM / YYYY');
     await page.screenshot(shot(`payment-card-empty-${edition}`));
 
@@ -194,14 +201,13 @@ for (const edition of ['sc', 'tc'] as const) {
       `${texts[edition].paidOrderNo}52701005`,
     );
 
-    const cards = (await receivedRequests()).filter(
+    const cards = (await sentBy(bearer, 'POST', 'api/user/paycc')).filter(
       request =>
-        request.path === 'api/user/paycc' &&
         (request.body as Record<string, string>)['parameters[trans_id]'] !==
-          undefined,
+        undefined,
     );
     // The stand-in's log shows which fields came, never what they held.
-    expect(cards.length).toBeGreaterThanOrEqual(2);
+    expect(cards).toHaveLength(2);
     for (const request of cards) {
       expect(JSON.stringify(request.body)).not.toContain('4111');
       expect(JSON.stringify(request.body)).not.toContain(tradeNo);

@@ -2,15 +2,15 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   expectFloatingTabs,
-  receivedRequests,
+  ownAccountStorage,
+  recordRequests,
   seedAppStorage,
   settled,
-  signedInStorage,
   test,
+  type LoggedRequest,
 } from './support';
 
 const FIRST = { id: '10210', name: '好莱坞环球影城电子票' };
-// A product no other test opens, so that its loads can be counted.
 const SEEN_FIRST = { id: '10266', name: '恶魔岛电子票' };
 
 const detailUrl = (pId: string, edition: 'sc' | 'tc' = 'sc') =>
@@ -22,26 +22,25 @@ async function openDetail(page: Page, pId: string, edition: 'sc' | 'tc') {
   await expect(page.getByTestId('detail-price-bar').last()).toBeVisible();
 }
 
-const detailLoads = async (pId: string) =>
-  (await receivedRequests()).filter(
-    request =>
-      request.method === 'GET' && request.path === `api/product/${pId}`,
-  ).length;
-
-const couponLoads = async () =>
-  (await receivedRequests()).filter(
-    request => request.path === 'api/coupon/product',
-  ).length;
+/** How often this page asked for a path (parallel tests open the same products). */
+const countOf = (sent: () => LoggedRequest[], path: string) => () =>
+  sent().filter(request => request.method === 'GET' && request.path === path)
+    .length;
 
 test('a similar product opens on a new detail page, and back reloads the first product', async ({
   page,
   consoleErrors,
 }) => {
+  const detailLoads = countOf(
+    recordRequests(page),
+    `api/product/${SEEN_FIRST.id}`,
+  );
   await openDetail(page, SEEN_FIRST.id, 'sc');
   await expect(page.getByTestId('detail-name').last()).toContainText(
     SEEN_FIRST.name,
   );
-  const loadsBefore = await detailLoads(SEEN_FIRST.id);
+  const loadsBefore = detailLoads();
+  expect(loadsBefore).toBeGreaterThan(0);
   const card = page.getByTestId('similar-product').first();
   await card.scrollIntoViewIfNeeded();
   await expect(page.getByText('为您推荐')).toBeVisible();
@@ -50,13 +49,13 @@ test('a similar product opens on a new detail page, and back reloads the first p
   await expect(page.getByTestId('detail-name').last()).toContainText(
     FIRST.name,
   );
-  expect(await detailLoads(SEEN_FIRST.id)).toBe(loadsBefore);
+  expect(detailLoads()).toBe(loadsBefore);
 
   await page.getByTestId('detail-back').last().click();
   await expect(page.getByTestId('detail-name').last()).toContainText(
     SEEN_FIRST.name,
   );
-  await expect.poll(() => detailLoads(SEEN_FIRST.id)).toBe(loadsBefore + 1);
+  await expect.poll(detailLoads).toBe(loadsBefore + 1);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -64,10 +63,14 @@ test('a signed-in traveller receives a coupon from the drawer: it closes, says s
   page,
   consoleErrors,
 }) => {
-  await seedAppStorage(page, await signedInStorage());
+  // Receipts are the account's, and last as long as the stand-in: an
+  // account of this test's own has received none.
+  await seedAppStorage(page, await ownAccountStorage());
+  const couponLoads = countOf(recordRequests(page), 'api/coupon/product');
   await openDetail(page, FIRST.id, 'sc');
   await expect(page.getByTestId('detail-coupons')).toBeVisible();
-  const loadsBefore = await couponLoads();
+  const loadsBefore = couponLoads();
+  expect(loadsBefore).toBeGreaterThan(0);
 
   await page.getByTestId('detail-coupons-more').click();
   await expect(page.getByText('优惠券', { exact: true })).toBeVisible();

@@ -2,14 +2,15 @@ import type { Page } from '@playwright/test';
 import { encodePng } from '../server/fixtures/productsPictures.mjs';
 import {
   apiUrl,
+  bearerOf,
   confirmPicker,
   expect,
   expectToastFrom,
   noisePhoto,
   openAppAtTabs,
   pictureSize,
-  receivedRequests,
   seedAppStorage,
+  sentBy,
   shot,
   signedInStorage,
   test,
@@ -20,13 +21,16 @@ const TEST_PASSWORD = 'travel123';
 const SMS_CODE = '123456';
 const REFUSED_EMAIL = '邮箱格式不正确';
 
+/** Signs a login of its own in and opens the profile; answers its authorization header. */
 async function openProfile(page: Page) {
-  await seedAppStorage(page, await signedInStorage());
+  const login = await signedInStorage();
+  await seedAppStorage(page, login);
   await openAppAtTabs(page);
   await page.getByTestId('tab-My').click();
   await expect(page.getByTestId('my-name')).toHaveText('旅行者');
   await page.getByTestId('my-header').click();
   await expect(page.getByTestId('screen-UserInfo')).toBeVisible();
+  return bearerOf(login);
 }
 
 const rowValue = (page: Page, row: string) =>
@@ -106,7 +110,7 @@ test('a large photo becomes a 400 × 400 avatar through the browser’s crop', a
   page,
   consoleErrors,
 }) => {
-  await openProfile(page);
+  const bearer = await openProfile(page);
   const alerts: string[] = [];
   page.on('dialog', dialog => {
     alerts.push(dialog.message());
@@ -141,10 +145,13 @@ test('a large photo becomes a 400 × 400 avatar through the browser’s crop', a
   await expect(crop).toHaveCount(0);
 
   await expect.poll(() => alerts).toEqual(['头像上传成功']);
-  const upload = (await receivedRequests()).filter(
-    request => request.path === 'api/user/avatar/upload',
+  const [upload, ...more] = await sentBy(
+    bearer,
+    'POST',
+    'api/user/avatar/upload',
   );
-  const sent = (upload.at(-1)?.body as { file: { size: number } }).file;
+  expect(more).toEqual([]);
+  const sent = (upload.body as { file: { size: number } }).file;
   expect(sent).toMatchObject({ filename: 'me.png.jpg', type: 'image/jpeg' });
   expect(sent.size).toBeLessThan(200 * 1024);
 
@@ -208,7 +215,7 @@ test('the phone moved to a number of another region shows in the "手机" row', 
   page,
   consoleErrors,
 }) => {
-  await openProfile(page);
+  const bearer = await openProfile(page);
   await expect(rowValue(page, 'mobile')).toHaveText(`86-${TEST_PHONE}`);
   await page.getByTestId('profile-mobile').click();
   await page.getByTestId('phone-edit-country-code').click();
@@ -223,10 +230,9 @@ test('the phone moved to a number of another region shows in the "手机" row', 
 
   await expect(page.getByTestId('screen-UserInfo')).toBeVisible();
   await expect(rowValue(page, 'mobile')).toHaveText('852-61234567');
-  const change = (await receivedRequests()).filter(
-    request => request.path === 'api/user/phone/change',
-  );
-  expect(change.at(-1)?.body).toMatchObject({
+  const change = await sentBy(bearer, 'POST', 'api/user/phone/change');
+  expect(change).toHaveLength(1);
+  expect(change[0].body).toMatchObject({
     country_code: '852',
     phone: '61234567',
     code: SMS_CODE,

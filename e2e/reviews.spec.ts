@@ -1,4 +1,4 @@
-import { expect, receivedRequests, settled, shot, test } from './support';
+import { expect, recordRequests, settled, shot, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -6,6 +6,8 @@ test('the reviews page to the end, switch to a tag filter and open a photo in th
   page,
   consoleErrors,
 }) => {
+  // Parallel tests read the same product's reviews: this page's own requests.
+  const sent = recordRequests(page);
   await page.goto('/gallery/?demo=reviews');
   await expect(page.getByText('综合满意度')).toBeVisible();
   await expect(page.getByTestId('review-1000701')).toBeVisible();
@@ -21,7 +23,7 @@ test('the reviews page to the end, switch to a tag filter and open a photo in th
   }
   await expect(footer).toBeVisible();
   await expect(page.getByTestId('review-1000728')).toBeVisible();
-  const pages = (await receivedRequests())
+  const pages = sent()
     .filter(
       r => r.path === 'api/product/10007/comments' && r.query.type === 'all',
     )
@@ -40,7 +42,7 @@ test('the reviews page to the end, switch to a tag filter and open a photo in th
     'aria-selected',
     'true',
   );
-  const tagged = (await receivedRequests()).filter(
+  const tagged = sent().filter(
     r => r.path === 'api/product/10007/comments' && r.query.type === tagId,
   );
   expect(tagged).toHaveLength(1);

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import {
+  bearerOf,
   expect,
   openAppAtTabs,
-  receivedRequests,
+  ownAccountStorage,
+  recordRequests,
   seedAppStorage,
+  sentBy,
   settled,
-  signedInStorage,
   test,
 } from './support';
 
@@ -47,17 +49,21 @@ test('from Home, a signed-in traveller receives a coupon and opens a region list
   page,
   consoleErrors,
 }) => {
-  await seedAppStorage(page, await signedInStorage());
+  // Receipts are the account's, and last as long as the stand-in: an
+  // account of this test's own has received none.
+  const login = await ownAccountStorage();
+  const sent = recordRequests(page);
+  await seedAppStorage(page, login);
   await openAppAtTabs(page);
   await openLanding(page, 'SecondaryTour');
   await expect(page.getByText('目的地推荐')).toBeVisible();
   await expect(page.getByTestId('month-tab-2')).toBeVisible();
   await screenshotWhole(page, 'secondary-tour-sc');
 
-  // The stand-in remembers receipts for its run: take a coupon not yet received.
-  const index = (await tileColour(page, 0)) === NOT_RECEIVED ? 0 : 1;
-  expect(await tileColour(page, index)).toBe(NOT_RECEIVED);
-  await page.getByTestId(`coupon-tile-${index}`).click();
+  for (const index of [0, 1]) {
+    expect(await tileColour(page, index)).toBe(NOT_RECEIVED);
+  }
+  await page.getByTestId('coupon-tile-0').click();
   const drawer = page.getByTestId('coupon-drawer');
   await expect(drawer).toBeVisible();
   await expect(drawer.getByText('立即领取')).toBeVisible();
@@ -69,20 +75,20 @@ test('from Home, a signed-in traveller receives a coupon and opens a region list
   await drawer.getByTestId('coupon-receive').click();
   await expect(page.getByText('领取成功')).toBeVisible();
   await expect(drawer).toBeHidden();
-  await expect.poll(() => tileColour(page, index)).not.toBe(NOT_RECEIVED);
-  const receipts = (await receivedRequests()).filter(
-    request => request.path === 'api/user/coupon/receive',
+  await expect.poll(() => tileColour(page, 0)).not.toBe(NOT_RECEIVED);
+  expect(await tileColour(page, 1)).toBe(NOT_RECEIVED);
+  const receipts = await sentBy(
+    bearerOf(login),
+    'POST',
+    'api/user/coupon/receive',
   );
-  expect(receipts.length).toBeGreaterThanOrEqual(1);
-  expect(receipts[receipts.length - 1].headers.authorization).toMatch(
-    /^Bearer /,
-  );
+  expect(receipts).toHaveLength(1);
 
   await page.getByTestId('region-tile-0').click();
   await expect(page.getByTestId('screen-ProductList')).toBeVisible();
   const list = page.getByTestId('screen-ProductList');
   await expect(list.getByText(/出发/).first()).toBeVisible();
-  const asked = (await receivedRequests()).filter(
+  const asked = sent().filter(
     request => request.path === 'api/secondary/tour/preferential/1',
   );
   expect(asked.length).toBeGreaterThanOrEqual(1);

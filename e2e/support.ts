@@ -4,7 +4,9 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
 } from '@playwright/test';
+import { parse as parseQuery } from 'node:querystring';
 import { expiredLogin } from '../server/fixtures/users.mjs';
 import { encodePng } from '../server/fixtures/productsPictures.mjs';
 
@@ -51,6 +53,7 @@ export async function expireLogin(bearer: string) {
   });
 }
 
+/** A request as the stand-in's log keeps it. */
 export interface LoggedRequest {
   method: string;
   path: string;
@@ -59,9 +62,93 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export async function receivedRequests(): Promise<LoggedRequest[]> {
+/**
+ * The stand-in's whole log. The parallel workers all write to it, so a test
+ * reads it only through a login of its own (`requestsOf`, `sentBy`); a
+ * request without one is read from the page (`recordRequests`).
+ */
+async function receivedRequests(): Promise<LoggedRequest[]> {
   const reply = await fetch(`${apiUrl}/__control/requests`);
   return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+/** The requests of one login (`bearerOf`) that the stand-in logged, in order. */
+export async function requestsOf(bearer: string): Promise<LoggedRequest[]> {
+  return (await receivedRequests()).filter(
+    r => r.headers.authorization === bearer,
+  );
+}
+
+/** The requests one login sent to a path (or to the paths a pattern matches). */
+export async function sentBy(
+  bearer: string,
+  method: string,
+  path: string | RegExp,
+) {
+  return (await requestsOf(bearer)).filter(
+    r =>
+      r.method === method &&
+      (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+}
+
+/**
+ * The logged requests whose body holds a value the test typed and no other
+ * test types (`uniqueTag`), such as a guest's e-mail address.
+ */
+export async function requestsCarrying(
+  value: string,
+): Promise<LoggedRequest[]> {
+  return (await receivedRequests()).filter(r =>
+    JSON.stringify(r.body ?? null).includes(value),
+  );
+}
+
+/** A form or JSON body as the stand-in parses it; any other body as sent. */
+function parsedBody(body: string | null, type: string): unknown {
+  if (body === null) {
+    return null;
+  }
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return { ...parseQuery(body) };
+  }
+  return type.includes('application/json') ? JSON.parse(body) : body;
+}
+
+/**
+ * Records the requests this page sends to the stand-in API from now on, and
+ * answers a reader of those sent so far, in the log's shape (but as sent:
+ * nothing is redacted). Call it before the page loads. For requests that
+ * carry no login, which the log cannot tell from a parallel test's.
+ */
+export function recordRequests(page: Page): () => LoggedRequest[] {
+  const sent: Request[] = [];
+  page.on('request', request => {
+    if (request.url().startsWith(`${apiUrl}/`)) {
+      sent.push(request);
+    }
+  });
+  return () =>
+    sent.map(request => {
+      const url = new URL(request.url());
+      const headers = request.headers();
+      return {
+        method: request.method(),
+        path: url.pathname.replace(/^\/+/, ''),
+        query: { ...parseQuery(url.search.slice(1)) },
+        headers,
+        body: parsedBody(request.postData(), headers['content-type'] ?? ''),
+      };
+    });
+}
+
+/**
+ * A short text no other test (nor another repeat of this one) types: for a
+ * value that finds this test's own entries in the stand-in's log. The end of
+ * a test's id is the part that tells tests and repeats apart.
+ */
+export function uniqueTag(): string {
+  return `${base.info().testId.slice(-12)}-${Date.now().toString(36)}`;
 }
 
 /**
@@ -181,6 +268,25 @@ export async function signedInStorage(): Promise<Record<string, string>> {
   return {
     'secure:access_token': data.token,
     'secure:user_id': String(data.user_id),
+  };
+}
+
+/**
+ * The login pair of an account of the test's own (a new user id with the
+ * test account's name): for changes the stand-in keeps per user rather than
+ * per login, such as received coupons, which the coupon lists ask for by
+ * user id.
+ */
+export async function ownAccountStorage(): Promise<Record<string, string>> {
+  const reply = await fetch(`${apiUrl}/__control/account`, { method: 'POST' });
+  expect(reply.ok).toBe(true);
+  const { token, user_id: userId } = (await reply.json()) as {
+    token: string;
+    user_id: number;
+  };
+  return {
+    'secure:access_token': token,
+    'secure:user_id': String(userId),
   };
 }
 
@@ -324,6 +430,22 @@ export async function bookTourOnFirstDay(
   return { confirmation, date: day.date };
 }
 
+/**
+ * On the payment screen with the card way chosen: "支付" opens the card form,
+ * which is answered once its billing countries are in. The country picker
+ * offers what had come when it opened, so one opened sooner offers none.
+ */
+export async function openCardForm(page: Page): Promise<Locator> {
+  const countries = page.waitForResponse(
+    response => new URL(response.url()).pathname === '/pay/country/code',
+  );
+  await page.getByTestId('payment-pay').click();
+  await (await countries).finished();
+  const card = page.getByTestId('order-credit');
+  await expect(card).toBeVisible();
+  return card;
+}
+
 /** Screenshot options that file a picture under test-results/screens. */
 export const shot = (name: string) => ({
   path: `test-results/screens/${name}.png`,
@@ -334,16 +456,6 @@ export function bearerOf(login: Record<string, string>): string {
   return `Bearer ${Buffer.from(
     `${login['secure:user_id']}:${login['secure:access_token']}`,
   ).toString('base64')}`;
-}
-
-/** The requests one login sent to a path. */
-export async function sentBy(bearer: string, method: string, path: string) {
-  return (await receivedRequests()).filter(
-    r =>
-      r.method === method &&
-      r.path === path &&
-      r.headers.authorization === bearer,
-  );
 }
 
 /**

@@ -3,7 +3,7 @@ import {
   bearerOf,
   expect,
   openAppAtTabs,
-  receivedRequests,
+  requestsOf,
   seedAppStorage,
   settled,
   shot,
@@ -38,8 +38,7 @@ async function openSignedIn(
   // The counters are in: the My tab has asked for its counts.
   await expect(page.getByTestId('counter-UserFavorite-value')).toHaveText('26');
   const bearer = bearerOf(storage);
-  const ofThisLogin = async () =>
-    (await receivedRequests()).filter(r => r.headers.authorization === bearer);
+  const ofThisLogin = () => requestsOf(bearer);
   const before = (await ofThisLogin()).length;
   await page.getByTestId(ENTRIES[screen]).click();
   /** The requests of this login to one path, since the screen was opened. */

@@ -3,12 +3,13 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   openAppAtTabs,
-  receivedRequests,
+  requestsCarrying,
   seedAppStorage,
   settled,
   shot,
   signedInStorage,
   test,
+  uniqueTag,
 } from './support';
 
 const THANKS = '我们将认真阅读每一条反馈，并在2个工作日内进行处理';
@@ -27,7 +28,7 @@ async function openFeedback(page: Page, edition: 'sc' | 'tc') {
 }
 
 async function sentFeedback(comment: string) {
-  const sent = (await receivedRequests()).filter(
+  const sent = (await requestsCarrying(comment)).filter(
     r => r.path === 'api/customer/comment',
   );
   return sent
@@ -39,7 +40,7 @@ test('signed out, feedback needs a phone or an e-mail address and goes with the 
   page,
   consoleErrors,
 }) => {
-  const comment = `希望增加更多日本的一日游线路 ${Date.now()}`;
+  const comment = `希望增加更多日本的一日游线路 ${uniqueTag()}`;
   await openFeedback(page, 'sc');
   await expect(page.getByTestId('feedback-email')).toBeVisible();
 
@@ -81,7 +82,7 @@ test('signed in, the tc feedback asks only for the text and sends the profile co
     ...(await signedInStorage()),
     systemLanguage: 'tc',
   });
-  const comment = `支付頁面加載有點慢 ${Date.now()}`;
+  const comment = `支付頁面加載有點慢 ${uniqueTag()}`;
   await openFeedback(page, 'tc');
   await expect(
     page.getByPlaceholder('請留下你們的意見和建議，我們一定認真閱讀'),

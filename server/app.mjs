@@ -2,7 +2,12 @@
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify from 'fastify';
-import { Controls, pathOf, registerControlRoutes } from './control.mjs';
+import {
+  Controls,
+  pathOf,
+  registerAccountControl,
+  registerControlRoutes,
+} from './control.mjs';
 import { fail } from './envelope.mjs';
 import { registerMultipart } from './multipart.mjs';
 import { registerBookingOptionRoutes } from './routes/bookingOptions.mjs';
@@ -106,12 +111,13 @@ export async function buildServer({ logger = false } = {}) {
   registerCommonRoutes(app);
   registerPageRoutes(app);
   const users = registerUserRoutes(app);
+  registerAccountControl(app, users);
   registerPassengerRoutes(app, users);
   registerUserCentreRoutes(app, users);
   registerProductRoutes(app);
   registerProductDetailRoutes(app);
   registerSearchRoutes(app);
-  registerSecondaryTourRoutes(app);
+  registerSecondaryTourRoutes(app, users);
   registerHomeRoutes(app);
   registerReviewRoutes(app);
   registerCustomizedRoutes(app);

@@ -1,8 +1,10 @@
 // @ts-check
 /**
- * Test controls of the stand-in API: a log of received requests and failures
- * that tests can switch on per path, reached under /__control/.
+ * Test controls of the stand-in API: a log of received requests, failures
+ * that tests can switch on per path and accounts of a test's own, reached
+ * under /__control/.
  */
+import { testAccount } from './fixtures/users.mjs';
 
 /**
  * @typedef {'status' | 'code' | 'drop' | 'delay'} FailureMode
@@ -191,4 +193,24 @@ export function registerControlRoutes(app, controls) {
     controls.failures.clear();
     return { cleared: true };
   });
+}
+
+/**
+ * `POST /__control/account` signs in a new account for one test: a user id
+ * of its own, with the test account's name and contact and nothing else yet.
+ * What the stand-in keeps per user rather than per login (coupons received,
+ * which the coupon lists ask for by user id) then stays that test's.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ grantGuest: (contact: Record<string, unknown>) => { token: string, user_id: number } }} users
+ */
+export function registerAccountControl(app, { grantGuest }) {
+  const { profile } = testAccount;
+  app.post('/__control/account', async () =>
+    grantGuest({
+      firstname_en: profile.firstname_en,
+      lastname_en: profile.lastname_en,
+      telephone: profile.mobile,
+      email: profile.email,
+    }),
+  );
 }

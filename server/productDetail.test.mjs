@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import { buildServer } from './app.mjs';
+import { signInBearer } from './testLogin.mjs';
 import { beijingText, ttdProducts } from './fixtures/productDetail.mjs';
 
 const { app, controls } = await buildServer();
@@ -177,27 +178,31 @@ describe('coupons of ttd products', () => {
 });
 
 describe('coupon receive of ttd products', () => {
-  it('hands a product coupon to the test account once, and the list then reads it as received', async () => {
-    const list = `/api/coupon/product?pageSize=20&page=1&product_id=${ids[0]}&user_id=10001`;
-    const coupon = (await reply(list)).data[1];
+  it('hands a product coupon to a signed-in account once, and its list then reads it as received', async () => {
+    const list = (/** @type {string} */ user) =>
+      `/api/coupon/product?pageSize=20&page=1&product_id=${ids[0]}&user_id=${user}`;
+    const coupon = (await reply(list('10001'))).data[1];
     assert.equal(coupon.used_status, 0);
-    const receive = () =>
+    const receive = async () =>
       app.inject({
         method: 'POST',
         url: '/api/user/coupon/receive',
         headers: {
           'content-type': 'application/x-www-form-urlencoded',
-          ...bearer('10001'),
+          authorization: await signInBearer(app),
         },
         payload: `coupon_id=${coupon.coupon_id}`,
       });
     assert.equal((await receive()).json().code, 1);
+    // Another login of the same account: the coupon is the account's.
     assert.equal((await receive()).json().code, 4005);
-    const again = (await reply(list)).data;
+    const again = (await reply(list('10001'))).data;
     assert.deepEqual(
       again.map((/** @type {any} */ c) => c.used_status),
       [0, 1, 0, 0],
     );
+    const other = (await reply(list('10002'))).data;
+    assert.equal(other[1].used_status, 0);
   });
 });
 

@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { buildServer } from './app.mjs';
 import { products } from './fixtures/products.mjs';
+import { secondAccount } from './fixtures/users.mjs';
 import { destinationReply } from './routes/secondaryTour.mjs';
+import { bearerOf, signInBearer, signInLogin } from './testLogin.mjs';
 
 const { app } = await buildServer();
 after(() => app.close());
@@ -25,17 +27,14 @@ async function get(url, headers = {}) {
   return body.data;
 }
 
-/** @param {unknown} couponId @param {Record<string, string>} [headers] */
-async function receive(
-  couponId,
-  headers = { authorization: bearer(TEST_USER) },
-) {
+/** @param {unknown} couponId @param {string} [authorization] */
+async function receive(couponId, authorization) {
   const reply = await app.inject({
     method: 'POST',
     url: '/api/user/coupon/receive',
     headers: {
       'content-type': 'application/x-www-form-urlencoded',
-      ...headers,
+      ...(authorization ? { authorization } : {}),
     },
     payload: `coupon_id=${couponId}`,
   });
@@ -97,10 +96,13 @@ describe('discount zone', () => {
 });
 
 describe('coupon receive', () => {
-  it('marks a received coupon for the test account only, once', async () => {
+  it('marks a received coupon for the account that received it, once', async () => {
     const [first] = (await get('/api/secondary/tour/preferential')).coupon;
-    assert.equal((await receive(first.coupon_id)).code, 1);
-    assert.equal((await receive(first.coupon_id)).code, 4005);
+    const login = await signInBearer(app);
+    assert.equal((await receive(first.coupon_id, login)).code, 1);
+    // Any login of the account finds it received.
+    const again = await signInBearer(app);
+    assert.equal((await receive(first.coupon_id, again)).code, 4005);
 
     const mine = await get(
       `/api/secondary/tour/preferential?user_id=${TEST_USER}`,
@@ -109,20 +111,46 @@ describe('coupon receive', () => {
     assert.equal(mine.coupon[1].used_status, 0);
     const guest = await get('/api/secondary/tour/preferential');
     assert.equal(guest.coupon[0].used_status, 0);
+    const second = bearerOf(await signInLogin(app, secondAccount));
+    assert.equal((await receive(first.coupon_id, second)).code, 1);
   });
 
-  for (const [name, headers] of /** @type {const} */ ([
-    ['without a login', {}],
-    ['with another user', { authorization: bearer('42') }],
-    ['with a malformed header', { authorization: 'Bearer !!' }],
+  it("gives a test an account of its own, whose receipts no other account's list shows", async () => {
+    const made = await app.inject({
+      method: 'POST',
+      url: '/__control/account',
+    });
+    const { token, user_id: userId } = made.json();
+    assert.notEqual(String(userId), TEST_USER);
+    const own = bearerOf({ userId: String(userId), token });
+    assert.equal((await receive(303, own)).code, 1);
+    const list = (/** @type {string} */ user) =>
+      get(`/api/secondary/tour/preferential?user_id=${user}`);
+    const used = (/** @type {any} */ data) =>
+      data.coupon.find((/** @type {any} */ c) => c.coupon_id === 303)
+        .used_status;
+    assert.equal(used(await list(String(userId))), 1);
+    assert.equal(used(await list(TEST_USER)), 0);
+    const profile = await app.inject({
+      method: 'GET',
+      url: '/api/user/profile',
+      headers: { authorization: own },
+    });
+    assert.equal(profile.json().code, 1);
+  });
+
+  for (const [name, authorization] of /** @type {const} */ ([
+    ['without a login', undefined],
+    ['with a login the stand-in never handed out', bearer(TEST_USER)],
+    ['with a malformed header', 'Bearer !!'],
   ])) {
     it(`refuses ${name} as an expired login`, async () => {
-      assert.equal((await receive(302, headers)).code, 4001);
+      assert.equal((await receive(302, authorization)).code, 4001);
     });
   }
 
   it('refuses an unknown coupon', async () => {
-    assert.equal((await receive(999)).code, 4004);
+    assert.equal((await receive(999, await signInBearer(app))).code, 4004);
   });
 });
 

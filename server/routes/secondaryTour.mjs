@@ -2,15 +2,14 @@
 /**
  * The multi-day tour landing page: destinations recommended per month, the
  * discount zone's coupons and offer regions, and the hot cities with their
- * tours, answered from the product catalogue; and receiving a coupon for the
- * test account.
+ * tours, answered from the product catalogue; and receiving a coupon for a
+ * signed-in account.
  */
 import { fail, ok } from '../envelope.mjs';
 import { dayText, products } from '../fixtures/products.mjs';
-import { testAccount } from '../fixtures/users.mjs';
 import { isProductCoupon } from '../fixtures/productDetail.mjs';
 import { walletOf } from '../couponWallet.mjs';
-import { receivedCouponsOf, sessionOf } from '../sessions.mjs';
+import { receivedCouponsOf } from '../sessions.mjs';
 
 /** @typedef {import('../fixtures/products.mjs').CatalogueProduct} CatalogueProduct */
 /** @typedef {'sc' | 'tw'} Language */
@@ -246,29 +245,10 @@ export function hotCityReply(language, origin, today = new Date()) {
 }
 
 /**
- * The user id of a bearer login of the form the stand-in hands out.
- * @param {unknown} header
+ * @param {import('fastify').FastifyInstance} app
+ * @param {import('./orders.mjs').Logins} logins the sign-in routes' view of who is signed in
  */
-function userIdOf(header) {
-  const match = /^Bearer ([A-Za-z0-9+/]+=*)$/.exec(
-    typeof header === 'string' ? header.trim() : '',
-  );
-  if (!match) {
-    return null;
-  }
-  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
-  const colon = decoded.indexOf(':');
-  return colon > 0 && colon < decoded.length - 1
-    ? decoded.slice(0, colon)
-    : null;
-}
-
-/** @param {import('fastify').FastifyInstance} app */
-export function registerSecondaryTourRoutes(app) {
-  /** Coupons the test account has received since this server started. */
-  const testUserId = String(testAccount.profile.id);
-  const received = walletOf(app, testUserId);
-
+export function registerSecondaryTourRoutes(app, { sessionOf, expired }) {
   app.get('/api/secondary/tour/destination', async request =>
     ok(destinationReply(languageOf(request))),
   );
@@ -280,7 +260,7 @@ export function registerSecondaryTourRoutes(app) {
     return ok(
       preferentialReply(
         languageOf(request),
-        userId === testUserId ? received : new Set(),
+        userId ? walletOf(app, String(userId)) : new Set(),
       ),
     );
   });
@@ -289,10 +269,14 @@ export function registerSecondaryTourRoutes(app) {
     ok(hotCityReply(languageOf(request), originOf(request))),
   );
 
+  // Receipts are the account's: every login of it sees them, since the
+  // coupon lists ask by user id.
   app.post('/api/user/coupon/receive', async request => {
-    if (userIdOf(request.headers.authorization) !== testUserId) {
-      return fail(4001, '登录已过期，请重新登录');
+    const session = sessionOf(request);
+    if (!session) {
+      return expired(request);
     }
+    const received = walletOf(app, session.userId);
     const body = /** @type {Record<string, unknown> | null} */ (request.body);
     const id = Number(body?.coupon_id);
     if (
@@ -306,10 +290,7 @@ export function registerSecondaryTourRoutes(app) {
     }
     received.add(id);
     // The coupon list of this login counts it; other logins' lists do not.
-    const session = sessionOf(request.headers.authorization);
-    if (session) {
-      receivedCouponsOf(app)(session).add(id);
-    }
+    receivedCouponsOf(app)(session).add(id);
     return ok(null, '领取成功');
   });
 }

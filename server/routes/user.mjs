@@ -177,7 +177,8 @@ export function registerUserRoutes(app) {
     accounts.find(account => text(name).toLowerCase() === account.email);
 
   /**
-   * Accounts made for orders placed without a login, from their contact;
+   * Accounts made for orders placed without a login (and by the test
+   * control that gives a test an account of its own), from their contact;
    * kept by this server instance only. Their password is random: they sign
    * in only through the login the order answered.
    * @type {(typeof accounts)[number][]}
