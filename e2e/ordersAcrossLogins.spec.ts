@@ -9,6 +9,7 @@ import {
   openOrderTab,
   seedAppStorage,
   sentBy,
+  settled,
   shot,
   test,
 } from './support';
@@ -113,7 +114,7 @@ for (const edition of ['sc', 'tc'] as const) {
         await expect(page.getByTestId('order-card-52791001')).toBeVisible();
         await expect(form).toHaveCount(0);
         await expect(page.getByTestId('order-card-52703001')).toHaveCount(0);
-        await page.waitForTimeout(400);
+        await settled(page);
         await page.screenshot(shot(`review-second-account-${edition}`));
         for (const login of [first, now]) {
           expect(
@@ -215,7 +216,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(page.locator('[data-testid^="order-card-"]')).toHaveCount(0);
     await expect(page.locator('[data-testid^="order-badge-"]')).toHaveCount(0);
     await expect(page.getByTestId('order-type-all')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot(shot(`order-tab-forced-out-${edition}`));
     // The prompt's own button leads to sign-in, and the tab did not open it again.
     await expect(
@@ -275,7 +276,7 @@ for (const edition of ['sc', 'tc'] as const) {
     await expect(order).toBeVisible();
     await expect(order.getByText(texts[edition].pay)).toBeVisible();
     await expect(page.getByText(texts[edition].needLogin)).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot(shot(`order-tab-guest-unpaid-${edition}`));
     expect(consoleErrors).toEqual([]);
   });
