@@ -34,17 +34,12 @@ export const API_User = {
     decodeReply(HttpClient.post('api/phone/login', form), loginGrantReply),
 
   /**
-   * The signed-in user's profile. Only the start-up runs join a request
-   * still in flight: a reload after a save must see the saved values, never
-   * the reply to a request sent before the save.
+   * The signed-in user's profile, always a request of its own: a reload
+   * after a save must see the saved values, never the reply to a request
+   * sent before the save. The two start-up callers share the start-up run
+   * itself.
    */
-  info: ({ joinInFlight = false }: { joinInFlight?: boolean } = {}) =>
-    decodeReply(
-      joinInFlight
-        ? HttpClient.getShared('api/user/profile')
-        : HttpClient.get('api/user/profile'),
-      userProfile,
-    ),
+  info: () => decodeReply(HttpClient.get('api/user/profile'), userProfile),
 
   modify: (profile: ProfileForm) =>
     HttpClient.post('api/user/info/new', profile),

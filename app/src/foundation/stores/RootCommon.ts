@@ -159,7 +159,7 @@ export class RootCommonStore {
     }
     await this.loadCountry();
     if (await userAuth.isLogin()) {
-      await this.getUserInfo({ joinInFlight: true });
+      await this.getUserInfo();
     } else {
       // Local only for a signed-out user: the first screen waits for it, so
       // that it draws its prices in the currency it keeps.
@@ -194,18 +194,15 @@ export class RootCommonStore {
    * then sends nothing at all.
    */
   async getUserInfo({
-    joinInFlight = false,
     login = loginIdentity.ticket(),
-  }: { joinInFlight?: boolean; login?: LoginTicket } = {}): Promise<
-    UserProfile | undefined
-  > {
+  }: { login?: LoginTicket } = {}): Promise<UserProfile | undefined> {
     if (!loginIdentity.holds(login)) {
       return undefined;
     }
     const load = ++this.latestProfileLoad;
     const stillWanted = () =>
       load === this.latestProfileLoad && loginIdentity.holds(login);
-    const reply = await API_User.info({ joinInFlight });
+    const reply = await API_User.info();
     if (reply.code !== 1 || !reply.data || !stillWanted()) {
       return undefined;
     }
