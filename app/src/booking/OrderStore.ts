@@ -899,7 +899,6 @@ export class OrderStore {
     if (this.creatingOrder) {
       return;
     }
-    this.followLogin();
     // Travellers ticked on a list that was loaded for a login gone since.
     this.dropTravellersOfOtherAccounts(this.login);
     if (!this._canCreateOrder()) {
