@@ -15,7 +15,7 @@ import type {
   FavouriteListReply,
 } from '../../foundation/api/replies/user';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
-import { loginIdentity } from '../../foundation/auth/loginIdentity';
+import { sameLoginReply } from '../../foundation/auth/sameLoginReply';
 import { isSuccess } from '../../foundation/http/ApiResponse';
 import type { Edition } from '../../foundation/navigation/edition';
 import type { RootCommonStore } from '../../foundation/stores/RootCommon';
@@ -105,15 +105,17 @@ function makeUserFavorite(edition: Edition) {
       async (entry: FavouriteEntry) => {
         // The removal is the product's favourite toggle, so it takes the
         // product's id; a second tap while it runs would set the mark again.
-        if (entry.product_id === undefined || removing.current.has(entry)) {
+        const productId = entry.product_id;
+        if (productId === undefined || removing.current.has(entry)) {
           return;
         }
         removing.current.add(entry);
-        const login = loginIdentity.ticket();
-        const reply = await API_Product.deleteListFavorite(entry.product_id);
-        removing.current.delete(entry);
         // Under another login the row has gone with the rest of the list.
-        if (!isSuccess(reply) || !loginIdentity.holds(login)) {
+        const reply = await sameLoginReply(() =>
+          API_Product.deleteListFavorite(productId),
+        );
+        removing.current.delete(entry);
+        if (!isSuccess(reply)) {
           return;
         }
         model.removeAt(model.getState().list.indexOf(entry));

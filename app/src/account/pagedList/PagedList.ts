@@ -1,4 +1,4 @@
-import { loginIdentity } from '../../foundation/auth/loginIdentity';
+import { sameLoginReply } from '../../foundation/auth/sameLoginReply';
 import { isSuccess, type ApiResponse } from '../../foundation/http/ApiResponse';
 
 /** What one page reply holds for the list. */
@@ -138,14 +138,15 @@ export class PagedList<D, E> {
     const seq = ++this.requestSeq;
     this.morePageLoad = seq;
     this.update({ loadMore: true });
-    const login = loginIdentity.ticket();
-    const reply = await this.config.request(page + 1, this.config.pageSize);
+    const reply = await sameLoginReply(() =>
+      this.config.request(page + 1, this.config.pageSize),
+    );
     if (this.morePageLoad !== seq) {
       return;
     }
     this.morePageLoad = null;
     this.endReportedDuringGesture = true;
-    if (!isSuccess(reply) || !loginIdentity.holds(login)) {
+    if (!isSuccess(reply)) {
       this.update({ loadMore: false });
       return;
     }
@@ -183,13 +184,14 @@ export class PagedList<D, E> {
       this.morePageLoad = null;
       this.update({ loadMore: false });
     }
-    const login = loginIdentity.ticket();
-    const reply = await this.config.request(1, this.config.pageSize);
+    const reply = await sameLoginReply(() =>
+      this.config.request(1, this.config.pageSize),
+    );
     if (this.firstPageLoad !== seq) {
       return;
     }
     this.firstPageLoad = null;
-    if (!isSuccess(reply) || !loginIdentity.holds(login)) {
+    if (!isSuccess(reply)) {
       this.update({ refreshing: false, loading: false });
       return;
     }

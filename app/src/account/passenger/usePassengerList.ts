@@ -4,6 +4,7 @@ import { API_User } from '../../foundation/api';
 import type { Id } from '../../foundation/api/ids';
 import type { PassengerRecord } from '../../foundation/api/replies/user';
 import { loginIdentity } from '../../foundation/auth/loginIdentity';
+import { sameLoginReply } from '../../foundation/auth/sameLoginReply';
 import { isSuccess } from '../../foundation/http/ApiResponse';
 import { Storage } from '../../foundation/storage/Storage';
 
@@ -73,10 +74,11 @@ export function usePassengerList() {
         return;
       }
       deleting.current.add(travellerId);
-      const login = loginIdentity.ticket();
       try {
-        const reply = await API_User.passengerDel(userId, travellerId);
-        if (isSuccess(reply) && mounted.current && loginIdentity.holds(login)) {
+        const reply = await sameLoginReply(() =>
+          API_User.passengerDel(userId, travellerId),
+        );
+        if (isSuccess(reply) && mounted.current) {
           await _getPassengerList();
         }
       } finally {
