@@ -199,13 +199,13 @@ describe('AppRoot start-up', () => {
     warn.mockRestore();
   });
 
-  it('runs the start-up twice, the Init screen’s run first, as it is about to gain focus: its focus event adds none', async () => {
+  it('runs the start-up once, the Init screen’s run as it is about to gain focus: its focus event and the mount add none', async () => {
     const runs = jest.spyOn(RootCommon, 'rootInit');
     const seeded = jest.spyOn(Storage, 'get');
     try {
       await startApp();
       await screen.findByTestId('tab-icon-homeOpen');
-      expect(runs).toHaveBeenCalledTimes(2);
+      expect(runs).toHaveBeenCalledTimes(1);
       // The Init screen's run reads the edition before the mount step reads
       // the traveller list.
       const keys = seeded.mock.calls.map(([key]) => key);

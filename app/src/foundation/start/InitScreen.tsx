@@ -5,9 +5,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadStateView } from '../../components/loadState/LoadStateView';
 import type { LoadInfo } from '../../components/loadState/LoadInfo';
-import type { HomeStore } from '../../discovery/home/HomeStore';
-import { readEdition, rootRouteOf, type Edition } from '../navigation/edition';
+import { readEdition, rootRouteOf } from '../navigation/edition';
 import { RootCommon } from '../stores/RootCommon';
+import { loadHomeEarly, takeStartUp, type HomeStores } from './startUpLoads';
 
 export const INIT_FAILED_MESSAGE = '初始化数据失败！尝试重新加载';
 
@@ -59,14 +59,14 @@ export class InitScreen extends React.Component<Props, State> {
     }
     let ready = false;
     const chosenEdition = readEdition();
-    // The Home tab's data needs none of the start-up data: it travels
-    // alongside, and the tab finds it waiting.
-    chosenEdition.then(
-      edition => this._loadHomeEarly(edition),
-      () => undefined,
-    );
+    const stores = (this.context ?? {}) as HomeStores;
+    // At a start the app has begun both loads already; a retry asks again.
+    const startUp = takeStartUp(stores);
+    if (!startUp) {
+      loadHomeEarly(stores, chosenEdition);
+    }
     try {
-      ready = (await RootCommon.rootInit()) !== null;
+      ready = (await (startUp ?? RootCommon.rootInit())) !== null;
       if (ready) {
         const edition = await chosenEdition;
         if (this.mounted) {
@@ -90,12 +90,6 @@ export class InitScreen extends React.Component<Props, State> {
       });
     }
   };
-
-  private _loadHomeEarly(edition: Edition): void {
-    const stores = this.context as Record<string, unknown> | undefined;
-    const store = stores?.[edition === 'tc' ? 'HomeStoreTc' : 'HomeStore'];
-    (store as HomeStore | undefined)?.loadEarly();
-  }
 
   _rest(routeName: string): void {
     this.props.navigation.dispatch(

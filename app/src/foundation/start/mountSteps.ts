@@ -3,8 +3,9 @@ import { statusBar } from '../../platform/statusBar';
 import { AnalyticsBridge } from '../analytics/AnalyticsBridge';
 import { AppGlobals } from '../environment/AppGlobals';
 import { Storage } from '../storage/Storage';
-import { RootCommon } from '../stores/RootCommon';
+import { providedStores } from '../stores/providedStores';
 import { describeError } from './errorLogging';
+import { beginStartUp } from './startUpLoads';
 
 function holdsJsonList(text: string | null): boolean {
   if (text === null || text === '') {
@@ -52,7 +53,6 @@ export async function runMountSteps(): Promise<void> {
     .catch(error =>
       console.warn('could not hide the splash screen:', describeError(error)),
     );
-  RootCommon.rootInit().catch(error =>
-    console.warn('start-up data not loaded:', describeError(error)),
-  );
+  // Begun already where the entry could start it before the first frame.
+  beginStartUp(providedStores);
 }

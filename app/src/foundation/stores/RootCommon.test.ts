@@ -124,6 +124,34 @@ describe('rootInit', () => {
     expect(store.curGet).toBe(false);
   });
 
+  it('asks for the country list beside the rates, and ends only once the list is kept', async () => {
+    let answerRates: (reply: unknown) => void = () => {};
+    stubs.API_Resource.getRate.mockReturnValue(
+      new Promise(resolve => {
+        answerRates = resolve;
+      }) as never,
+    );
+    let answerCountries: (reply: unknown) => void = () => {};
+    stubs.API_Common.getCountry.mockReturnValue(
+      new Promise(resolve => {
+        answerCountries = resolve;
+      }) as never,
+    );
+    let ended = false;
+    const run = store.rootInit().then(result => {
+      ended = true;
+      return result;
+    });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(stubs.API_Common.getCountry).toHaveBeenCalledTimes(1);
+    answerRates({ code: 1, data: { rate: RATES } });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(ended).toBe(false);
+    answerCountries({ code: 1, data: ['日本'] });
+    expect(await run).toEqual(RATES);
+    expect(await Storage.get('country')).toBe('["日本"]');
+  });
+
   it('a failed country list does not stop the start and keeps the stored list', async () => {
     await Storage.set('country', '["旧"]');
     stubs.API_Common.getCountry.mockResolvedValue({ code: 0 });

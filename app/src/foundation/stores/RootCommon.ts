@@ -142,6 +142,9 @@ export class RootCommonStore {
 
   private async loadStartUpData(): Promise<PriceRate | null> {
     await loginIdentity.restore();
+    // The country list changes nothing on screen: it travels beside the rates
+    // rather than after them, and the run still ends only once it is kept.
+    const countries = this.loadCountry();
     const rates = usableRates(await API_Resource.getRate());
     if (rates) {
       runInAction(() => {
@@ -157,7 +160,7 @@ export class RootCommonStore {
         this.curGet = false;
       });
     }
-    await this.loadCountry();
+    await countries;
     if (await userAuth.isLogin()) {
       await this.getUserInfo();
     } else {
