@@ -89,7 +89,7 @@ test('a stored systemLanguage "tc" starts the tc tabs, and every request asks fo
   expect(consoleErrors).toEqual([]);
 });
 
-test('a signed-in start loads the profile and keeps it in storage, asking once each for rates, countries and the profile, in that order, though two start-ups run', async ({
+test('a signed-in start loads the profile and keeps it in storage, asking once each for rates, countries and the profile, in that order, though the app root and the Init screen both ask', async ({
   page,
   consoleErrors,
 }) => {

@@ -144,8 +144,9 @@ export class RootCommonStore {
     await loginIdentity.restore();
     // The country list changes nothing on screen: it travels beside the rates
     // rather than after them, and the run still ends only once it is kept.
+    const rateReply = API_Resource.getRate();
     const countries = this.loadCountry();
-    const rates = usableRates(await API_Resource.getRate());
+    const rates = usableRates(await rateReply);
     if (rates) {
       runInAction(() => {
         this.curGet = true;
