@@ -133,6 +133,29 @@ test('every start-up script carries the compile hint on its first line', async (
   }
 });
 
+test('the scripts fetched as Home is shown, for the list, the search and the later stores, carry the compile hint too', async ({
+  page,
+  request,
+}) => {
+  const fetched: string[] = [];
+  page.on('response', response => {
+    if (/\/assets\/[^/]+\.js$/.test(new URL(response.url()).pathname)) {
+      fetched.push(response.url());
+    }
+  });
+  await openAppAtTabs(page);
+  await expect(page.getByTestId('home-content')).toBeVisible();
+  const named = (part: string) =>
+    fetched.find(url => new URL(url).pathname.includes(`/${part}-`));
+  await expect
+    .poll(() => ['ProductListScreen', 'Search', 'laterStoreClasses'].map(named))
+    .not.toContain(undefined);
+  for (const part of ['ProductListScreen', 'Search', 'laterStoreClasses']) {
+    const script = await (await request.get(named(part) ?? '')).text();
+    expect(script.split('\n')[0], part).toBe('//# allFunctionsCalledOnLoad');
+  }
+});
+
 test('the back key on the first tab does not return to the start-up screen', async ({
   page,
 }) => {

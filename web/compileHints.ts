@@ -5,10 +5,32 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 type BundleFile =
   | { type: 'asset' }
-  | { type: 'chunk'; isEntry: boolean; imports: readonly string[] };
+  | {
+      type: 'chunk';
+      isEntry: boolean;
+      imports: readonly string[];
+      facadeModuleId?: string | null;
+    };
 
-/** The entry scripts and every script they import statically. */
-function startupScriptNames(
+/**
+ * The modules the app fetches as soon as Home is shown: the product list
+ * and search screens (`preloadScreensFromHome`) and the store classes of
+ * every screen after Home, which the first tap out of Home runs.
+ */
+const FETCHED_AFTER_HOME = [
+  /[\\/]app[\\/]src[\\/]discovery[\\/]productList[\\/]ProductListScreen\.tsx$/,
+  /[\\/]app[\\/]src[\\/]discovery[\\/]search[\\/]Search\.tsx$/,
+  /[\\/]app[\\/]src[\\/]foundation[\\/]stores[\\/]laterStoreClasses\.ts$/,
+];
+
+const fetchedAfterHome = (moduleId: string | null | undefined) =>
+  FETCHED_AFTER_HOME.some(test => test.test(moduleId ?? ''));
+
+/**
+ * The entry scripts, the scripts fetched right after Home, and every
+ * script these import statically.
+ */
+function eagerScriptNames(
   bundle: Readonly<Record<string, BundleFile>>,
 ): Set<string> {
   const names = new Set<string>();
@@ -20,7 +42,10 @@ function startupScriptNames(
     }
   };
   for (const [fileName, file] of Object.entries(bundle)) {
-    if (file.type === 'chunk' && file.isEntry) {
+    if (
+      file.type === 'chunk' &&
+      (file.isEntry || fetchedAfterHome(file.facadeModuleId))
+    ) {
       visit(fileName);
     }
   }
@@ -34,10 +59,12 @@ function withLineAbove(mapText: string): string {
 }
 
 /**
- * Nearly every function of the start-up scripts runs before Home is drawn.
+ * Nearly every function of the start-up scripts runs before Home is drawn,
+ * and of the scripts fetched right after it at the first tap out of Home.
  * Chrome compiles the functions of a script marked with the hint while the
  * script streams in, on a background thread, instead of one by one on the
  * page's thread as each is first called. Other browsers ignore the comment.
+ * The screens opened later keep compiling as they are called.
  */
 export function startupChunkCompiledEagerly(): Plugin {
   return {
@@ -47,7 +74,7 @@ export function startupChunkCompiledEagerly(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const fileName of startupScriptNames(bundle)) {
+        for (const fileName of eagerScriptNames(bundle)) {
           const file = bundle[fileName];
           if (file.type === 'chunk') {
             file.code = `${COMPILE_HINT}\n${file.code}`;
