@@ -1,8 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  bearerOf,
   expect,
+  failApiPath,
   homeTour,
   openAppAtTabs,
+  ownAccountStorage,
   seedAppStorage,
   shot,
   test,
@@ -129,5 +132,43 @@ for (const edition of ['sc', 'tc'] as const) {
     await expectAllIn(step.getByTestId('price-footer'), '$');
     await page.screenshot(shot(`currency-date-step-dollars-${edition}`));
     expect(consoleErrors).toEqual([]);
+  });
+}
+
+for (const edition of ['sc', 'tc'] as const) {
+  test(`a signed-in start whose profile does not come keeps the yuan of the last profile on Home and the tour (${edition})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const login = await ownAccountStorage();
+    await failApiPath('api/user/profile', {
+      mode: 'status',
+      status: 500,
+      authorization: bearerOf(login),
+    });
+    await seedAppStorage(page, {
+      ...login,
+      curType: 'CNY',
+      curTag: '¥',
+      ...(edition === 'tc' ? { systemLanguage: 'tc' } : {}),
+    });
+    await openAppAtTabs(page, edition);
+    await expectAllIn(page.getByTestId('home-recommend'), '¥');
+
+    await page.getByTestId(`home-product-${await homeTour()}`).click();
+    const bar = page
+      .getByTestId(`screen-${route('ProductTourDetailPage', edition)}`)
+      .getByTestId('detail-price-bar');
+    await expectAllIn(bar, '¥');
+    // The switch offers dollars: the page is in yuan.
+    await expect(
+      bar.getByTestId('detail-currency-switch-usdLight'),
+    ).toBeVisible();
+    await page.screenshot(shot(`currency-kept-without-profile-${edition}`));
+    expect(
+      consoleErrors.filter(
+        message => !message.startsWith('Failed to load resource'),
+      ),
+    ).toEqual([]);
   });
 }

@@ -76,6 +76,28 @@ describe('rootInit', () => {
   });
 
   it.each([
+    ['fails', 'CNY', '¥', false],
+    ['finds the login expired and signs out', 'USD', '$', true],
+  ])(
+    'signed in with yuan kept from the last profile, a start whose profile %s draws in %s',
+    async (_, curType, curTag, signsOut) => {
+      await signIn(true);
+      await Storage.set('curType', 'CNY');
+      await Storage.set('curTag', '¥');
+      stubs.API_User.info.mockImplementation(async () => {
+        if (signsOut) {
+          await signIn(false);
+        }
+        return { code: signsOut ? 4001 : 500 };
+      });
+      expect(await store.rootInit()).toEqual(RATES);
+      expect([store.curType, store.curTag]).toEqual([curType, curTag]);
+      expect(await Storage.get('curType')).toBe(curType);
+      expect(await Storage.get('curTag')).toBe(curTag);
+    },
+  );
+
+  it.each([
     ['an error code', { code: 500 }],
     ['a transport failure', { code: 'network error' }],
     ['code 1 without a rate record', { code: 1, data: {} }],

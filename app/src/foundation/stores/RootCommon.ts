@@ -163,15 +163,40 @@ export class RootCommonStore {
     }
     await countries;
     if (await userAuth.isLogin()) {
-      await this.getUserInfo();
+      if (!(await this.getUserInfo())) {
+        await this.settleWithoutProfile();
+      }
     } else {
-      // Local only for a signed-out user: the first screen waits for it, so
-      // that it draws its prices in the currency it keeps.
-      await this.setCurType('USD').catch(error =>
-        logFailure('currency reset', error),
-      );
+      await this.resetSignedOutCurrency();
     }
     return this.priceRate;
+  }
+
+  /**
+   * Local only for a signed-out user: the first screen waits for it, so
+   * that it draws its prices in the currency it keeps.
+   */
+  private async resetSignedOutCurrency(): Promise<void> {
+    await this.setCurType('USD').catch(error =>
+      logFailure('currency reset', error),
+    );
+  }
+
+  /**
+   * A start whose profile did not come. A login that ended meanwhile (found
+   * expired) starts as a signed-out one; otherwise the currency the phone
+   * kept from the last profile stays in force, as the prices read it there,
+   * until the next profile brings the account's own.
+   */
+  private async settleWithoutProfile(): Promise<void> {
+    if (!(await userAuth.isLogin())) {
+      await this.resetSignedOutCurrency();
+      return;
+    }
+    const kept = await Storage.get('curType');
+    if (kept === 'USD' || kept === 'CNY') {
+      this.setCurrency(kept);
+    }
   }
 
   /** Keeps the country list for the nationality picker; a failure only logs. */
