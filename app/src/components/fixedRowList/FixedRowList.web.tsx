@@ -14,7 +14,13 @@ import {
 } from 'react-native';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
 import type { FixedRowListProps } from './fixedRowList.types';
-import { firstRowInView, nearEnd, slotCount, windowFrom } from './rowWindow';
+import {
+  firstRowInView,
+  nearEnd,
+  rowsThroughView,
+  slotCount,
+  windowFrom,
+} from './rowWindow';
 
 /** Rows kept drawn above and below the view. */
 const OVERSCAN = 2;
@@ -47,6 +53,18 @@ export function FixedRowList<T>({
   // and again after the list has been scrolled away from its end (a new
   // list of the same length after a reload).
   const endReportedAt = useRef(-1);
+  // The first drawing of the rows holds those in view only, and the slots
+  // below the view fill in the frame after it: the rows a traveller sees
+  // reach the screen sooner, and a swipe still finds every slot drawn.
+  const [allSlots, setAllSlots] = useState(false);
+  const hasRows = data.length > 0;
+  useEffect(() => {
+    if (!hasRows || allSlots) {
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => setAllSlots(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows, allSlots]);
 
   useImperativeHandle(
     ref,
@@ -93,12 +111,11 @@ export function FixedRowList<T>({
   };
 
   const slots = slotCount(viewport, rowHeight, OVERSCAN);
-  const { first, count } = windowFrom(
-    firstInView,
-    slots,
-    data.length,
-    OVERSCAN,
-  );
+  const rowWindow = windowFrom(firstInView, slots, data.length, OVERSCAN);
+  const { first } = rowWindow;
+  const count = allSlots
+    ? rowWindow.count
+    : rowsThroughView(rowWindow, offset.current, viewport, rowHeight, topInset);
   const rows: React.ReactElement[] = [];
   for (let index = first; index < first + count; index += 1) {
     rows.push(

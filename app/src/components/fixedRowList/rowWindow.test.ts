@@ -1,4 +1,10 @@
-import { firstRowInView, nearEnd, slotCount, windowFrom } from './rowWindow';
+import {
+  firstRowInView,
+  nearEnd,
+  rowsThroughView,
+  slotCount,
+  windowFrom,
+} from './rowWindow';
 
 // A phone-sized view of 844 with rows of 170 under a 86 inset: five rows
 // fit at most, one more straddles, and two more go on either side.
@@ -77,6 +83,27 @@ describe('rowWindow', () => {
         expect(slot).toBe(before.get(row));
       }
     }
+  });
+});
+
+describe('rowsThroughView', () => {
+  // Under the 86 inset the view of 844 ends in row 4 (86 + 170 * 4 = 766).
+  it.each([
+    ['the top of a long list', 0, 1000, 5],
+    ['a list shorter than the view', 0, 3, 3],
+    ['an empty list', 0, 0, 0],
+    ['the middle, from two rows above the view', 86 + 170 * 50, 1000, 7],
+  ])('draws the rows through the view at %s', (_case, offset, total, rows) => {
+    const window = rowWindow({ ...base, offset, total });
+    expect(
+      rowsThroughView(
+        window,
+        offset,
+        base.viewport,
+        base.rowHeight,
+        base.topInset,
+      ),
+    ).toBe(rows);
   });
 });
 

@@ -46,6 +46,21 @@ export function windowFrom(
   return { first, count: Math.max(0, Math.min(slots, rows - first)), slots };
 }
 
+/**
+ * The rows of a window from its first through the last one in view: what a
+ * list's first drawing needs, before the slots below the view are filled.
+ */
+export function rowsThroughView(
+  window: RowWindow,
+  offset: number,
+  viewport: number,
+  rowHeight: number,
+  topInset: number,
+): number {
+  const lastInView = firstRowInView(offset + viewport, rowHeight, topInset);
+  return Math.max(0, Math.min(window.count, lastInView - window.first + 1));
+}
+
 /** Whether the end of the content is within `threshold` viewports. */
 export function nearEnd(
   offset: number,
