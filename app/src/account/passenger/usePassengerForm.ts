@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useStillShown } from '../../foundation/ui/useStillShown';
 import {
   CountryCodePicker,
   DatePicker,
@@ -46,13 +47,7 @@ export function usePassengerForm(
   const sending = useRef(false);
   // Left while the save ran: its success must not take the user one screen
   // further back than the form.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   // The form is a traveller of the account it was opened for: saved under
   // another login it would overwrite that account's traveller of the same id.
@@ -114,7 +109,7 @@ export function usePassengerForm(
         saving: PASSENGER_TEXTS[edition].saving,
         check: PASSENGER_CHECK_TEXTS[edition],
       });
-      if (outcome === 'saved' && open.current) {
+      if (outcome === 'saved' && stillShown()) {
         NavigationService.goBack();
       }
     } finally {

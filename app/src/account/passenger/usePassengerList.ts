@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useStillShown } from '../../foundation/ui/useStillShown';
 import { ErrorModal } from '../../components/overlays/ErrorModal';
 import { API_User } from '../../foundation/api';
 import type { Id } from '../../foundation/api/ids';
@@ -26,16 +27,9 @@ export function usePassengerList() {
   const [loading, setLoading] = useState(true);
   const [passengerList, setPassengerList] = useState<ListedPassenger[]>([]);
   const latestLoad = useRef(0);
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
   // A second tap on a mark whose deletion is on its way sends nothing.
   const deleting = useRef(new Set<string>());
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const _getPassengerList = useCallback(async () => {
     const load = ++latestLoad.current;
@@ -44,7 +38,7 @@ export function usePassengerList() {
     // A reply for a login that has gone is another account's list, and an
     // expired one has opened sign-in already: nothing to show either way.
     if (
-      !mounted.current ||
+      !stillShown() ||
       load !== latestLoad.current ||
       !loginIdentity.holds(login)
     ) {
@@ -57,7 +51,7 @@ export function usePassengerList() {
     }
     // Without fn, its "确定" leaves the screen.
     ErrorModal.show({ message: reply.message || reply.msg });
-  }, []);
+  }, [stillShown]);
 
   /** Back to the spinner of the first load, holding no traveller. */
   const _forgetList = useCallback(() => {
@@ -78,14 +72,14 @@ export function usePassengerList() {
         const reply = await sameLoginReply(() =>
           API_User.passengerDel(userId, travellerId),
         );
-        if (isSuccess(reply) && mounted.current) {
+        if (isSuccess(reply) && stillShown()) {
           await _getPassengerList();
         }
       } finally {
         deleting.current.delete(travellerId);
       }
     },
-    [_getPassengerList],
+    [_getPassengerList, stillShown],
   );
 
   return {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useStillShown } from '../../foundation/ui/useStillShown';
 
 /**
  * One tap, one request: while a submission runs, further taps are ignored
@@ -8,36 +9,31 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function useSubmitGuard() {
   const running = useRef(false);
-  const shown = useRef(true);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
-  const stillShown = useCallback(() => shown.current, []);
-
-  const submit = useCallback(async (send: () => Promise<boolean>) => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    let done = false;
-    try {
-      done = await send();
-    } finally {
-      if (!done) {
-        running.current = false;
-        if (shown.current) {
-          setBusy(false);
+  const submit = useCallback(
+    async (send: () => Promise<boolean>) => {
+      if (running.current) {
+        return;
+      }
+      running.current = true;
+      setBusy(true);
+      let done = false;
+      try {
+        done = await send();
+      } finally {
+        if (!done) {
+          running.current = false;
+          if (stillShown()) {
+            setBusy(false);
+          }
         }
       }
-    }
-  }, []);
+    },
+    [stillShown],
+  );
 
   return { busy, submit, stillShown };
 }

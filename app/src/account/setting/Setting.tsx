@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
+import { useStillShown } from '../../foundation/ui/useStillShown';
 import {
   Image,
   Pressable,
@@ -59,28 +60,24 @@ export function makeSettingView(edition: Edition) {
     const [systemLanguage, setSystemLanguage] = useState<SystemLanguage>('zh');
     const [isLogin, setIsLogin] = useState(false);
 
-    const shown = useRef(true);
+    const stillShown = useStillShown();
     useEffect(() => {
-      shown.current = true;
       (async () => {
         const language = await Storage.get('systemLanguage');
         const signedIn = await userAuth.isLogin();
-        if (shown.current) {
+        if (stillShown()) {
           setSystemLanguage(language);
           setIsLogin(signedIn);
         }
       })().catch(logFailure('reading the settings'));
-      return () => {
-        shown.current = false;
-      };
-    }, []);
+    }, [stillShown]);
 
     // Back from a sign-in that an expired login opened over the screen: the
     // account row and the sign-out follow whoever is signed in now.
     useOtherLogin(() => {
       userAuth
         .isLogin()
-        .then(signedIn => shown.current && setIsLogin(signedIn))
+        .then(signedIn => stillShown() && setIsLogin(signedIn))
         .catch(logFailure('reading the login'));
     });
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useStillShown } from '../ui/useStillShown';
 import { loginIdentity } from './loginIdentity';
 import { useOtherLogin } from './useOtherLogin';
 
@@ -31,21 +32,15 @@ export function useLeaveOnOtherLogin(leave: () => void): LoginGuard {
   const openedFor = useRef(loginIdentity.key).current;
   const latest = useRef(leave);
   latest.current = leave;
-  const shown = useRef(true);
+  const stillShown = useStillShown();
   const left = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const leaveOnce = useCallback(() => {
-    if (shown.current && !left.current) {
+    if (stillShown() && !left.current) {
       left.current = true;
       latest.current();
     }
-  }, []);
+  }, [stillShown]);
   useOtherLogin(leaveOnce);
 
   return useCallback(
