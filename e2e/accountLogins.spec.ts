@@ -72,6 +72,28 @@ async function chatVisitorRecord(page: Page) {
   return JSON.parse(address.searchParams.get('metadata') ?? 'null');
 }
 
+/**
+ * Signed in on the My tab, opens the editor of traveller 3101, types a new
+ * first name and saves it as the login expires: sign-in opens over it.
+ */
+async function saveTravellerAsLoginExpires(
+  page: Page,
+  texts: (typeof EDITIONS)[number],
+) {
+  const { edition } = texts;
+  const bearer = await signedInOnMyTab(page, texts);
+  await page.getByTestId('entry-UserPassenger').click();
+  const list = page.getByTestId(`screen-${routeIn('UserPassenger', edition)}`);
+  await list.getByTestId('passenger-edit-3101').click();
+  const editor = page.getByTestId(
+    `screen-${routeIn('UserPassengerEdit', edition)}`,
+  );
+  await editor.getByTestId('passenger-first_name').fill('Changed');
+  await expireLoginAt(bearer, 'user/10001/passenger/edit/new');
+  await editor.getByTestId('page-header-right').click();
+  return { bearer, list, editor };
+}
+
 for (const texts of EDITIONS) {
   const { edition } = texts;
 
@@ -130,18 +152,11 @@ for (const texts of EDITIONS) {
     page,
     consoleErrors,
   }) => {
-    const firstBearer = await signedInOnMyTab(page, texts);
-    await page.getByTestId('entry-UserPassenger').click();
-    const list = page.getByTestId(
-      `screen-${routeIn('UserPassenger', edition)}`,
-    );
-    await list.getByTestId('passenger-edit-3101').click();
-    const editor = page.getByTestId(
-      `screen-${routeIn('UserPassengerEdit', edition)}`,
-    );
-    await editor.getByTestId('passenger-first_name').fill('Changed');
-    await expireLoginAt(firstBearer, 'user/10001/passenger/edit/new');
-    await editor.getByTestId('page-header-right').click();
+    const {
+      bearer: firstBearer,
+      list,
+      editor,
+    } = await saveTravellerAsLoginExpires(page, texts);
 
     await signInOnScreen(page, edition, SECOND_ACCOUNT);
     await expect(editor).toHaveCount(0);
@@ -168,18 +183,7 @@ for (const texts of EDITIONS) {
     page,
     consoleErrors,
   }) => {
-    const bearer = await signedInOnMyTab(page, texts);
-    await page.getByTestId('entry-UserPassenger').click();
-    const list = page.getByTestId(
-      `screen-${routeIn('UserPassenger', edition)}`,
-    );
-    await list.getByTestId('passenger-edit-3101').click();
-    const editor = page.getByTestId(
-      `screen-${routeIn('UserPassengerEdit', edition)}`,
-    );
-    await editor.getByTestId('passenger-first_name').fill('Changed');
-    await expireLoginAt(bearer, 'user/10001/passenger/edit/new');
-    await editor.getByTestId('page-header-right').click();
+    const { list, editor } = await saveTravellerAsLoginExpires(page, texts);
 
     await signInOnScreen(page, edition, TEST_ACCOUNT);
     await expect(editor.getByTestId('passenger-first_name')).toHaveValue(
