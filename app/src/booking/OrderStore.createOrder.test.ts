@@ -4,10 +4,7 @@ import { LoadingModal } from '../components/overlays/LoadingModal';
 import { AnalyticsBridge } from '../foundation/analytics/AnalyticsBridge';
 import { GUEST, loginIdentity } from '../foundation/auth/loginIdentity';
 import { userAuth } from '../foundation/auth/userAuth';
-import { HttpClient } from '../foundation/http/HttpClient';
-import { createTransport } from '../foundation/http/transport';
-import type { HttpTransport } from '../foundation/http/transport.types';
-import { RecordingServer } from '../foundation/http/testing/recordingServer';
+import { appClientOnRecordingServer } from '../foundation/http/testing/appClientOnServer';
 import { NavigationService } from '../foundation/navigation/NavigationService';
 import { Storage } from '../foundation/storage/Storage';
 import { Toast } from '../foundation/ui/Toast';
@@ -19,13 +16,8 @@ import { OrderStore, OrderStoreTc } from './OrderStore';
 import type { LocationGroup, UpgradeRecord } from './orderTypes';
 import { OrderPassengerStore } from './passengers/OrderPassengerStore';
 
-const server = new RecordingServer();
-
-beforeAll(async () => {
-  (HttpClient as unknown as { transport: HttpTransport }).transport =
-    createTransport({ baseUrl: await server.start(), timeoutMs: 5000 });
-});
-afterAll(() => server.stop());
+// The app's one client, sent to a loopback server for these tests.
+const server = appClientOnRecordingServer();
 
 let toast: jest.SpyInstance;
 let navigate: jest.SpyInstance;

@@ -2,10 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LoadingModal } from '../components/overlays/LoadingModal';
 import { GUEST, loginIdentity } from '../foundation/auth/loginIdentity';
 import { userAuth } from '../foundation/auth/userAuth';
-import { HttpClient } from '../foundation/http/HttpClient';
-import { createTransport } from '../foundation/http/transport';
-import type { HttpTransport } from '../foundation/http/transport.types';
-import { RecordingServer } from '../foundation/http/testing/recordingServer';
+import { appClientOnRecordingServer } from '../foundation/http/testing/appClientOnServer';
 import { NavigationService } from '../foundation/navigation/NavigationService';
 import { Storage } from '../foundation/storage/Storage';
 import { Toast } from '../foundation/ui/Toast';
@@ -18,13 +15,8 @@ import type { BookingSku } from './orderTypes';
 import { finishChoice } from './passengerList/passengerChoice';
 import { OrderPassengerStore } from './passengers/OrderPassengerStore';
 
-const server = new RecordingServer();
-
-beforeAll(async () => {
-  (HttpClient as unknown as { transport: HttpTransport }).transport =
-    createTransport({ baseUrl: await server.start(), timeoutMs: 5000 });
-});
-afterAll(() => server.stop());
+// The app's one client, sent to a loopback server for these tests.
+const server = appClientOnRecordingServer();
 
 let navigate: jest.SpyInstance;
 let toast: jest.SpyInstance;

@@ -6,10 +6,7 @@ import {
   priceCalculateReply,
 } from '../foundation/api/replies/order';
 import type { PriceRequest } from '../foundation/api/types/order';
-import { HttpClient } from '../foundation/http/HttpClient';
-import { createTransport } from '../foundation/http/transport';
-import type { HttpTransport } from '../foundation/http/transport.types';
-import { RecordingServer } from '../foundation/http/testing/recordingServer';
+import { appClientOnRecordingServer } from '../foundation/http/testing/appClientOnServer';
 import { Storage } from '../foundation/storage/Storage';
 import { Toast } from '../foundation/ui/Toast';
 import type { MemoryStore } from '../platform/testing/memoryStores';
@@ -18,14 +15,8 @@ import { defaultProductInfo } from '../product/detail/productInfo';
 import { defaultTourProductInfo } from '../product/tourDetail/tourProductInfo';
 import { OrderStore, OrderStoreTc } from './OrderStore';
 
-const server = new RecordingServer();
-
-beforeAll(async () => {
-  // The app's one client, sent to the loopback server for these tests.
-  (HttpClient as unknown as { transport: HttpTransport }).transport =
-    createTransport({ baseUrl: await server.start(), timeoutMs: 5000 });
-});
-afterAll(() => server.stop());
+// The app's one client, sent to a loopback server for these tests.
+const server = appClientOnRecordingServer();
 beforeEach(async () => {
   server.clear();
   await AsyncStorage.clear();
