@@ -17,6 +17,7 @@ import type { FixedRowListProps } from './fixedRowList.types';
 import {
   firstRowInView,
   nearEnd,
+  rowInSlot,
   rowsThroughView,
   slotCount,
   windowFrom,
@@ -30,7 +31,10 @@ const OVERSCAN = 2;
  * into view afresh and measures it, which a slow phone cannot do at the pace
  * of a quick swipe. Here the rows sit in a few fixed slots at known offsets;
  * a row leaving the view hands its slot to the row coming in, so scrolling
- * only changes the texts and pictures of one slot at a time.
+ * only changes the texts and pictures of one slot at a time. The slots keep
+ * their place among the page's elements whatever rows they hold: moving an
+ * element makes the browser build its whole row again, and the slots are
+ * placed by their offsets, not by their order.
  */
 export function FixedRowList<T>({
   data,
@@ -117,10 +121,14 @@ export function FixedRowList<T>({
     ? rowWindow.count
     : rowsThroughView(rowWindow, offset.current, viewport, rowHeight, topInset);
   const rows: React.ReactElement[] = [];
-  for (let index = first; index < first + count; index += 1) {
+  for (let slot = 0; slot < slots; slot += 1) {
+    const index = rowInSlot(slot, rowWindow);
+    if (index >= first + count) {
+      continue;
+    }
     rows.push(
       <RowSlot
-        key={index % slots}
+        key={slot}
         index={index}
         item={data[index] as T}
         rowHeight={rowHeight}

@@ -1,6 +1,7 @@
 import {
   firstRowInView,
   nearEnd,
+  rowInSlot,
   rowsThroughView,
   slotCount,
   windowFrom,
@@ -59,23 +60,34 @@ describe('rowWindow', () => {
   });
 
   it('gives every drawn row its own slot, and a row coming in the slot of the row that left', () => {
-    const at = (offset: number) => {
-      const { first, count, slots } = rowWindow({
-        ...base,
-        offset,
-        total: 1000,
-      });
-      return Array.from({ length: count }, (_, i): [number, number] => [
-        first + i,
-        (first + i) % slots,
-      ]);
+    /** Row → slot, as the list fills its slots in their fixed order. */
+    const at = (offset: number, total = 1000) => {
+      const window = rowWindow({ ...base, offset, total });
+      const bySlot = new Map<number, number>();
+      for (let slot = 0; slot < window.slots; slot += 1) {
+        const row = rowInSlot(slot, window);
+        if (row < window.first + window.count) {
+          bySlot.set(row, slot);
+        }
+      }
+      return { window, bySlot };
     };
-    for (const offset of [0, 5000, 5170, 90000]) {
-      const slots = at(offset).map(([, slot]) => slot);
-      expect(new Set(slots).size).toBe(slots.length);
+    for (const [offset, total] of [
+      [0, 1000],
+      [5000, 1000],
+      [5170, 1000],
+      [90000, 1000],
+      [0, 3],
+    ]) {
+      const { window, bySlot } = at(offset, total);
+      // Each row of the window once, each in a slot of its own.
+      expect([...bySlot.keys()].sort((a, b) => a - b)).toEqual(
+        Array.from({ length: window.count }, (_, i) => window.first + i),
+      );
+      expect(new Set(bySlot.values()).size).toBe(window.count);
     }
-    const before = new Map(at(86 + 170 * 50));
-    const after = new Map(at(86 + 170 * 51));
+    const before = at(86 + 170 * 50).bySlot;
+    const after = at(86 + 170 * 51).bySlot;
     // Row 48 left, row 58 came in: same slot; the rows in both kept theirs.
     expect(after.get(58)).toBe(before.get(48));
     for (const [row, slot] of after) {

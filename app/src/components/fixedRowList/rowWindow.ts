@@ -46,6 +46,11 @@ export function windowFrom(
   return { first, count: Math.max(0, Math.min(slots, rows - first)), slots };
 }
 
+/** The row of the window that sits in `slot` (row `i` sits in `i % slots`). */
+export function rowInSlot(slot: number, { first, slots }: RowWindow): number {
+  return first + ((((slot - first) % slots) + slots) % slots);
+}
+
 /**
  * The rows of a window from its first through the last one in view: what a
  * list's first drawing needs, before the slots below the view are filled.
