@@ -213,7 +213,7 @@ test('scrolling a list of a thousand products stays smooth', async ({
   expect(consoleErrors).toEqual([]);
 });
 
-test('rows handed on while scrolling show their own product, price and picture', async ({
+test('rows handed on while scrolling show their own product, price and picture, in slots that stay in place', async ({
   page,
   consoleErrors,
 }) => {
@@ -221,26 +221,74 @@ test('rows handed on while scrolling show their own product, price and picture',
   await page.goto(listUrl('sc'));
   await expect(cards(page).first()).toBeVisible();
   const list = page.getByTestId('product-list');
-  for (const offset of [1500, 6000, 6150, 12000]) {
+  /** The rows drawn that do not show their own product, or none drawn. */
+  const wrongRows = () =>
+    cards(page).evaluateAll(elements => {
+      const rows = elements.map(row => ({
+        id: row.getAttribute('data-testid') ?? '',
+        text: row.textContent ?? '',
+        picture:
+          row
+            .querySelector<HTMLElement>('[data-testid="cover-picture"]')
+            ?.style.getPropertyValue('background-image') ?? '',
+      }));
+      return rows.length === 0
+        ? ['no rows']
+        : rows
+            .filter(row => {
+              const n =
+                Number(row.id.replace('product-list-item-', '')) - 900000;
+              return !(
+                row.text.includes(`测试线路 ${n + 1}：`) &&
+                row.text.includes(`$${100 + n}`) &&
+                row.picture.includes(`scene-${n % 36}.png`)
+              );
+            })
+            .map(row => row.id);
+    });
+  const scrollTo = async (offset: number) => {
     await list.evaluate((element, y) => {
       element.scrollTop = y;
     }, offset);
-    await page.waitForTimeout(300);
-    const rows = await cards(page).evaluateAll(elements =>
-      elements.map(row => ({
-        id: row.getAttribute('data-testid') ?? '',
-        text: row.textContent ?? '',
-        picture: row.querySelector('img')?.getAttribute('src') ?? '',
-      })),
-    );
-    expect(rows.length).toBeGreaterThan(0);
-    for (const row of rows) {
-      const n = Number(row.id.replace('product-list-item-', '')) - 900000;
-      expect(row.text).toContain(`测试线路 ${n + 1}：`);
-      expect(row.text).toContain(`$${100 + n}`);
-      expect(row.picture).toContain(`scene-${n % 36}.png`);
-    }
+    // The rows of the new offset are drawn once one sits across the view.
+    await expect
+      .poll(() =>
+        cards(page).evaluateAll(rows =>
+          rows.some(row => {
+            const box = row.getBoundingClientRect();
+            return box.top <= 400 && box.bottom >= 400;
+          }),
+        ),
+      )
+      .toBe(true);
+    await expect.poll(wrongRows).toEqual([]);
+  };
+
+  await scrollTo(1500);
+  // From here on the slots only change what they show: none is added,
+  // removed or moved among the rows' elements.
+  await cards(page)
+    .first()
+    .evaluate(row => {
+      const slots = row.parentElement!.parentElement!;
+      const seen = { changes: 0 };
+      new MutationObserver(records => {
+        seen.changes += records.filter(
+          record => record.target === slots && record.type === 'childList',
+        ).length;
+      }).observe(slots, { childList: true });
+      Object.assign(window, { __slotChanges: seen });
+    });
+  for (const offset of [6000, 6150, 12000, 1500]) {
+    await scrollTo(offset);
   }
+  expect(
+    await page.evaluate(
+      () =>
+        (window as unknown as { __slotChanges: { changes: number } })
+          .__slotChanges.changes,
+    ),
+  ).toBe(0);
   expect(consoleErrors).toEqual([]);
 });
 

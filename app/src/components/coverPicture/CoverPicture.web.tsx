@@ -3,34 +3,31 @@ import { StyleSheet, View } from 'react-native';
 import type { CoverPictureProps } from './CoverPicture';
 
 const fill: React.CSSProperties = {
-  display: 'block',
   width: '100%',
   height: '100%',
-  objectFit: 'cover',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+  backgroundSize: 'cover',
 };
 
+/** The picture as a box's background, the address quoted for CSS. */
+function coverBackground(uri: string | undefined): React.CSSProperties {
+  return uri
+    ? { ...fill, backgroundImage: `url(${JSON.stringify(uri)})` }
+    : fill;
+}
+
 /**
- * Browsers: a plain picture element. react-native-web's image loads each
- * picture a second time through a script loader and draws again when it
- * arrives; in a list whose rows change picture at every swipe step that
- * cost a slow phone its frames. The browser loads and decodes this one by
- * itself.
+ * Browsers: the picture is the background of a plain element. A list row
+ * handed another product only changes that background: no element is built,
+ * nothing is laid out again, and the browser loads and decodes the picture
+ * by itself. Until the new picture arrives the box shows its own colour,
+ * never the picture of the product before.
  */
 export function CoverPicture({ source, style }: CoverPictureProps) {
   return (
     <View style={[styles.box, style]}>
-      {source?.uri ? (
-        <img
-          // A new element for a new picture: the browser would keep showing
-          // the one before until the new one arrives.
-          key={source.uri}
-          src={source.uri}
-          alt=""
-          decoding="async"
-          draggable={false}
-          style={fill}
-        />
-      ) : null}
+      <div data-testid="cover-picture" style={coverBackground(source?.uri)} />
     </View>
   );
 }
