@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppGlobals } from '../../foundation/environment/AppGlobals';
+import { useAfterFirstFrame } from '../../foundation/ui/useAfterFirstFrame';
 import type { FixedRowListProps } from './fixedRowList.types';
 import {
   firstRowInView,
@@ -60,15 +61,7 @@ export function FixedRowList<T>({
   // The first drawing of the rows holds those in view only, and the slots
   // below the view fill in the frame after it: the rows a traveller sees
   // reach the screen sooner, and a swipe still finds every slot drawn.
-  const [allSlots, setAllSlots] = useState(false);
-  const hasRows = data.length > 0;
-  useEffect(() => {
-    if (!hasRows || allSlots) {
-      return undefined;
-    }
-    const frame = requestAnimationFrame(() => setAllSlots(true));
-    return () => cancelAnimationFrame(frame);
-  }, [hasRows, allSlots]);
+  const allSlots = useAfterFirstFrame(data.length > 0);
 
   useImperativeHandle(
     ref,

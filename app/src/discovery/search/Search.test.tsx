@@ -56,11 +56,14 @@ const CATEGORIES: SearchCategoryCount[] = [
   category('guide', 1),
 ];
 
-function reply(total: number): ApiResponse<SearchReply> {
+function reply(
+  total: number,
+  rows = Math.min(total, 3),
+): ApiResponse<SearchReply> {
   return {
     code: 1,
     data: {
-      product_list: Array.from({ length: Math.min(total, 3) }, (_, i) => ({
+      product_list: Array.from({ length: rows }, (_, i) => ({
         id_new: String(100 + i),
         product_line: i === 0 ? 'ttd' : 'tour',
         name: `产品${i}`,
@@ -174,6 +177,24 @@ describe('results by total', () => {
     expect(screen.getByTestId('search-all')).toHaveTextContent(
       '查看全部5个产品',
     );
+  });
+
+  it('draws the rows one screen can show first and every other row a frame later, in order', async () => {
+    keywordCall.mockResolvedValue(reply(80, 80));
+    await renderScreen();
+    await type('洛杉矶');
+    const rows = () =>
+      screen
+        .getAllByTestId(/^search-product-/)
+        .map(row => Number(row.props.testID.replace('search-product-', '')));
+    const first = rows();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(80);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(rows()).toEqual(Array.from({ length: 80 }, (_, i) => 100 + i));
+    expect(screen.getByTestId('search-all')).toBeTruthy();
   });
 
   it('shows a retry state, not the not-found line, when the current keyword’s search fails', async () => {

@@ -17,6 +17,7 @@ import {
 import type { Edition } from '../../foundation/navigation/edition';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { IconFont } from '../../foundation/ui/IconFont';
+import { useAfterFirstFrame } from '../../foundation/ui/useAfterFirstFrame';
 import {
   detailRouteOf,
   isShownCategory,
@@ -267,6 +268,12 @@ function ResultArea({
   onAll,
 }: ResultAreaProps) {
   const tiles = total > 1 ? categories.filter(isShownCategory) : [];
+  // The first drawing holds the rows one screen can show; the rest follow
+  // in the next frame.
+  const drawnAll = useAfterFirstFrame();
+  const shownProducts = drawnAll
+    ? products
+    : products.slice(0, PRODUCTS_IN_ONE_SCREEN);
   return (
     <ScrollView
       testID="search-results"
@@ -298,7 +305,7 @@ function ResultArea({
         </View>
       ) : null}
       {total > 0
-        ? products.map(product => (
+        ? shownProducts.map(product => (
             <Pressable
               key={product.id_new}
               testID={`search-product-${product.id_new}`}
@@ -334,6 +341,11 @@ function ResultArea({
     </ScrollView>
   );
 }
+
+/** The most product rows a screen can show: rows of one line each. */
+const PRODUCTS_IN_ONE_SCREEN = Math.ceil(
+  AppGlobals.screenSize.height / (2 * scaleWidth(28) + setSpText(40)),
+);
 
 export const Search = makeSearch('sc');
 export const SearchTc = makeSearch('tc');
