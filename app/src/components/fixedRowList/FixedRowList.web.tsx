@@ -18,7 +18,7 @@ import type { FixedRowListProps } from './fixedRowList.types';
 import {
   firstRowInView,
   nearEnd,
-  rowInSlot,
+  rowsInSlots,
   rowsThroughView,
   slotCount,
   windowFrom,
@@ -109,27 +109,19 @@ export function FixedRowList<T>({
 
   const slots = slotCount(viewport, rowHeight, OVERSCAN);
   const rowWindow = windowFrom(firstInView, slots, data.length, OVERSCAN);
-  const { first } = rowWindow;
   const count = allSlots
     ? rowWindow.count
     : rowsThroughView(rowWindow, offset.current, viewport, rowHeight, topInset);
-  const rows: React.ReactElement[] = [];
-  for (let slot = 0; slot < slots; slot += 1) {
-    const index = rowInSlot(slot, rowWindow);
-    if (index >= first + count) {
-      continue;
-    }
-    rows.push(
-      <RowSlot
-        key={slot}
-        index={index}
-        item={data[index] as T}
-        rowHeight={rowHeight}
-        renderItem={renderItem}
-        extraData={extraData}
-      />,
-    );
-  }
+  const rows = rowsInSlots(rowWindow, count).map(({ slot, index }) => (
+    <RowSlot
+      key={slot}
+      index={index}
+      item={data[index] as T}
+      rowHeight={rowHeight}
+      renderItem={renderItem}
+      extraData={extraData}
+    />
+  ));
 
   return (
     <ScrollView

@@ -1,7 +1,7 @@
 import {
   firstRowInView,
   nearEnd,
-  rowInSlot,
+  rowsInSlots,
   rowsThroughView,
   slotCount,
   windowFrom,
@@ -63,13 +63,12 @@ describe('rowWindow', () => {
     /** Row → slot, as the list fills its slots in their fixed order. */
     const at = (offset: number, total = 1000) => {
       const window = rowWindow({ ...base, offset, total });
-      const bySlot = new Map<number, number>();
-      for (let slot = 0; slot < window.slots; slot += 1) {
-        const row = rowInSlot(slot, window);
-        if (row < window.first + window.count) {
-          bySlot.set(row, slot);
-        }
-      }
+      const bySlot = new Map(
+        rowsInSlots(window, window.count).map(({ slot, index }) => [
+          index,
+          slot,
+        ]),
+      );
       return { window, bySlot };
     };
     for (const [offset, total] of [

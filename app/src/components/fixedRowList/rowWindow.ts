@@ -46,9 +46,29 @@ export function windowFrom(
   return { first, count: Math.max(0, Math.min(slots, rows - first)), slots };
 }
 
-/** The row of the window that sits in `slot` (row `i` sits in `i % slots`). */
-export function rowInSlot(slot: number, { first, slots }: RowWindow): number {
-  return first + ((((slot - first) % slots) + slots) % slots);
+/** A row to draw and the slot it sits in. */
+export interface SlotRow {
+  slot: number;
+  index: number;
+}
+
+/**
+ * The first `count` rows of the window, in the slots' own fixed order: row
+ * `i` sits in slot `i % slots`, so a row coming in takes the slot of the
+ * row that left and the slots never change places.
+ */
+export function rowsInSlots(
+  { first, slots }: RowWindow,
+  count: number,
+): SlotRow[] {
+  const rows: SlotRow[] = [];
+  for (let slot = 0; slot < slots; slot += 1) {
+    const index = first + ((((slot - first) % slots) + slots) % slots);
+    if (index < first + count) {
+      rows.push({ slot, index });
+    }
+  }
+  return rows;
 }
 
 /**
