@@ -30,6 +30,13 @@ import type { SearchCategoryCount, SearchProductSummary } from './searchTypes';
 /** The pause after the last keystroke before the keyword is searched. */
 export const SEARCH_DELAY_MS = 500;
 
+const PRODUCT_ROW_PADDING = scaleWidth(28);
+const PRODUCT_NAME_LINE = setSpText(40);
+/** The most product rows a screen can show: rows of one line each. */
+const PRODUCTS_IN_ONE_SCREEN = Math.ceil(
+  AppGlobals.screenSize.height / (2 * PRODUCT_ROW_PADDING + PRODUCT_NAME_LINE),
+);
+
 const STORE_NAMES = {
   sc: 'SearchStore',
   tc: 'SearchStoreTc',
@@ -342,11 +349,6 @@ function ResultArea({
   );
 }
 
-/** The most product rows a screen can show: rows of one line each. */
-const PRODUCTS_IN_ONE_SCREEN = Math.ceil(
-  AppGlobals.screenSize.height / (2 * scaleWidth(28) + setSpText(40)),
-);
-
 export const Search = makeSearch('sc');
 export const SearchTc = makeSearch('tc');
 
@@ -426,7 +428,7 @@ const styles = StyleSheet.create({
   productRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: scaleWidth(28),
+    paddingVertical: PRODUCT_ROW_PADDING,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e2e2e2',
   },
@@ -434,7 +436,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: scaleWidth(20),
     fontSize: setSpText(28),
-    lineHeight: setSpText(40),
+    lineHeight: PRODUCT_NAME_LINE,
     color: '#333',
   },
   all: { alignItems: 'center', paddingVertical: scaleWidth(36) },
