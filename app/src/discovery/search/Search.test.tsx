@@ -179,7 +179,7 @@ describe('results by total', () => {
     );
   });
 
-  it('draws the rows one screen can show first and every other row a frame later, in order', async () => {
+  it('draws the rows in view first and every other row a frame later, in order', async () => {
     keywordCall.mockResolvedValue(reply(80, 80));
     await renderScreen();
     await type('洛杉矶');
@@ -195,6 +195,25 @@ describe('results by total', () => {
     });
     expect(rows()).toEqual(Array.from({ length: 80 }, (_, i) => 100 + i));
     expect(screen.getByTestId('search-all')).toBeTruthy();
+  });
+
+  it('draws fewer rows first when tiles take the top of the view', async () => {
+    const firstRows = async (categories: SearchCategoryCount[]) => {
+      const withTiles = reply(80, 80);
+      keywordCall.mockResolvedValue({
+        ...withTiles,
+        data: { ...withTiles.data!, product_category: categories },
+      });
+      await renderScreen();
+      await type('洛杉矶');
+      const count = screen.getAllByTestId(/^search-product-/).length;
+      screen.unmount();
+      return count;
+    };
+    const withoutTiles = await firstRows([]);
+    const withTiles = await firstRows(CATEGORIES);
+    expect(withTiles).toBeGreaterThan(0);
+    expect(withTiles).toBeLessThan(withoutTiles);
   });
 
   it('shows a retry state, not the not-found line, when the current keyword’s search fails', async () => {

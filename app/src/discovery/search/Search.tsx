@@ -30,12 +30,31 @@ import type { SearchCategoryCount, SearchProductSummary } from './searchTypes';
 /** The pause after the last keystroke before the keyword is searched. */
 export const SEARCH_DELAY_MS = 500;
 
+const SEARCH_ROW_HEIGHT = scaleWidth(88);
+const TILES_PER_ROW = 4;
+const TILES_MARGIN_TOP = scaleWidth(24);
+const TILE_HEIGHT = scaleWidth(120);
+const TILE_GAP_BELOW = scaleWidth(16);
 const PRODUCT_ROW_PADDING = scaleWidth(28);
 const PRODUCT_NAME_LINE = setSpText(40);
-/** The most product rows a screen can show: rows of one line each. */
-const PRODUCTS_IN_ONE_SCREEN = Math.ceil(
-  AppGlobals.screenSize.height / (2 * PRODUCT_ROW_PADDING + PRODUCT_NAME_LINE),
-);
+
+/**
+ * The most product rows the results can show in view below `tileCount`
+ * tiles: rows of one line each, under the search row and the tiles. The
+ * status bar and the title are left out, so the count errs on the safe side.
+ */
+function productsInView(tileCount: number): number {
+  const tileRows = Math.ceil(tileCount / TILES_PER_ROW);
+  const tilesHeight =
+    tileRows === 0
+      ? 0
+      : TILES_MARGIN_TOP + tileRows * (TILE_HEIGHT + TILE_GAP_BELOW);
+  const free = AppGlobals.screenSize.height - SEARCH_ROW_HEIGHT - tilesHeight;
+  return Math.max(
+    1,
+    Math.ceil(free / (2 * PRODUCT_ROW_PADDING + PRODUCT_NAME_LINE)),
+  );
+}
 
 const STORE_NAMES = {
   sc: 'SearchStore',
@@ -275,12 +294,12 @@ function ResultArea({
   onAll,
 }: ResultAreaProps) {
   const tiles = total > 1 ? categories.filter(isShownCategory) : [];
-  // The first drawing holds the rows one screen can show; the rest follow
-  // in the next frame.
+  // The first drawing holds the rows in view; the rest follow in the next
+  // frame.
   const drawnAll = useAfterFirstFrame();
   const shownProducts = drawnAll
     ? products
-    : products.slice(0, PRODUCTS_IN_ONE_SCREEN);
+    : products.slice(0, productsInView(tiles.length));
   return (
     <ScrollView
       testID="search-results"
@@ -301,7 +320,10 @@ function ResultArea({
               testID={`search-tile-${entry.name_en}`}
               accessibilityRole="button"
               onPress={() => onCategory(entry)}
-              style={[styles.tile, index % 4 !== 3 && styles.tileGap]}
+              style={[
+                styles.tile,
+                index % TILES_PER_ROW !== TILES_PER_ROW - 1 && styles.tileGap,
+              ]}
             >
               <Text style={styles.tileName} numberOfLines={1}>
                 {entry.name}
@@ -354,7 +376,7 @@ export const SearchTc = makeSearch('tc');
 
 const styles = StyleSheet.create({
   searchRow: {
-    height: scaleWidth(88),
+    height: SEARCH_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleWidth(24),
@@ -407,11 +429,11 @@ const styles = StyleSheet.create({
   },
   chipGap: { marginRight: '3%' },
   chipText: { textAlign: 'center', fontSize: setSpText(26), color: '#333' },
-  tiles: { marginTop: scaleWidth(24) },
+  tiles: { marginTop: TILES_MARGIN_TOP },
   tile: {
     width: '23%',
-    height: scaleWidth(120),
-    marginBottom: scaleWidth(16),
+    height: TILE_HEIGHT,
+    marginBottom: TILE_GAP_BELOW,
     borderRadius: scaleWidth(8),
     backgroundColor: '#f2f3f5',
     alignItems: 'center',
