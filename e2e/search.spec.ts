@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, openAppAtTabs, test } from './support';
 
 const searchUrl = (edition: 'sc' | 'tc') =>
   `/gallery/?demo=search&edition=${edition}`;
@@ -134,5 +134,43 @@ test('the tc edition shows its own texts and the history kept by either edition'
 
   await page.getByTestId('search-all').click();
   await expect(page.getByTestId('screen-ProductListTc')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The CSS rules react-native-web has compiled into the page so far. */
+const compiledRules = (page: Page) =>
+  page.evaluate(() => {
+    const sheet = document.getElementById('react-native-stylesheet');
+    return sheet instanceof HTMLStyleElement
+      ? sheet.sheet?.cssRules.length ?? 0
+      : 0;
+  });
+
+test('once Home is shown, the search screen and its results draw with styles compiled while the app was idle', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openAppAtTabs(page);
+  await expect(page.getByTestId('home-content')).toBeVisible();
+  // Idle slices add rules until every style of the loaded screens is in.
+  let before = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await compiledRules(page);
+        const settled = now === before;
+        before = now;
+        return settled;
+      },
+      { intervals: [1000], timeout: 20000 },
+    )
+    .toBe(true);
+
+  await page.getByTestId('home-search').click();
+  await page.getByTestId('search-input').pressSequentially('洛杉矶');
+  await expect(page.getByTestId('search-result-title')).toBeVisible();
+  await expect(page.getByTestId('search-all')).toBeVisible();
+  await expect(page.getByTestId('search-tile-tour')).toBeVisible();
+  expect(await compiledRules(page)).toBe(before);
   expect(consoleErrors).toEqual([]);
 });

@@ -9,21 +9,54 @@ import { libraryEdit } from './libraryEdit.ts';
  * The rules are the same atomic classes, placed by their precedence group
  * as before, so the page looks the same; only the work moves. Phones have
  * no CSS and are not touched.
+ *
+ * Once the app calls `StyleSheet.compileRestWhenIdle()` (after the first
+ * screen is shown), the entries no view has drawn yet are compiled in short
+ * slices while the page is idle, those of screens loaded later included, so
+ * the first drawing of a later screen (search results, a list) does not pay
+ * for its styles either.
  */
 const STYLE_SHEET_MODULE =
   /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+
+/** Short enough that a tap arriving meanwhile is hardly held up. */
+const IDLE_SLICE_MS = 4;
+/** A slice waits at most this long for an idle moment, so the work ends. */
+const IDLE_TIMEOUT_MS = 2000;
+/** Browsers without idle callbacks get a slice every so often instead. */
+const IDLE_FALLBACK_DELAY_MS = 50;
 
 const edits: ReadonlyArray<readonly [string, string]> = [
   [
     'const staticStyleMap = new WeakMap();',
     `const staticStyleMap = new WeakMap();
 const pendingStyles = new WeakSet();
+const pendingQueue = [];
+let compilingWhenIdle = false;
+let idleSliceScheduled = false;
 function compilePending(style) {
 	if (!pendingStyles.has(style)) return undefined;
 	pendingStyles.delete(style);
 	const compiledStyle = compileAndInsertAtomic(style);
 	staticStyleMap.set(style, compiledStyle);
 	return compiledStyle;
+}
+function compileIdleSlice() {
+	idleSliceScheduled = false;
+	const end = performance.now() + ${IDLE_SLICE_MS};
+	while (pendingQueue.length > 0 && performance.now() < end) {
+		compilePending(pendingQueue.pop());
+	}
+	scheduleIdleSlice();
+}
+function scheduleIdleSlice() {
+	if (!compilingWhenIdle || idleSliceScheduled || pendingQueue.length === 0) return;
+	idleSliceScheduled = true;
+	if (typeof requestIdleCallback === "function") {
+		requestIdleCallback(compileIdleSlice, { timeout: ${IDLE_TIMEOUT_MS} });
+	} else {
+		setTimeout(compileIdleSlice, ${IDLE_FALLBACK_DELAY_MS});
+	}
 }`,
   ],
   [
@@ -35,9 +68,19 @@ function compilePending(style) {
 			}
 			staticStyleMap.set(styleObj, compiledStyles);`,
     `				pendingStyles.add(styleObj);
+				pendingQueue.push(styleObj);
+				scheduleIdleSlice();
 				return;
 			}
 			staticStyleMap.set(styleObj, compiledStyles);`,
+  ],
+  [
+    'StyleSheet.create = create;',
+    `StyleSheet.create = create;
+StyleSheet.compileRestWhenIdle = () => {
+	compilingWhenIdle = true;
+	scheduleIdleSlice();
+};`,
   ],
 ];
 

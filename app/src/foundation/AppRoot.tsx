@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFrame } from '../platform/AppFrame';
+import { compileStylesWhenIdle } from '../platform/idleStyles';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { AppGlobals } from './environment/AppGlobals';
 import { AppContainer, navigationRef } from './navigation/AppContainer';
@@ -35,6 +36,7 @@ export class AppRoot extends React.Component {
     installErrorLogging();
     runMountSteps();
     afterFirstContent(preloadScreensFromHome);
+    afterFirstContent(compileStylesWhenIdle);
   }
 
   static _deepRouterGet(state: TrackedState): string {
