@@ -190,6 +190,14 @@ describe('the product line and the sort', () => {
     },
   );
 
+  it('builds the drawer of product lines when its tab first opens it', async () => {
+    renderList({});
+    await screen.findByText('产品1');
+    expect(screen.queryByTestId('product-list-down-drawer')).toBeNull();
+    fireEvent.press(screen.getByTestId('product-list-tab-productLine'));
+    expect(screen.getByTestId('product-list-option-多日游')).toBeTruthy();
+  });
+
   it('choosing 多日游 on a ticket list drops the tab and reloads page 1 under the overlay', async () => {
     const { store } = renderList({ listParams: { tab: 'tickets' } });
     await screen.findByText('产品1');

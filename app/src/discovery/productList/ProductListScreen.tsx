@@ -335,6 +335,11 @@ class ProductListScreen extends React.Component<
 
   private renderDownDrawer() {
     const { downList } = this.state;
+    // Built when a tab first opens it, as the filter panel is: the screen's
+    // first drawing has no rows out of sight to build.
+    if (downList === null) {
+      return null;
+    }
     const { filterParams } = this.props.store;
     const texts = this.texts;
     const rows =
