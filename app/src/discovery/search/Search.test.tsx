@@ -199,10 +199,10 @@ describe('results by total', () => {
 
   it('draws fewer rows first when tiles take the top of the view', async () => {
     const firstRows = async (categories: SearchCategoryCount[]) => {
-      const withTiles = reply(80, 80);
+      const eighty = reply(80, 80);
       keywordCall.mockResolvedValue({
-        ...withTiles,
-        data: { ...withTiles.data!, product_category: categories },
+        ...eighty,
+        data: { ...eighty.data!, product_category: categories },
       });
       await renderScreen();
       await type('洛杉矶');
